@@ -1,0 +1,85 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The development backend (dev-backend/) stands in for every address in a development build.
+const devOrigin = process.env.EXPO_PUBLIC_DEV_BACKEND_ORIGIN ?? 'http://127.0.0.1:8090';
+
+const env = (name: string, fallback = ''): string => process.env[`EXPO_PUBLIC_${name}`] ?? fallback;
+const flag = (name: string, fallback: boolean): boolean => {
+  const value = process.env[`EXPO_PUBLIC_${name}`];
+  return value === undefined ? fallback : value === 'true' || value === '1';
+};
+
+const development = flag('DEVELOPMENT', true);
+
+// Read by the Env record at run time through expo-constants. Credentials come from the
+// build's environment only; the repository holds none.
+export const extra = {
+  analyticsEnabled: flag('ANALYTICS_ENABLED', false),
+  apiUrl: env('API_URL', `${devOrigin}/api/v3`),
+  authIdAppleAndroid: env('AUTH_ID_APPLE_ANDROID'),
+  authIdGoogle: env('AUTH_ID_GOOGLE'),
+  crashlyticsEnabled: flag('CRASHLYTICS_ENABLED', false),
+  development,
+  freshchatAppId: env('FRESHCHAT_APP_ID'),
+  freshchatAppKey: env('FRESHCHAT_APP_KEY'),
+  frontEndUrl: env('FRONT_END_URL', `${devOrigin}/frontend`),
+  googleRecaptchaKeyAndroid: env('GOOGLE_RECAPTCHA_KEY_ANDROID'),
+  googleRecaptchaKeyIOS: env('GOOGLE_RECAPTCHA_KEY_IOS'),
+  recaptchaEnabled: env('RECAPTCHA_ENABLED'),
+  stripeMerchantId: env('STRIPE_MERCHANT_ID', 'merchant.quendrilo.stype'),
+  stripePublishableKey: env('STRIPE_PUBLISHABLE_KEY'),
+  ticketOtpToken: env('TICKET_OTP_TOKEN'),
+  urlCloudfront: env('URL_CLOUDFRONT', `${devOrigin}/cdn`),
+  urlManifest: env('URL_MANIFEST', `${devOrigin}/manifest`),
+  urlOndrix: env('URL_ONDRIX', `${devOrigin}/ondrix`),
+};
+
+// Native services that need the provider's config files join only when the build supplies them.
+const firebasePlugins =
+  process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICE_INFO_PLIST
+    ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+    : [];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quendrilo',
+  slug: 'quendrilo',
+  scheme: 'quendrilo',
+  version: '3.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.quendrilo.app',
+    supportsTablet: true,
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+  },
+  android: {
+    package: 'com.quendrilo.app',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Quendrilo',
+  },
+  plugins: [
+    'expo-font',
+    'expo-sqlite',
+    'expo-localization',
+    'expo-asset',
+    'expo-file-system',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Quendrilo uses your position to show events near you.',
+      },
+    ],
+    [
+      'expo-contacts',
+      { contactsPermission: 'Quendrilo reads your contacts to fill in ticket holders.' },
+    ],
+    'expo-notifications',
+    ...firebasePlugins,
+  ],
+  extra,
+});

@@ -1,0 +1,57 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type BackendControl = {
+  url: string;
+  reset(): Promise<void>;
+  post(path: string, body: unknown): Promise<unknown>;
+  requests(): Promise<{ method: string; path: string; headers: Record<string, string> }[]>;
+};
+
+const backendUrl = () => {
+  const url = process.env.E2E_BACKEND_URL;
+  if (!url) throw new Error('E2E_BACKEND_URL is not set: run through the global set-up');
+  return url;
+};
+
+const control = (url: string): BackendControl => ({
+  url,
+  async reset() {
+    await fetch(`${url}/__control/reset`, { method: 'POST' });
+  },
+  async post(path, body) {
+    const reply = await fetch(`${url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await reply.json()).data;
+  },
+  async requests() {
+    const reply = await fetch(`${url}/__control/requests`);
+    return (await reply.json()).data;
+  },
+});
+
+// Every test starts from the seed and fails on any uncaught page error.
+export const test = base.extend<{ backend: BackendControl; pageErrors: Error[]; app: Page }>({
+  backend: async ({}, use) => {
+    const backend = control(backendUrl());
+    await backend.reset();
+    await use(backend);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(errors);
+    expect(errors.map((error) => error.message)).toEqual([]);
+  },
+  app: async ({ page, backend, pageErrors }, use) => {
+    void backend;
+    void pageErrors;
+    await use(page);
+  },
+});
+
+export const webUrl = (path = '/') => `${process.env.E2E_WEB_URL}${path}`;
+
+export { expect };

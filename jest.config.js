@@ -1,0 +1,32 @@
+const compiled = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'react-native-.*',
+  '@react-native.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  '@react-navigation/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+  'i18next',
+  'react-i18next',
+  'axios-retry',
+  'drizzle-orm',
+  '@gorhom/.*',
+  '@shopify/flash-list',
+  '@stripe/stripe-react-native',
+  'quill-delta-to-html',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${compiled.join('|')})/)`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

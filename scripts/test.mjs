@@ -1,0 +1,79 @@
+// typecheck, lint, jest and e2e; ends with one "N passed, N failed" line from the runners' reports.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './find-chromium.mjs';
+import { ensureInstalled } from './install.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const reports = join(root, 'reports');
+const onCi = process.env.CI === 'true' || process.env.CI === '1';
+
+ensureInstalled(root);
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const run = (label, command, args, env = {}) => {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status === 0;
+};
+
+const readJson = (file) => {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+};
+
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+for (const [label, args] of [
+  ['typecheck', ['tsc', '--noEmit']],
+  ['lint', ['eslint', '.', '--max-warnings', '0']],
+]) {
+  if (!run(label, 'npx', args)) problems.push(`${label} failed`);
+}
+
+const jestReport = join(reports, 'jest.json');
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const jest = readJson(jestReport);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  if (jest.numRuntimeErrorTestSuites)
+    problems.push(`${jest.numRuntimeErrorTestSuites} jest suites failed to run`);
+} else problems.push('jest wrote no report');
+if (!jestOk && jest && !jest.numFailedTests && !jest.numRuntimeErrorTestSuites)
+  problems.push('jest failed');
+
+const chromium = findChromium();
+if (!chromium) {
+  const message = "No chromium found (set CHROMIUM_PATH or install Debian's chromium): e2e skipped";
+  if (onCi) problems.push(message.replace('skipped', 'cannot run on CI'));
+  else console.log(`\n⚠ ${message}`);
+} else {
+  const e2eReport = join(reports, 'e2e.json');
+  const e2eOk = run('e2e', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+  const e2e = existsSync(e2eReport) ? readJson(e2eReport) : null;
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+    if (e2e.errors?.length) problems.push('e2e set-up failed');
+  } else problems.push('e2e wrote no report');
+  if (!e2eOk && e2e?.stats && !e2e.stats.unexpected && !e2e.errors?.length)
+    problems.push('e2e failed');
+}
+
+for (const problem of problems) console.log(`✖ ${problem}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed || problems.length ? 1 : 0);
