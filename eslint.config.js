@@ -21,6 +21,8 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
+      // Enumerations are a value and a type of the same name; TypeScript catches real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
       'react-hooks/exhaustive-deps': 'error',
       'import/order': [
         'error',

@@ -16,3 +16,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-contacts', () => require('./mocks/contacts'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -39,7 +39,6 @@ export const IconName = {
   CLOSE: 'CLOSE',
   INFO: 'INFO',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enum's value and type share its name
 export type IconName = (typeof IconName)[keyof typeof IconName];
 
 /** The second set's drawings, by value. */

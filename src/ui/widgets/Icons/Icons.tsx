@@ -69,7 +69,6 @@ export const Icons = {
   WALLET_SCROLLDOWN: 'WALLET_SCROLLDOWN',
   WHATSAPP: 'WHATSAPP',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enum's value and type share its name
 export type Icons = (typeof Icons)[keyof typeof Icons];
 
 /** The main set's drawings, one per name. */

@@ -1,0 +1,78 @@
+import { isSwitchTextOn, readEnv } from './Env';
+
+describe('readEnv', () => {
+  it('keeps every key of the record, with empty defaults when the build supplies none', () => {
+    expect(Object.keys(readEnv(undefined)).sort()).toEqual(
+      [
+        'analyticsEnabled',
+        'apiUrl',
+        'authIdAppleAndroid',
+        'authIdGoogle',
+        'crashlyticsEnabled',
+        'development',
+        'freshchatAppId',
+        'freshchatAppKey',
+        'frontEndUrl',
+        'googleRecaptchaKeyAndroid',
+        'googleRecaptchaKeyIOS',
+        'recaptchaEnabled',
+        'stripeMerchantId',
+        'stripePublishableKey',
+        'ticketOtpToken',
+        'urlCloudfront',
+        'urlManifest',
+        'urlOndrix',
+      ].sort(),
+    );
+    expect(readEnv(null)).toMatchObject({
+      apiUrl: '',
+      analyticsEnabled: false,
+      recaptchaEnabled: false,
+    });
+  });
+
+  it('drops a trailing slash from addresses so appended paths never double it', () => {
+    const env = readEnv({
+      apiUrl: 'https://api.example.test/api/v3/',
+      frontEndUrl: 'https://www.example.test//',
+      urlManifest: 'https://cdn.example.test',
+    });
+    expect(env.apiUrl).toBe('https://api.example.test/api/v3');
+    expect(env.frontEndUrl).toBe('https://www.example.test');
+    expect(env.urlManifest).toBe('https://cdn.example.test');
+  });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    ['1', true],
+    [false, false],
+    ['false', false],
+    [undefined, false],
+    ['yes', false],
+  ])('reads the boolean switch %p as %p', (value, expected) => {
+    expect(readEnv({ analyticsEnabled: value, crashlyticsEnabled: value }).analyticsEnabled).toBe(
+      expected,
+    );
+  });
+});
+
+describe('recaptchaEnabled', () => {
+  it.each([
+    ['', false],
+    ['   ', false],
+    ['false', false],
+    ['FALSE', false],
+    [' 0 ', false],
+    [undefined, false],
+    [null, false],
+    ['true', true],
+    ['1', true],
+    ['on', true],
+    [true, true],
+    [false, false],
+  ])('text %p switches it %p', (value, expected) => {
+    expect(isSwitchTextOn(value)).toBe(expected);
+    expect(readEnv({ recaptchaEnabled: value }).recaptchaEnabled).toBe(expected);
+  });
+});

@@ -1,0 +1,64 @@
+import Constants from 'expo-constants';
+
+export interface EnvRecord {
+  analyticsEnabled: boolean;
+  apiUrl: string;
+  authIdAppleAndroid: string;
+  authIdGoogle: string;
+  crashlyticsEnabled: boolean;
+  development: boolean;
+  freshchatAppId: string;
+  freshchatAppKey: string;
+  frontEndUrl: string;
+  googleRecaptchaKeyAndroid: string;
+  googleRecaptchaKeyIOS: string;
+  /** Held as text by the build; normalised here so that a plain truth test works. */
+  recaptchaEnabled: boolean;
+  stripeMerchantId: string;
+  stripePublishableKey: string;
+  ticketOtpToken: string;
+  urlCloudfront: string;
+  urlManifest: string;
+  urlOndrix: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+// Readers append paths starting with "/", so a trailing slash would double it.
+const address = (value: unknown): string => text(value).replace(/\/+$/, '');
+
+const flag = (value: unknown): boolean => value === true || value === 'true' || value === '1';
+
+/** "", "false" and "0" are off: a build that sets the variable to "false" must not run reCAPTCHA. */
+export const isSwitchTextOn = (value: unknown): boolean => {
+  if (typeof value === 'boolean') return value;
+  const normalised = text(value).toLowerCase();
+  return normalised !== '' && normalised !== 'false' && normalised !== '0';
+};
+
+export const readEnv = (extra: Record<string, unknown> | undefined | null): Readonly<EnvRecord> => {
+  const source = extra ?? {};
+  return Object.freeze({
+    analyticsEnabled: flag(source.analyticsEnabled),
+    apiUrl: address(source.apiUrl),
+    authIdAppleAndroid: text(source.authIdAppleAndroid),
+    authIdGoogle: text(source.authIdGoogle),
+    crashlyticsEnabled: flag(source.crashlyticsEnabled),
+    development: flag(source.development),
+    freshchatAppId: text(source.freshchatAppId),
+    freshchatAppKey: text(source.freshchatAppKey),
+    frontEndUrl: address(source.frontEndUrl),
+    googleRecaptchaKeyAndroid: text(source.googleRecaptchaKeyAndroid),
+    googleRecaptchaKeyIOS: text(source.googleRecaptchaKeyIOS),
+    recaptchaEnabled: isSwitchTextOn(source.recaptchaEnabled),
+    stripeMerchantId: text(source.stripeMerchantId),
+    stripePublishableKey: text(source.stripePublishableKey),
+    ticketOtpToken: text(source.ticketOtpToken),
+    urlCloudfront: address(source.urlCloudfront),
+    urlManifest: address(source.urlManifest),
+    urlOndrix: address(source.urlOndrix),
+  });
+};
+
+/** Fixed at build time by app.config.ts (`extra`); nothing changes it on the device. */
+export const Env = readEnv(Constants.expoConfig?.extra);

@@ -1,0 +1,2 @@
+export { Env, readEnv, isSwitchTextOn } from './Env';
+export type { EnvRecord } from './Env';

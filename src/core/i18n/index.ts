@@ -1,0 +1,3 @@
+export { i18n, default } from './i18n';
+export { deviceLanguage } from './deviceLanguage';
+export { Lang, availableLanguages, defaultLanguage, isLang, languageToLongName } from './languages';

@@ -1,0 +1,85 @@
+import { buildPrefixes, getStateFromPath, Linkings } from './Linkings';
+import { ScreenNames } from './ScreenNames';
+
+const linked = (name: string, id: string) => ({
+  routes: [
+    {
+      name: 'root',
+      params: { initialRouteName: 'main' },
+      state: {
+        index: 1,
+        routes: [{ name: 'main' }, expect.objectContaining({ name, params: { id } })],
+      },
+    },
+  ],
+});
+
+describe('Linkings.getStateFromPath', () => {
+  it.each([
+    ['event/abc123', 'event', 'abc123'],
+    ['location/7', 'location', '7'],
+    // The browser hands over the URL path with its leading slash.
+    ['/event/abc123', 'event', 'abc123'],
+    ['/location/7', 'location', '7'],
+    // An escaped "/" or "?" stays inside the one id segment (API callers escape it again).
+    ['event/a%2Fb', 'event', 'a/b'],
+    ['event/a%3Fx%3D1', 'event', 'a?x=1'],
+  ])('%s opens %s with id %p above main', (path, name, id) => {
+    expect(getStateFromPath(path, Linkings.config)).toMatchObject(linked(name, id));
+  });
+
+  it('gives the id as text', () => {
+    const state = getStateFromPath('location/7');
+    const route = state?.routes[0].state?.routes[1];
+    expect(route?.params).toStrictEqual({ id: '7' });
+  });
+
+  it.each([
+    ['event/abc?x=1&initialRouteName=setup', 'event', 'abc'],
+    ['event/abc?id=other', 'event', 'abc'],
+  ])('drops the query of %s: only the id reaches the screen', (path, name, id) => {
+    const route = getStateFromPath(path)?.routes[0].state?.routes[1];
+    expect(route).toMatchObject({ name });
+    expect(route?.params).toStrictEqual({ id });
+  });
+
+  it.each(['event/a/b', 'event/', 'event/..', 'event/%2E%2E', 'location/.', 'other/x', '', '/'])(
+    'gives no state for %p',
+    (path) => {
+      expect(getStateFromPath(path)).toBeUndefined();
+    },
+  );
+
+  it('replaces whatever parameters root had with the main initial route', () => {
+    const state = getStateFromPath('root?initialRouteName=setup&x=1', {
+      screens: { root: 'root' },
+    });
+    expect(state?.routes[0]).toMatchObject({ name: 'root', params: { initialRouteName: 'main' } });
+    expect(state?.routes[0].params).toStrictEqual({ initialRouteName: 'main' });
+  });
+
+  it('leaves routes other than root as they are', () => {
+    const state = getStateFromPath('wallet', { screens: { wallet: 'wallet' } });
+    expect(state?.routes[0]).toMatchObject({ name: 'wallet' });
+    expect(state?.routes[0].params).toBeUndefined();
+  });
+});
+
+describe('Linkings prefixes', () => {
+  it('hold the app scheme, and on web the page origin', () => {
+    expect(Linkings.prefixes).toContain('quendrilo://');
+    expect(buildPrefixes('web', 'https://app.example.test')).toContain('https://app.example.test');
+    expect(buildPrefixes('ios', 'https://app.example.test')).not.toContain(
+      'https://app.example.test',
+    );
+  });
+});
+
+describe('ScreenNames', () => {
+  it('name the resales route with a capital R and the sending screens by path', () => {
+    expect(ScreenNames.resales).toBe('Resales');
+    expect(ScreenNames.purchaseFormSendingExtra).toBe('purchaseForm/sendingExtra');
+    expect(ScreenNames.purchaseFormSendingTickets).toBe('purchaseForm/sendingTickets');
+    expect(Object.keys(ScreenNames)).toHaveLength(28);
+  });
+});

@@ -1,0 +1,15 @@
+export {
+  Currencies,
+  CurrencyCode,
+  CurrencyRates,
+  CurrencySymbol,
+  CurrencySymbolToCodeConverter,
+  availableCurrencies,
+} from './Currencies';
+export { Dates } from './Dates';
+export { Functions } from './Functions';
+export type { Cancellable, TimerHandle, TimingOptions } from './Functions';
+export { Numbers } from './Numbers';
+export { Objects } from './Objects';
+export { Strings } from './Strings';
+export { UUIDs } from './UUIDs';

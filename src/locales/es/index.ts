@@ -1,0 +1,19 @@
+import changeTicketHolder from './changeTicketHolder.json';
+import common from './common.json';
+import form from './form.json';
+import profile from './profile.json';
+import search from './search.json';
+import setup from './setup.json';
+import transactions from './transactions.json';
+import wallet from './wallet.json';
+
+export const es = {
+  changeTicketHolder,
+  common,
+  form,
+  profile,
+  search,
+  setup,
+  transactions,
+  wallet,
+};
