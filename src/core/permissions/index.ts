@@ -1,0 +1,2 @@
+export { Permissions } from './Permissions';
+export { PermissionStatus } from '@/core/platform/permissions';

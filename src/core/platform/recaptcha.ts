@@ -1,0 +1,13 @@
+import type { RecaptchaSdkApi } from './recaptcha.types';
+
+export type { RecaptchaSdkApi, RecaptchaSdkClient } from './recaptcha.types';
+
+// The web build has no reCAPTCHA SDK, and the development backend checks no token: a
+// recognisable stand-in lets the login flow run there with reCAPTCHA switched on.
+const DEVELOPMENT_TOKEN = 'development-recaptcha-token';
+
+export const RecaptchaSdk: RecaptchaSdkApi = {
+  fetchClient: async () => ({
+    execute: async (action) => `${DEVELOPMENT_TOKEN}:${action}`,
+  }),
+};

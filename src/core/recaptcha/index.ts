@@ -1,0 +1,4 @@
+export { RecaptchaActionType } from './RecaptchaActionType';
+export { RecaptchaClient } from './RecaptchaClient';
+export { RecaptchaService } from './RecaptchaService';
+export type { RecaptchaResult } from './RecaptchaService';
