@@ -1,0 +1,68 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { i18n } from '@/core/i18n';
+import { Device } from '@/core/platform/device';
+import { AppStorage } from '@/core/storage';
+import { Strings } from '@/core/utils';
+
+export interface HeadersParams {
+  deviceId: string;
+  encodedDeviceId: string;
+}
+
+export interface PlatformHeaders {
+  'Qdro-OS': string;
+  'User-Agent': string;
+}
+
+export const HEADERS_NOT_INITIALIZED =
+  'Headers config has not been initialized. Call HttpRequest.init() first.';
+
+export class HeadersConfig {
+  static #instance: HeadersConfig | undefined;
+  private _params: HeadersParams | undefined;
+
+  static getInstance(): HeadersConfig {
+    HeadersConfig.#instance ??= new HeadersConfig();
+    return HeadersConfig.#instance;
+  }
+
+  init({ deviceId }: { deviceId: string }): this {
+    this._params = { deviceId, encodedDeviceId: Strings.encodeBase64(deviceId) };
+    return this;
+  }
+
+  verifyInitialized(): HeadersParams {
+    if (!this._params) throw new Error(HEADERS_NOT_INITIALIZED);
+    return this._params;
+  }
+
+  get platformHeaders(): PlatformHeaders {
+    const { encodedDeviceId } = this.verifyInitialized();
+    const platform = [Device.osName(), Device.osVersion(), Device.appVersion()];
+    return {
+      'Qdro-OS': [...platform, encodedDeviceId].join('/'),
+      'User-Agent': platform.join('/'),
+    };
+  }
+
+  async prepareRequest({
+    config,
+  }: {
+    config: InternalAxiosRequestConfig;
+  }): Promise<InternalAxiosRequestConfig> {
+    const platformHeaders = this.platformHeaders;
+    const { headers } = config;
+    if (!headers.has('Authorization')) {
+      const token = await AppStorage.getToken();
+      if (token) headers.set('Authorization', `Bearer ${token}`);
+    }
+    if (headers.get('Accept-Language') !== i18n.language) {
+      headers.set('Accept-Language', i18n.language);
+    }
+    headers.set('Qdro-OS', platformHeaders['Qdro-OS']);
+    // Browsers own User-Agent and log a refusal for every request that tries to set it.
+    if (Device.osName() !== 'web') headers.set('User-Agent', platformHeaders['User-Agent']);
+    return config;
+  }
+}

@@ -1,0 +1,97 @@
+import { create, isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import axiosRetry from 'axios-retry';
+
+import { Env } from '@/core/env';
+import { AppEventNames, AppEvents } from '@/core/events';
+import { i18n } from '@/core/i18n';
+import { ManifestController, Manifests, ManifestStatus } from '@/core/manifest';
+import { Objects } from '@/core/utils';
+
+import { abortController } from './abortController';
+import {
+  HTTP_RETRIES,
+  HTTP_RETRY_DELAY_MS,
+  HTTP_TIMEOUT_MS,
+  REFUSED_STATUSES,
+  RETRYABLE_METHODS,
+  SESSION_URL_PATTERN,
+} from './config';
+import { HeadersConfig } from './HeadersConfig';
+import { ResponseErrors, TransportCode } from './ResponseErrors';
+
+const AXIOS_CODES: readonly string[] = Object.values(TransportCode);
+
+/** 401, 503 and 504 are refused so that the error step reacts to them; the rest reach the facade. */
+const acceptedStatus = (status: number): boolean =>
+  status >= 200 && !REFUSED_STATUSES.includes(status);
+
+/**
+ * Node reports a dropped or refused connection by its socket code (ECONNRESET, ECONNREFUSED…)
+ * where a phone or a browser says ERR_NETWORK; callers only need to know there was no reply.
+ */
+const transportCode = (error: AxiosError): string | undefined => {
+  if (!error.code || error.response || AXIOS_CODES.includes(error.code)) return error.code;
+  return error.code.startsWith('ERR_') ? error.code : TransportCode.network;
+};
+
+const backendError = (body: unknown): unknown =>
+  typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
+
+const shouldRetry = (error: AxiosError): boolean => {
+  const status = error.response?.status;
+  if (status === undefined) return false;
+  return (status < 200 || status === 504) && RETRYABLE_METHODS.includes(error.config?.method ?? '');
+};
+
+const onAccepted = (response: AxiosResponse): AxiosResponse => {
+  const metadata: unknown = response.data?.metadata;
+  if (Manifests.isManifest(metadata)) ManifestController.verify({ manifest: metadata });
+  return response;
+};
+
+const onFailure = (error: unknown): Promise<never> => {
+  // A failure of the request step (headers not initialised) is no transport failure: no code.
+  if (!isAxiosError(error)) return Promise.reject(error);
+  const status = error.response?.status;
+  if (status === 401) {
+    abortController.abort();
+    AppEvents.emit(AppEventNames.storageClear);
+  } else if (status === 503) {
+    AppEvents.emit(AppEventNames.manifestStatusUpdate, {
+      manifestStatus: ManifestStatus.maintenance,
+    });
+  }
+  const code = ResponseErrors.code.compose({ code: transportCode(error), status });
+  if (code !== undefined) error.code = code;
+  const backendMessage = backendError(error.response?.data);
+  if (!Objects.isNil(backendMessage)) error.message = String(backendMessage);
+  return Promise.reject(error);
+};
+
+export const apiClient = create({
+  baseURL: Env.apiUrl,
+  timeout: HTTP_TIMEOUT_MS,
+  headers: {
+    Accept: 'application/json',
+    'Accept-Language': i18n.language,
+    'Content-Type': 'application/json',
+    'Qdro-S2S-Token': Env.ticketOtpToken,
+  },
+});
+
+apiClient.interceptors.request.use(async (config) => {
+  await HeadersConfig.getInstance().prepareRequest({ config });
+  if (SESSION_URL_PATTERN.test(config.url ?? '')) abortController.renew();
+  config.validateStatus = acceptedStatus;
+  return config;
+});
+
+// Before the retry add-on, so each attempt is coded once and the add-on sees the coded error.
+apiClient.interceptors.response.use(onAccepted, onFailure);
+
+axiosRetry(apiClient, {
+  retries: HTTP_RETRIES,
+  retryDelay: () => HTTP_RETRY_DELAY_MS,
+  retryCondition: shouldRetry,
+  shouldResetTimeout: true,
+});

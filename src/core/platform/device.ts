@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { browserVersion } from './browserVersion';
+import type { DeviceInfo } from './device.types';
+
+export type { DeviceInfo } from './device.types';
+
+const read = (): DeviceInfo => ({
+  osName: Platform.OS,
+  osVersion: browserVersion(typeof navigator === 'undefined' ? undefined : navigator.userAgent),
+  // A browser has no installed version; the build's config carries it.
+  appVersion: Constants.expoConfig?.version ?? '',
+});
+
+let info: DeviceInfo | undefined;
+let overrides: Partial<DeviceInfo> = {};
+
+const current = (): DeviceInfo => {
+  info ??= read();
+  return { ...info, ...overrides };
+};
+
+export const Device = {
+  osName: (): string => current().osName,
+  osVersion: (): string => current().osVersion,
+  appVersion: (): string => current().appVersion,
+  /** Test seam: replaces the given values until called again; `null` restores the real ones. */
+  override(values: Partial<DeviceInfo> | null): void {
+    overrides = values ?? {};
+  },
+};
