@@ -1,0 +1,104 @@
+import { Dimensions, PixelRatio, Platform, type PlatformOSType } from 'react-native';
+
+import { roundToPixel } from './pixels';
+
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  /** Physical pixels per layout unit. */
+  pixelRatio: number;
+  /** The user's text-size setting, 1 when normal. */
+  fontScale: number;
+}
+
+export const DeviceCategoryName = {
+  small: 'small',
+  mediumSmall: 'mediumSmall',
+  medium: 'medium',
+  large: 'large',
+  extraLarge: 'extraLarge',
+  tablet: 'tablet',
+} as const;
+export type DeviceCategoryName = (typeof DeviceCategoryName)[keyof typeof DeviceCategoryName];
+
+export interface DeviceCategory {
+  minScale: number;
+  maxScale: number;
+  /** Share of the width's relative change that reaches the scale. */
+  factor: number;
+}
+
+/** Window width the design's sizes are drawn for. */
+export const REFERENCE_WIDTH = 390;
+
+export const DEVICE_CATEGORIES: Record<DeviceCategoryName, DeviceCategory> = {
+  small: { minScale: 0.82, maxScale: 0.95, factor: 0.6 },
+  mediumSmall: { minScale: 0.88, maxScale: 1.02, factor: 0.5 },
+  medium: { minScale: 0.95, maxScale: 1.08, factor: 0.4 },
+  large: { minScale: 1, maxScale: 1.12, factor: 0.35 },
+  extraLarge: { minScale: 1.05, maxScale: 1.18, factor: 0.3 },
+  tablet: { minScale: 1.2, maxScale: 1.45, factor: 0.25 },
+};
+
+export const PLATFORM_ADJUSTMENTS = {
+  android: { baseMultiplier: 1.03, lowDensityMultiplier: 1.02, lowDensityThreshold: 2.5 },
+  // Sizes never shrink for a larger text setting: the platform scales every text by the user's
+  // font scale, and texts cap that multiplier here so fixed-height layouts keep their shape.
+  accessibility: { maxFontSizeMultiplier: 1.5 },
+} as const;
+
+/** `maxFontSizeMultiplier` for every text and text input of the app. */
+export const MAX_FONT_SIZE_MULTIPLIER = PLATFORM_ADJUSTMENTS.accessibility.maxFontSizeMultiplier;
+
+export const getScreenMetrics = (): ScreenMetrics => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height, pixelRatio: PixelRatio.get(), fontScale: PixelRatio.getFontScale() };
+};
+
+export const getCategoryName = ({ width }: { width: number }): DeviceCategoryName => {
+  if (width >= 600) return DeviceCategoryName.tablet;
+  if (width <= 360) return DeviceCategoryName.small;
+  if (width <= 380) return DeviceCategoryName.mediumSmall;
+  if (width <= 400) return DeviceCategoryName.medium;
+  if (width <= 420) return DeviceCategoryName.large;
+  return DeviceCategoryName.extraLarge;
+};
+
+export const getCategory = (metrics: { width: number }): DeviceCategory =>
+  DEVICE_CATEGORIES[getCategoryName(metrics)];
+
+/** Scale of the design sizes on this screen; the font scale is left to the platform. */
+export const calculateScale = (
+  metrics: ScreenMetrics,
+  { minScale, maxScale, factor }: DeviceCategory,
+  os: PlatformOSType = Platform.OS,
+): number => {
+  const raw = (metrics.width / REFERENCE_WIDTH - 1) * factor;
+  let scale = Math.min(maxScale, Math.max(minScale, 1 + raw));
+  if (os === 'android') {
+    const { baseMultiplier, lowDensityMultiplier, lowDensityThreshold } =
+      PLATFORM_ADJUSTMENTS.android;
+    scale *= baseMultiplier;
+    if (metrics.pixelRatio < lowDensityThreshold) scale *= lowDensityMultiplier;
+  }
+  return scale;
+};
+
+export interface FontScaler {
+  category: DeviceCategoryName;
+  scale: number;
+  /** A design size (drawn for a 390-wide window) scaled to this screen, in whole layout units. */
+  getFontSize: (n: number) => number;
+}
+
+export const createFontScaler = (
+  metrics: ScreenMetrics,
+  os: PlatformOSType = Platform.OS,
+): FontScaler => {
+  const scale = calculateScale(metrics, getCategory(metrics), os);
+  return {
+    category: getCategoryName(metrics),
+    scale,
+    getFontSize: (n) => Math.round(roundToPixel(n * scale, metrics.pixelRatio)),
+  };
+};

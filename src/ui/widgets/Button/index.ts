@@ -1,0 +1,8 @@
+export {
+  ButtonBlack,
+  ButtonFullWhite,
+  ButtonRed,
+  ButtonTransparent,
+  type ButtonProps,
+} from './Button';
+export { ButtonType } from './ButtonType';

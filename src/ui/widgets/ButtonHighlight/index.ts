@@ -1,0 +1,2 @@
+export { default, type ButtonHighlightProps } from './ButtonHighlight';
+export { ButtonHighlightSize } from './ButtonHighlightSize';

@@ -1,0 +1,58 @@
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  SkeletonPlaceholders,
+  SkeletonPlaceholderTheme,
+  type SkeletonPlaceholderTheme as Theme,
+} from './SkeletonPlaceholderTheme';
+import { useSkeletonPlaceholderState } from './useSkeletonPlaceholderState';
+import { useStyle } from './useStyle';
+
+export interface SkeletonPlaceholderProps {
+  theme?: Theme;
+  /** Length of one highlight pulse in ms; 0 when nothing is loading. */
+  speed?: number;
+  children?: ReactNode;
+}
+
+type ShapeProps = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
+
+/**
+ * Paints every leaf view inside it as a shape of its own size and corners, in the theme's
+ * colours; views with children only lay the shapes out.
+ */
+const SkeletonPlaceholder = ({
+  theme = SkeletonPlaceholderTheme.grey,
+  speed = SkeletonPlaceholders.defaultSpeed,
+  children,
+}: SkeletonPlaceholderProps) => {
+  const { styles, themeStyles } = useStyle(theme);
+  const opacity = useSkeletonPlaceholderState(speed);
+
+  const paint = (node: ReactNode): ReactNode => {
+    if (!isValidElement<ShapeProps>(node)) return null;
+    const { style, testID, children: inner } = node.props;
+    if (Children.count(inner) > 0) {
+      return cloneElement(node as ReactElement<ShapeProps>, undefined, Children.map(inner, paint));
+    }
+    return (
+      <View
+        testID={testID}
+        style={[style, styles.shape, { backgroundColor: themeStyles.backgroundColor }]}
+      >
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.highlight,
+            { backgroundColor: themeStyles.highlightColor, opacity },
+          ]}
+        />
+      </View>
+    );
+  };
+
+  return <>{Children.map(children, paint)}</>;
+};
+
+export default SkeletonPlaceholder;
