@@ -1,8 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Linkings } from '@/core/navigation';
+import { store } from '@/core/state/store';
+import { Theme } from '@/ui/theme';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -10,19 +15,28 @@ const Stack = createNativeStackNavigator();
 
 export function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="placeholder"
-              component={PlaceholderScreen}
-              options={{ title: 'Quendrilo' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <StatusBar
+          barStyle="dark-content"
+          backgroundColor={Platform.OS === 'ios' ? Theme.colors.pureWhite : 'transparent'}
+        />
+        <SafeAreaProvider>
+          <NavigationContainer linking={Linkings}>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="placeholder"
+                component={PlaceholderScreen}
+                options={{ title: 'Quendrilo' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

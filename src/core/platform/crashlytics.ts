@@ -1,0 +1,23 @@
+import type { CrashReporter } from './crashlytics.types';
+import { createObservers } from './crashlyticsObservers';
+
+export type { CrashReport, CrashReporter, CrashReportObserver } from './crashlytics.types';
+
+const observers = createObservers();
+
+/** Web and tests: no crash-reporting service; calls are only handed to observers. */
+export const crashlytics: CrashReporter = {
+  recordError(name, error) {
+    observers.notify({ kind: 'error', name, message: error.message });
+  },
+  log(message) {
+    observers.notify({ kind: 'log', message });
+  },
+  async setUserId(userId) {
+    observers.notify({ kind: 'userId', userId });
+  },
+  async setAttributes(attributes) {
+    observers.notify({ kind: 'attributes', attributes: { ...attributes } });
+  },
+  observe: observers.observe,
+};

@@ -1,0 +1,86 @@
+import { isRejected, type Middleware } from '@reduxjs/toolkit';
+
+import { AppEventNames, AppEvents, ToasterEvents, ToasterEventsListener } from '@/core/events';
+import type { ToastPayload } from '@/core/events';
+import { ResponseErrors, TransportCode } from '@/core/network';
+import { crashlytics } from '@/core/platform/crashlytics';
+
+import type { ErrorDisplayOptions } from './errorDisplay';
+import type { RootState } from './rootReducer';
+
+/** Crash reports of failed store actions are named this, followed by the rejected type. */
+export const FAILED_ACTION_REPORT_PREFIX = 'StoreAction:';
+
+interface ErrorLike {
+  message?: unknown;
+  code?: unknown;
+}
+
+/** What the middleware reads of a rejected async action. */
+interface RejectedAsyncAction {
+  type: string;
+  payload?: unknown;
+  error: ErrorLike;
+  meta: { arg?: unknown; rejectedWithValue?: boolean };
+}
+
+const isErrorLike = (value: unknown): value is ErrorLike =>
+  typeof value === 'object' && value !== null && ('message' in value || 'code' in value);
+
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const isIgnored = (arg: unknown, status: number | undefined): boolean => {
+  const options: ErrorDisplayOptions = typeof arg === 'object' && arg !== null ? arg : {};
+  if (options.showErrors !== undefined && options.showErrors !== null) return !options.showErrors;
+  return (
+    status !== undefined &&
+    Array.isArray(options.ignoreErrorCodes) &&
+    options.ignoreErrorCodes.includes(status)
+  );
+};
+
+const isSilentTransportFailure = (
+  code: string | undefined,
+  status: number | undefined,
+  offline: boolean,
+): boolean =>
+  code === TransportCode.timeout ||
+  code === TransportCode.canceled ||
+  // Maintenance: the gate shows it.
+  (code === TransportCode.badResponse && status === 503) ||
+  (offline && code === TransportCode.network);
+
+/** Shows each failed async action as a top error toast and reports it, unless it stays silent. */
+export const errorHandlerMiddleware: Middleware<object, RootState> =
+  (api) => (next) => (action) => {
+    if (!isRejected(action)) return next(action);
+
+    const rejected = action as RejectedAsyncAction;
+    // A thunk that rejected with a value of its own carries the error there.
+    const error =
+      rejected.meta.rejectedWithValue && isErrorLike(rejected.payload)
+        ? rejected.payload
+        : rejected.error;
+    const message = asText(error.message);
+    const { code, status } = ResponseErrors.code.decompose(asText(error.code));
+
+    const { netInfo, modalBottomOpened } = api.getState().app;
+    const offline = netInfo?.offline === true;
+
+    if (!isSilentTransportFailure(code, status, offline) && !isIgnored(rejected.meta.arg, status)) {
+      const toast: ToastPayload = {
+        title: 'Error',
+        autoHide: false,
+        description: message,
+        key: `error-${rejected.type}`,
+      };
+      const listener = modalBottomOpened ? ToasterEventsListener.modalBottom : undefined;
+      AppEvents.emit(ToasterEvents.showTop(AppEventNames.toasterShowError, listener), toast);
+      crashlytics.recordError(
+        `${FAILED_ACTION_REPORT_PREFIX}${rejected.type}`,
+        new Error(message ?? ''),
+      );
+    }
+    return next(action);
+  };

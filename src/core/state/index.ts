@@ -1,0 +1,18 @@
+// The store itself lives in `@/core/state/store`: it mounts every feature's slice, so only the
+// app (and tests) import it; everything here is safe for any layer.
+export * from './app';
+export { createAppAsyncThunk } from './createAppAsyncThunk';
+export type { ErrorDisplayOptions } from './errorDisplay';
+export { errorHandlerMiddleware, FAILED_ACTION_REPORT_PREFIX } from './errorHandlerMiddleware';
+export {
+  HistoryActions,
+  HistoryReducer,
+  HistorySelectors,
+  HistorySlice,
+  historyInitialState,
+} from './history/historySlice';
+export type { HistoryState } from './history/historySlice';
+export { useAppDispatch, useAppSelector, useDeviceId } from './hooks';
+export { addAppListener } from './listener';
+export type { RootState } from './rootReducer';
+export type { AppDispatch, AppStore } from './store';

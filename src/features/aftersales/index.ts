@@ -1,0 +1,4 @@
+export * from './state/refundSlice';
+export * from './state/resaleSlice';
+export * from './state/transactionsModel';
+export * from './state/transactionsSlice';

@@ -1,0 +1,2 @@
+export * from './state/backendControlledSlice';
+export * from './state/backendControlledTypes';

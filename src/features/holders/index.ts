@@ -1,0 +1,2 @@
+export * from './state/changeTicketHolderSlice';
+export * from './state/purchaseFormSlice';
