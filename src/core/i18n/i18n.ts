@@ -22,7 +22,8 @@ i18n.use(initReactI18next).init({
   nsSeparator: ':',
   keySeparator: ':',
   compatibilityJSON: 'v4',
-  // Some texts carry markup rendered by the HTML view, which does the escaping.
+  // Texts are drawn as plain text; a caller that puts a value into HTML escapes it first
+  // (HTMLRendererUtils.escape).
   interpolation: { escapeValue: false },
   returnNull: false,
   // The tables are bundled, so the instance is ready when this module has loaded.

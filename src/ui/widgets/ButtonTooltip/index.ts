@@ -1,0 +1,3 @@
+export { ButtonTooltip, ButtonTooltipInfo, default } from './ButtonTooltip';
+export type { ButtonTooltipProps } from './ButtonTooltip';
+export { TipPosition, TooltipPosition } from './TooltipPositions';

@@ -1,0 +1,1 @@
+export { FlexWrap } from './FlexWrap';

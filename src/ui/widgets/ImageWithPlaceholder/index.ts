@@ -1,0 +1,3 @@
+export { ImageWithPlaceholder } from './ImageWithPlaceholder';
+export type { ImageWithPlaceholderProps } from './ImageWithPlaceholder';
+export { URL_PLACEHOLDER } from './urlPlaceholder';

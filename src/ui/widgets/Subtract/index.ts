@@ -1,0 +1,1 @@
+export { Subtract } from './Subtract';
