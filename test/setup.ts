@@ -19,3 +19,5 @@ jest.mock('expo-contacts', () => require('./mocks/contacts'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Real SQLite (better-sqlite3, in memory per test file) behind expo-sqlite's synchronous API.
+jest.mock('expo-sqlite', () => require('./mocks/expoSqlite'));

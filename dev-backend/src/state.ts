@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FaultQueue } from './faults';
+import { loadUserDataSeed, type UserDataSeed } from './userDataSeed';
 
 export const OSES = ['android', 'ios', 'web'] as const;
 export type Os = (typeof OSES)[number];
@@ -46,7 +47,7 @@ export interface LoggedRequest {
   at: string;
 }
 
-export interface Seed {
+export interface Seed extends UserDataSeed {
   home: HomePage;
   users: User[];
   manifests: Record<Os, Manifest>;
@@ -72,6 +73,7 @@ export function loadSeed(): Seed {
     home: fixture<HomePage>('home.json'),
     users: fixture<User[]>('users.json'),
     manifests: fixture<Record<Os, Manifest>>('manifest.json'),
+    ...loadUserDataSeed(),
   };
 }
 

@@ -4,14 +4,7 @@ export * from './app';
 export { createAppAsyncThunk } from './createAppAsyncThunk';
 export type { ErrorDisplayOptions } from './errorDisplay';
 export { errorHandlerMiddleware, FAILED_ACTION_REPORT_PREFIX } from './errorHandlerMiddleware';
-export {
-  HistoryActions,
-  HistoryReducer,
-  HistorySelectors,
-  HistorySlice,
-  historyInitialState,
-} from './history/historySlice';
-export type { HistoryState } from './history/historySlice';
+export * from './history';
 export { useAppDispatch, useAppSelector, useDeviceId } from './hooks';
 export { addAppListener } from './listener';
 export type { RootState } from './rootReducer';

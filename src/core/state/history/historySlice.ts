@@ -1,15 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '../store';
-
-export interface HistoryState {
-  /** Page path → time of the last visit (ms since 1970). */
-  visitedEvents: Record<string, number>;
-  /** true for a page restored from the database and not visited since. */
-  fromCache: Record<string, boolean>;
-  /** The stored history has been loaded. */
-  init: boolean;
-}
+import { add, init, reset, setVisitedEvents } from './historyThunks';
+import type { HistoryState } from './historyTypes';
 
 export const historyInitialState: HistoryState = {
   visitedEvents: {},
@@ -17,20 +9,31 @@ export const historyInitialState: HistoryState = {
   init: false,
 };
 
-// The loading, recording and clearing of visits come with the database.
 export const HistorySlice = createSlice({
   name: 'history',
   initialState: historyInitialState,
-  reducers: {
-    setVisitedEvents(state, action: PayloadAction<{ visitedEvents: Record<string, number> }>) {
-      state.visitedEvents = action.payload.visitedEvents;
-    },
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(setVisitedEvents, (state, action) => {
+        state.visitedEvents = action.payload.visitedEvents;
+      })
+      .addCase(init.fulfilled, (state) => {
+        state.init = true;
+        for (const path of Object.keys(state.visitedEvents)) state.fromCache[path] = true;
+      })
+      // The splash waits for `init`: a history that cannot be read must not hold the app.
+      .addCase(init.rejected, (state) => {
+        state.init = true;
+      })
+      .addCase(add.pending, (state, action) => {
+        state.fromCache[action.meta.arg.visitedEvent.path] = false;
+      })
+      .addCase(reset.pending, (state) => {
+        for (const path of Object.keys(state.visitedEvents)) delete state.fromCache[path];
+      });
   },
 });
 
-export const HistoryActions = HistorySlice.actions;
+export const HistoryActions = { setVisitedEvents, init, add, reset };
 export const HistoryReducer = HistorySlice.reducer;
-
-export const HistorySelectors = {
-  getState: (state: RootState) => state.history,
-};

@@ -1,0 +1,146 @@
+// Wallet write-and-read through the app's repository code against raw better-sqlite3.
+// Run: npx tsx bench/db.ts
+import Database from 'better-sqlite3';
+
+import { createSqlDatabase } from '@/core/database/database';
+import { createBetterSqliteDriver } from '@/core/database/driver/betterSqliteDriver';
+import {
+  WalletStore,
+  type WalletTicketInput,
+  type WalletUserTicketInput,
+} from '@/core/database/repositories/WalletStore';
+
+import { userTicket, walletEntry } from '../test/fixtures/wallet';
+
+const EVENTS = 300;
+const TICKETS = 1000;
+const RUNS = 41;
+
+interface Dataset {
+  entries: WalletTicketInput[];
+  lists: { codeUrl: string; userTickets: WalletUserTicketInput[] }[];
+}
+
+/** Backends differ: some leave absent fields out, some send every field with nulls. */
+const everyField = (id: number): Partial<WalletUserTicketInput> => ({
+  buyerName: 'Maria Rossi',
+  dateEntry: null,
+  dateEntry_tz: null,
+  dateEntry_utc: null,
+  editAvailable: true,
+  fiscalSeal: null,
+  hasVaultEnabled: false,
+  isSeasonTicket: false,
+  numberOfEntrances: 1,
+  receiptsUri: `/users/payments/${id}/receipts`,
+  seasonProgressive: null,
+  seasonTicketCode: null,
+  seatId: `A-${id}`,
+  sectorName: 'Parterre',
+  statusLabel: 'Valid',
+  typeTicketDescription: 'Full price',
+  validityDate: null,
+  validityDate_tz: null,
+  validityDate_utc: null,
+  webDetails: null,
+});
+
+function dataset(full: boolean): Dataset {
+  const entries = Array.from({ length: EVENTS }, (_, i) =>
+    walletEntry(i + 1, { userTicketsNumber: 0 }),
+  );
+  const lists = entries.map((entry) => ({
+    codeUrl: entry.event.codeUrl,
+    userTickets: [] as WalletUserTicketInput[],
+  }));
+  for (let i = 0; i < TICKETS; i += 1) {
+    entries[i % EVENTS].userTicketsNumber += 1;
+    lists[i % EVENTS].userTickets.push(userTicket(i + 1, full ? everyField(i + 1) : {}));
+  }
+  return { entries, lists };
+}
+
+function repositoryRun({ entries, lists }: Dataset) {
+  const db = createSqlDatabase(createBetterSqliteDriver(':memory:'));
+  const start = performance.now();
+  db.write(() => {
+    WalletStore.persistWalletTickets(db, entries);
+    for (const { codeUrl, userTickets } of lists) {
+      WalletStore.persistEventUserTickets(db, codeUrl, userTickets);
+    }
+  });
+  const read = WalletStore.getEventUserTickets(db).length + WalletStore.getTickets(db).length;
+  const time = performance.now() - start;
+  db.close();
+  return { time, read };
+}
+
+function rawRun({ entries, lists }: Dataset) {
+  const db = new Database(':memory:');
+  db.exec(`CREATE TABLE WalletTicket (_id INTEGER PRIMARY KEY, event TEXT NOT NULL,
+    location TEXT NOT NULL, userTicketsNumber INTEGER NOT NULL);
+    CREATE TABLE WalletEventUserTickets (codeUrl TEXT PRIMARY KEY, userTickets TEXT NOT NULL)`);
+  const upsertTicket = db.prepare(`INSERT INTO WalletTicket VALUES (?, ?, ?, ?) ON CONFLICT (_id)
+    DO UPDATE SET event = excluded.event, location = excluded.location,
+    userTicketsNumber = excluded.userTicketsNumber`);
+  const upsertList = db.prepare(`INSERT INTO WalletEventUserTickets VALUES (?, ?)
+    ON CONFLICT (codeUrl) DO UPDATE SET userTickets = excluded.userTickets`);
+  const start = performance.now();
+  db.transaction(() => {
+    for (const { event, location, userTicketsNumber } of entries) {
+      upsertTicket.run(
+        event.id,
+        JSON.stringify(event),
+        JSON.stringify(location),
+        userTicketsNumber,
+      );
+    }
+    for (const { codeUrl, userTickets } of lists) {
+      upsertList.run(codeUrl, JSON.stringify(userTickets));
+    }
+  })();
+  type Row = Record<string, string | number>;
+  const tickets = (db.prepare('SELECT * FROM WalletTicket').all() as Row[]).map((row) => ({
+    ...row,
+    event: JSON.parse(row.event as string),
+    location: JSON.parse(row.location as string),
+  }));
+  const userTickets = (db.prepare('SELECT * FROM WalletEventUserTickets').all() as Row[]).map(
+    (row) => ({ ...row, userTickets: JSON.parse(row.userTickets as string) }),
+  );
+  const time = performance.now() - start;
+  db.close();
+  return { time, read: tickets.length + userTickets.length };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+type Run = (data: Dataset) => { time: number; read: number };
+
+/** Alternates the runs so that each sees the same load on the machine. */
+function measure(runs: Run[], data: Dataset): number[] {
+  runs.forEach((run) => run(data)); // warm-up
+  const times = runs.map(() => [] as number[]);
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.forEach((run, r) => {
+      const { time, read } = run(data);
+      if (read !== EVENTS * 2) throw new Error(`read back ${read} rows, expected ${EVENTS * 2}`);
+      times[r].push(time);
+    });
+  }
+  return times.map(median);
+}
+
+console.log(
+  `${TICKETS} tickets across ${EVENTS} events: one write transaction, then read all back`,
+);
+console.log(`median of ${RUNS} runs        repository    raw sqlite    ratio`);
+for (const [label, data] of [
+  ['absent fields left out', dataset(false)],
+  ['every field sent     ', dataset(true)],
+] as const) {
+  const [repository, raw] = measure([repositoryRun, rawRun], data);
+  console.log(
+    `${label}   ${repository.toFixed(2).padStart(7)} ms   ${raw.toFixed(2).padStart(7)} ms   ${(repository / raw).toFixed(2)}x`,
+  );
+}

@@ -1,0 +1,14 @@
+export {
+  BackendControlledController,
+  isBackendControlledRedirect,
+} from './BackendControlledController';
+export type { BackendControlledRedirect } from './BackendControlledController';
+export { EventsController } from './EventsController';
+export type { EnabledSector, EventCategory } from './EventsController';
+export { GeoController } from './GeoController';
+export type { City, Country, SelectOption } from './GeoController';
+export { NotificationProvider, NotificationsController } from './NotificationsController';
+export type { EmissionTickets, MobileTokenReply } from './NotificationsController';
+export { RESALE_PAGE_SIZE } from './userAftersales';
+export { UserController } from './UserController';
+export type * from './userTypes';

@@ -1,0 +1,84 @@
+/** @jest-environment node */
+import { createMemoryDatabase, WalletStore } from '@/core/database';
+import { abortController } from '@/core/network';
+
+import { UserController } from './UserController';
+import type { WalletListEntry } from './userTypes';
+import { setupApiBackend } from '../../../test/apiBackend';
+
+const backend = setupApiBackend();
+
+const DEMO = 'giulia.rossi@example.it';
+const SEAL_5001 = 'BE510CB8F171E4D4';
+const SECRET_5001 = '86f1c8a37f00f045cf7e26b2bf79279e';
+
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a rejection');
+    },
+    (error: unknown) => error as { code?: string; message: string },
+  );
+
+describe('wallet', () => {
+  it('pages the 30 seeded events by three, and every page fits the wallet store', async () => {
+    const db = createMemoryDatabase();
+    const pages: WalletListEntry[][] = [];
+    for (let page = 1; ; page++) {
+      const { metadata, tickets } = await UserController.Wallet.getEvents({ page, size: 3 });
+      pages.push(tickets);
+      WalletStore.persistWalletTickets(db, tickets);
+      for (const { event, userTicketsNumber } of tickets) {
+        const userTickets = await UserController.Wallet.getEventUserTickets({
+          codeUrl: event.codeUrl,
+        });
+        expect(userTickets).toHaveLength(userTicketsNumber);
+        WalletStore.persistEventUserTickets(db, event.codeUrl, userTickets);
+      }
+      if (!metadata?.hasMorePages) break;
+    }
+    expect(pages).toHaveLength(10);
+    expect(pages.every((page) => page.length === 3)).toBe(true);
+    const counts = pages.flat().map((entry) => entry.userTicketsNumber);
+    expect(Math.min(...counts)).toBe(1);
+    expect(Math.max(...counts)).toBe(3);
+    expect(WalletStore.getTickets(db)).toHaveLength(30);
+    expect(WalletStore.getEventUserTickets(db)).toHaveLength(30);
+  });
+
+  it('gives the details and the actions of a held ticket', async () => {
+    expect(await UserController.Wallet.getTicket(5001)).toMatchObject({
+      eventName: 'Notte di Jazz al Castello',
+      fiscalSeal: SEAL_5001,
+      totalPrice: { formatted: '€ 38,50' },
+    });
+    expect(await UserController.Wallet.getTicketActions({ ticketSecret: SECRET_5001 })).toEqual({
+      actions: [
+        { type: 'nameChange', enabled: true },
+        { type: 'resale', enabled: true },
+      ],
+    });
+  });
+
+  it('cancels the cards and wallet-page requests after an abort, until a login', async () => {
+    abortController.abort();
+    for (const call of [
+      () => UserController.Wallet.getEvents({ page: 1, size: 3 }),
+      () => UserController.Cards.get(),
+    ]) {
+      expect((await failure(call())).code).toBe('ERR_CANCELED|');
+    }
+    expect(await backend.requests()).toEqual([]);
+
+    const { otpToken } = await UserController.otp({ phone: '3331234567', phonePrefix: '+39' });
+    const verified = await UserController.otpVerify({ otp: '123456', otpToken });
+    expect(verified.existingEmail).toBe(DEMO);
+    await UserController.login({
+      otp: '123456',
+      otpToken,
+      provider: 'OTP',
+      providerData: { otp: '123456', otpToken, phone: '3331234567', phonePrefix: '+39' },
+    });
+    await expect(UserController.Cards.get()).resolves.toHaveLength(2);
+  });
+});

@@ -1,0 +1,57 @@
+import type { Collection, CollectionKey } from './Collection';
+import { mergeGiven, normalizeObject, ObjectTypeError, type PlainRecord } from './schema/normalize';
+import type { ObjectSchema, SchemaSet } from './schema/objectSchemas';
+
+const copy = <T>(record: PlainRecord): T => JSON.parse(JSON.stringify(record)) as T;
+
+export interface MemoryCollection<T, K extends CollectionKey> extends Collection<T, K> {
+  /** For the owner's transaction: what to put back when it fails. */
+  snapshot(): () => void;
+}
+
+/** The stand-in used when SQLite cannot be opened: same rules, nothing kept past the run. */
+export function createMemoryCollection<T, K extends CollectionKey>(
+  schemas: SchemaSet,
+  schema: ObjectSchema,
+): MemoryCollection<T, K> {
+  const key = schema.primaryKey!;
+  let objects = new Map<K, PlainRecord>();
+
+  return {
+    all: () => Array.from(objects.values(), (record) => copy<T>(record)),
+    get(objectKey) {
+      const record = objects.get(objectKey);
+      return record === undefined ? undefined : copy<T>(record);
+    },
+    upsert(input) {
+      const objectKey = (input as PlainRecord)[key] as K | undefined;
+      if (objectKey === undefined || objectKey === null) {
+        throw new ObjectTypeError(`${schema.name}.${key}: missing primary key`);
+      }
+      const stored = objects.get(objectKey) ?? {};
+      const record = normalizeObject(
+        schemas,
+        schema.name,
+        mergeGiven(schemas, schema.name, stored, input as PlainRecord),
+      );
+      const written = JSON.stringify(record) !== JSON.stringify(stored);
+      objects.set(objectKey, record);
+      return written;
+    },
+    deleteAll() {
+      objects.clear();
+    },
+    deleteWhereKeyNotIn(keys) {
+      const kept = new Set(keys);
+      const doomed = [...objects.entries()].filter(([objectKey]) => !kept.has(objectKey));
+      doomed.forEach(([objectKey]) => objects.delete(objectKey));
+      return doomed.map(([, record]) => copy<T>(record));
+    },
+    snapshot() {
+      const saved = new Map(objects);
+      return () => {
+        objects = saved;
+      };
+    },
+  };
+}

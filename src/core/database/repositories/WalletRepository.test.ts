@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { createWalletRepository } from './WalletRepository';
+import { splitEventKey } from './WalletStore';
+import {
+  openMemoryDatabase,
+  openTestDatabase,
+  recordColumnWrites,
+} from '../../../../test/database';
+import { userTicket, walletEntry } from '../../../../test/fixtures/wallet';
+import { ObjectTypeError } from '../schema/normalize';
+
+describe.each([
+  ['SQLite', openTestDatabase],
+  ['the in-memory stand-in', openMemoryDatabase],
+])('WalletRepository on %s', (_, open) => {
+  const setup = () => createWalletRepository(open().source);
+
+  it('stores entries under their event id, as plain copies with nulls and without extra fields', async () => {
+    const repository = setup();
+    await repository.persistWalletTickets({ walletTickets: [walletEntry(11), walletEntry(12)] });
+
+    const stored = await repository.getTickets();
+    expect(stored.map((ticket) => ticket._id)).toEqual([11, 12]);
+    expect(stored[0].event).not.toHaveProperty('goodsServicesAvailable');
+    expect(stored[0].event).toMatchObject({
+      isPersonalDataRequired: null,
+      longDescription: null,
+      policy: { code: 'default', description: 'Ticket', icon: null },
+      eventAssets: [{ format: null, src: [{ mimeType: 'image/jpeg' }] }],
+    });
+  });
+
+  it('replaces an event ticket list and fills a missing ticketMoreData with an empty list', async () => {
+    const repository = setup();
+    await repository.persistEventUserTickets({
+      codeUrl: 'event-1',
+      userTickets: [userTicket(1), userTicket(2)],
+    });
+    const bare = userTicket(3);
+    delete (bare as Partial<typeof bare>).ticketMoreData;
+    await repository.persistEventUserTickets({ codeUrl: 'event-1', userTickets: [bare] });
+
+    const [row] = await repository.getEventUserTickets();
+    expect(row.codeUrl).toBe('event-1');
+    expect(row.userTickets).toHaveLength(1);
+    expect(row.userTickets[0]).toMatchObject({ id: 3, ticketMoreData: [], buyerName: null });
+    expect(bare).not.toHaveProperty('ticketMoreData');
+  });
+
+  it('stores nothing of a page when one entry lacks a required field', async () => {
+    const repository = setup();
+    const broken = walletEntry(2);
+    delete (broken.event as Partial<typeof broken.event>).dateEvent_tz;
+
+    await expect(
+      repository.persistWalletTickets({ walletTickets: [walletEntry(1), broken] }),
+    ).rejects.toBeInstanceOf(ObjectTypeError);
+    await expect(repository.getTickets()).resolves.toEqual([]);
+  });
+
+  it('deletes the events and ticket lists that no synced key names', async () => {
+    const repository = setup();
+    await repository.persistWalletTickets({
+      walletTickets: [walletEntry(1), walletEntry(2), walletEntry(3)],
+    });
+    for (const codeUrl of ['event-1', 'event-2', "x'); DROP TABLE WalletTicket; --"]) {
+      await repository.persistEventUserTickets({ codeUrl, userTickets: [userTicket(1)] });
+    }
+
+    const deleted = await repository.deleteGhostTickets({
+      eventKeys: ['1__event-1', "3__x'); DROP TABLE WalletTicket; --"],
+    });
+
+    expect(deleted).toEqual([2]);
+    expect((await repository.getTickets()).map((ticket) => ticket._id)).toEqual([1, 3]);
+    expect((await repository.getEventUserTickets()).map((row) => row.codeUrl)).toEqual([
+      'event-1',
+      "x'); DROP TABLE WalletTicket; --",
+    ]);
+  });
+
+  it('deletes nothing without keys, and everything on deleteTickets', async () => {
+    const repository = setup();
+    await repository.persistWalletTickets({ walletTickets: [walletEntry(1)] });
+    await repository.persistEventUserTickets({ codeUrl: 'event-1', userTickets: [] });
+
+    await expect(repository.deleteGhostTickets({ eventKeys: [] })).resolves.toEqual([]);
+    expect(await repository.getTickets()).toHaveLength(1);
+
+    await expect(repository.deleteTickets()).resolves.toEqual([1]);
+    await expect(repository.getTickets()).resolves.toEqual([]);
+    await expect(repository.getEventUserTickets()).resolves.toEqual([]);
+  });
+});
+
+it.each([
+  ['1234__summer-fest', { id: 1234, codeUrl: 'summer-fest' }],
+  ['12__a__b', { id: 12, codeUrl: 'a__b' }],
+  ['77', { id: 77, codeUrl: '' }],
+])('splits the event key %s at its first "__"', (key, expected) => {
+  expect(splitEventKey(key)).toEqual(expected);
+});
+
+it('rewrites a stored entry only where the backend changed it', async () => {
+  const { driver, source } = openTestDatabase();
+  const repository = createWalletRepository(source);
+  await repository.persistWalletTickets({ walletTickets: [walletEntry(1), walletEntry(2)] });
+  const writes = recordColumnWrites(driver, 'WalletTicket', [
+    'event',
+    'location',
+    'userTicketsNumber',
+  ]);
+
+  await repository.persistWalletTickets({
+    walletTickets: [walletEntry(1), walletEntry(2, { userTicketsNumber: 3 })],
+  });
+
+  expect(writes.written()).toEqual(['userTicketsNumber']);
+});

@@ -1,0 +1,139 @@
+import type { ObjectTypeName, PropertyType, SchemaSet } from './objectSchemas';
+
+export type PlainRecord = Record<string, unknown>;
+
+/** A record that does not fit its object type; nothing of the write that carried it is stored. */
+export class ObjectTypeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ObjectTypeError';
+  }
+}
+
+/** Thrown inside a normalizer; each level on the way out adds where it was. */
+class Misfit {
+  readonly path: string[] = [];
+  constructor(readonly reason: string) {}
+}
+
+const isRecord = (value: unknown): value is PlainRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const scalarFits = {
+  string: (value: unknown) => typeof value === 'string',
+  int: (value: unknown) => Number.isSafeInteger(value),
+  bool: (value: unknown) => typeof value === 'boolean',
+};
+
+type Normalizer = (value: unknown) => PlainRecord;
+
+// Normalizers are built once per schema set and type: writes run them for every stored record.
+const compiled = new WeakMap<SchemaSet, Map<ObjectTypeName, Normalizer>>();
+
+function normalizerOf(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
+  let bySchemas = compiled.get(schemas);
+  if (bySchemas === undefined) compiled.set(schemas, (bySchemas = new Map()));
+  let normalizer = bySchemas.get(typeName);
+  if (normalizer === undefined) {
+    normalizer = compile(schemas, typeName);
+    bySchemas.set(typeName, normalizer);
+  }
+  return normalizer;
+}
+
+/** Resolved on first use, so that types may refer to each other in any order. */
+function lazyNormalizer(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
+  let normalizer: Normalizer | undefined;
+  return (value) => (normalizer ??= normalizerOf(schemas, typeName))(value);
+}
+
+function propertyNormalizer(schemas: SchemaSet, type: PropertyType): (value: unknown) => unknown {
+  if (type.kind === 'list') {
+    const item = lazyNormalizer(schemas, type.objectType);
+    return (value) => {
+      if (value === undefined || value === null) return [];
+      if (!Array.isArray(value)) throw new Misfit('expected a list');
+      const items = new Array<PlainRecord>(value.length);
+      let index = 0;
+      try {
+        for (; index < value.length; index += 1) items[index] = item(value[index]);
+      } catch (error) {
+        if (error instanceof Misfit) error.path.unshift(`[${index}]`);
+        throw error;
+      }
+      return items;
+    };
+  }
+  const missing = () => {
+    if (type.optional) return null;
+    throw new Misfit('missing required value');
+  };
+  if (type.kind === 'object') {
+    const object = lazyNormalizer(schemas, type.objectType);
+    return (value) => (value === undefined || value === null ? missing() : object(value));
+  }
+  const fits = scalarFits[type.kind];
+  return (value) => {
+    if (fits(value)) return value;
+    if (value === undefined || value === null) return missing();
+    throw new Misfit(`expected ${type.kind}, got ${typeof value}`);
+  };
+}
+
+function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
+  const entries = Object.entries(schemas[typeName].properties);
+  const names = entries.map(([name]) => name);
+  const normalizers = entries.map(([, type]) => propertyNormalizer(schemas, type));
+  // Copying a record that already has every key keeps V8's fast object layout; adding ~40 keys
+  // one by one falls back to a dictionary, which makes the JSON text of a record slow to write.
+  const shape: PlainRecord = Object.fromEntries(names.map((name) => [name, null]));
+  return (value) => {
+    if (!isRecord(value)) throw new Misfit(`expected a ${typeName} record`);
+    const normalized: PlainRecord = { ...shape };
+    let index = 0;
+    try {
+      for (; index < names.length; index += 1) {
+        normalized[names[index]] = normalizers[index](value[names[index]]);
+      }
+    } catch (error) {
+      if (error instanceof Misfit) error.path.unshift(`.${names[index]}`);
+      throw error;
+    }
+    return normalized;
+  };
+}
+
+/**
+ * A fresh record holding exactly the declared properties of `typeName`: undeclared fields are
+ * dropped, absent optional values become null and absent lists empty ones. Throws
+ * `ObjectTypeError` for a missing required value or a value of the wrong kind.
+ */
+export function normalizeObject(
+  schemas: SchemaSet,
+  typeName: ObjectTypeName,
+  value: unknown,
+): PlainRecord {
+  try {
+    return normalizerOf(schemas, typeName)(value);
+  } catch (error) {
+    if (!(error instanceof Misfit)) throw error;
+    throw new ObjectTypeError(`${typeName}${error.path.join('')}: ${error.reason}`);
+  }
+}
+
+/**
+ * The declared properties of `update` laid over `base`, one level deep: a given nested record
+ * replaces the stored one whole, and a property given as undefined keeps the stored value.
+ */
+export function mergeGiven(
+  schemas: SchemaSet,
+  typeName: ObjectTypeName,
+  base: PlainRecord,
+  update: PlainRecord,
+): PlainRecord {
+  const merged = { ...base };
+  for (const name in schemas[typeName].properties) {
+    if (Object.hasOwn(update, name) && update[name] !== undefined) merged[name] = update[name];
+  }
+  return merged;
+}
