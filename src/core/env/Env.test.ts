@@ -16,6 +16,8 @@ describe('readEnv', () => {
         'googleRecaptchaKeyAndroid',
         'googleRecaptchaKeyIOS',
         'recaptchaEnabled',
+        'storeUrlAndroid',
+        'storeUrlIOS',
         'stripeMerchantId',
         'stripePublishableKey',
         'ticketOtpToken',

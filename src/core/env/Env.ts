@@ -14,6 +14,9 @@ export interface EnvRecord {
   googleRecaptchaKeyIOS: string;
   /** Held as text by the build; normalised here so that a plain truth test works. */
   recaptchaEnabled: boolean;
+  /** The app's page in the App Store (iOS) and in the Play Store (elsewhere); empty when unset. */
+  storeUrlAndroid: string;
+  storeUrlIOS: string;
   stripeMerchantId: string;
   stripePublishableKey: string;
   ticketOtpToken: string;
@@ -51,6 +54,8 @@ export const readEnv = (extra: Record<string, unknown> | undefined | null): Read
     googleRecaptchaKeyAndroid: text(source.googleRecaptchaKeyAndroid),
     googleRecaptchaKeyIOS: text(source.googleRecaptchaKeyIOS),
     recaptchaEnabled: isSwitchTextOn(source.recaptchaEnabled),
+    storeUrlAndroid: text(source.storeUrlAndroid),
+    storeUrlIOS: text(source.storeUrlIOS),
     stripeMerchantId: text(source.stripeMerchantId),
     stripePublishableKey: text(source.stripePublishableKey),
     ticketOtpToken: text(source.ticketOtpToken),

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { AppEventNames, AppEvents } from '@/core/events';
-import { Device } from '@/core/platform/device';
+import { Devices } from '@/core/platform/devices';
 
 import { Manifests, ManifestStatus } from './Manifest';
 import { manifestClient, ManifestController } from './ManifestController';
@@ -18,7 +18,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   statuses.length = 0;
-  Device.override({ osName: 'android', appVersion: '3.0.0' });
+  Devices.override({ osName: 'android', appVersion: '3.0.0' });
 });
 
 afterAll(() => subscription.remove());
@@ -44,7 +44,7 @@ describe('ManifestController.verify', () => {
 
 describe('ManifestController.getAndVerify', () => {
   it.each(['android', 'ios'])('fetches the %s manifest without the API headers', async (os) => {
-    Device.override({ osName: os, appVersion: '3.0.0' });
+    Devices.override({ osName: os, appVersion: '3.0.0' });
     await backend().control.manifest({ os: os as 'android', maintenance: true });
 
     await expect(ManifestController.getAndVerify()).resolves.toEqual({

@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 import { Env } from '@/core/env';
 import { AppEventNames, AppEvents } from '@/core/events';
-import { Device } from '@/core/platform/device';
+import { Devices } from '@/core/platform/devices';
 
 import { Manifests, ManifestStatus, type Manifest, type ManifestStatusPayload } from './Manifest';
 import { Versions } from './Versions';
@@ -15,7 +15,7 @@ export const manifestClient = create({ baseURL: Env.urlManifest });
 
 const statusOf = (manifest: Manifest): ManifestStatus | undefined => {
   // An outdated app must see the upgrade screen even during maintenance.
-  if (!Versions.satisfies(Device.appVersion(), manifest.minimumVersion)) {
+  if (!Versions.satisfies(Devices.appVersion(), manifest.minimumVersion)) {
     return ManifestStatus.upgradeApp;
   }
   return manifest.maintenance === true ? ManifestStatus.maintenance : undefined;
@@ -31,7 +31,7 @@ export const ManifestController = {
   },
 
   async getAndVerify(): Promise<Manifest> {
-    const { data } = await manifestClient.get<unknown>(`${Device.osName()}/manifest.json`, {
+    const { data } = await manifestClient.get<unknown>(`${Devices.osName()}/manifest.json`, {
       headers: { 'cache-control': 'max-age=0' },
     });
     // A captive portal or a broken upload must not pass for "no maintenance, no upgrade".

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { i18n } from '@/core/i18n';
-import { Device } from '@/core/platform/device';
+import { Devices } from '@/core/platform/devices';
 import { AppStorage } from '@/core/storage';
 import { Strings } from '@/core/utils';
 
@@ -39,7 +39,7 @@ export class HeadersConfig {
 
   get platformHeaders(): PlatformHeaders {
     const { encodedDeviceId } = this.verifyInitialized();
-    const platform = [Device.osName(), Device.osVersion(), Device.appVersion()];
+    const platform = [Devices.osName(), Devices.osVersion(), Devices.appVersion()];
     return {
       'Qdro-OS': [...platform, encodedDeviceId].join('/'),
       'User-Agent': platform.join('/'),
@@ -62,7 +62,7 @@ export class HeadersConfig {
     }
     headers.set('Qdro-OS', platformHeaders['Qdro-OS']);
     // Browsers own User-Agent and log a refusal for every request that tries to set it.
-    if (Device.osName() !== 'web') headers.set('User-Agent', platformHeaders['User-Agent']);
+    if (Devices.osName() !== 'web') headers.set('User-Agent', platformHeaders['User-Agent']);
     return config;
   }
 }

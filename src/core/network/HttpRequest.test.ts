@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { i18n } from '@/core/i18n';
-import { Device } from '@/core/platform/device';
+import { Devices } from '@/core/platform/devices';
 import { AppStorage } from '@/core/storage';
 import { Strings } from '@/core/utils';
 
@@ -20,7 +20,7 @@ const backend = setupTestBackend();
 
 beforeAll(() => {
   apiClient.defaults.baseURL = backend().apiUrl;
-  Device.override({ osName: 'android', osVersion: '34', appVersion: '3.0.0' });
+  Devices.override({ osName: 'android', osVersion: '34', appVersion: '3.0.0' });
   HttpRequest.init({ deviceId: 'device-1' });
 });
 
@@ -90,13 +90,13 @@ describe('headers', () => {
   });
 
   it('leaves User-Agent to the browser on web, which refuses scripts that set it', async () => {
-    Device.override({ osName: 'web', osVersion: 'Chrome 130.0', appVersion: '3.0.0' });
+    Devices.override({ osName: 'web', osVersion: 'Chrome 130.0', appVersion: '3.0.0' });
     try {
       const { headers } = await echoed();
       expect(headers['qdro-os']).toMatch(/^web\/Chrome 130\.0\/3\.0\.0\//);
       expect(headers['user-agent']).not.toContain('web/');
     } finally {
-      Device.override({ osName: 'android', osVersion: '34', appVersion: '3.0.0' });
+      Devices.override({ osName: 'android', osVersion: '34', appVersion: '3.0.0' });
     }
   });
 

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { AppEventNames, AppEvents } from '@/core/events';
 import { ManifestStatus } from '@/core/manifest';
-import { Device } from '@/core/platform/device';
+import { Devices } from '@/core/platform/devices';
 
 import { abortController } from './abortController';
 import { apiClient } from './apiClient';
@@ -19,7 +19,7 @@ const subscriptions = [AppEventNames.storageClear, AppEventNames.manifestStatusU
 
 beforeAll(() => {
   apiClient.defaults.baseURL = backend().apiUrl;
-  Device.override({ osName: 'ios', osVersion: '17.4', appVersion: '3.0.0' });
+  Devices.override({ osName: 'ios', osVersion: '17.4', appVersion: '3.0.0' });
   HttpRequest.init({ deviceId: 'device-1' });
 });
 

@@ -1,6 +1,7 @@
 import { Env } from '@/core/env';
 
 import type { CrashReporter } from './crashlytics.types';
+import { createCrashlytics } from './crashlyticsFacade';
 import { createObservers } from './crashlyticsObservers';
 
 export type { CrashReport, CrashReporter, CrashReportObserver } from './crashlytics.types';
@@ -42,3 +43,5 @@ export const crashlytics: CrashReporter = {
   },
   observe: observers.observe,
 };
+
+export const Crashlytics = createCrashlytics(crashlytics);

@@ -1,4 +1,5 @@
 import type { CrashReport, CrashReporter } from './crashlytics.types';
+import type { createCrashlytics } from './crashlyticsFacade';
 
 type Twin = 'web' | 'native';
 
@@ -10,19 +11,23 @@ const library = {
   setAttributes: jest.fn(async () => null),
 };
 
+type Twins = { crashlytics: CrashReporter; Crashlytics: ReturnType<typeof createCrashlytics> };
+
 /** Loads a twin with the build's crash-reporting switch set as given. */
-const load = (twin: Twin, crashlyticsEnabled: boolean): CrashReporter => {
-  let reporter: CrashReporter | undefined;
+const loadModule = (twin: Twin, crashlyticsEnabled: boolean): Twins => {
+  let loaded: Twins | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
       default: { expoConfig: { extra: { crashlyticsEnabled } } },
     }));
     jest.doMock('@react-native-firebase/crashlytics', () => library);
-    reporter = require(twin === 'web' ? './crashlytics.ts' : './crashlytics.native.ts').crashlytics;
+    loaded = require(twin === 'web' ? './crashlytics.ts' : './crashlytics.native.ts');
   });
-  return reporter!;
+  return loaded!;
 };
+const load = (twin: Twin, crashlyticsEnabled: boolean) =>
+  loadModule(twin, crashlyticsEnabled).crashlytics;
 
 const exercise = async (reporter: CrashReporter) => {
   reporter.recordError('StoreAction:app/user/get/rejected', new Error('boom'));
@@ -76,5 +81,41 @@ describe('crashlytics', () => {
       { kind: 'userId', userId: 'ada@example.com' },
       { kind: 'attributes', attributes: { promoter: 'false' } },
     ]);
+  });
+
+  describe('Crashlytics', () => {
+    const user = {
+      email: 'ada@example.com',
+      emailConfirmed: true,
+      firstName: 'Ada',
+      promoter: false,
+      promoterCodeUrl: null,
+    };
+
+    it('identifies the user by e-mail and sends each field as a text attribute', async () => {
+      await loadModule('native', true).Crashlytics.logUser(user);
+      expect(library.log).toHaveBeenCalledWith('instance', 'User data obtained.');
+      expect(library.setUserId).toHaveBeenCalledWith('instance', 'ada@example.com');
+      expect(library.setAttributes).toHaveBeenCalledWith('instance', {
+        email: 'ada@example.com',
+        emailConfirmed: 'true',
+        firstName: 'Ada',
+        promoter: 'false',
+        promoterCodeUrl: '',
+      });
+    });
+
+    it('records an error under its name, which also labels its type', () => {
+      loadModule('native', true).Crashlytics.recordError({ name: 'StoreAction:x', message: 'm' });
+      const [, error, name] = library.recordError.mock.calls[0];
+      expect([name, error.name, error.message]).toEqual(['StoreAction:x', 'StoreAction:x', 'm']);
+    });
+
+    it('sends nothing with the switch off', async () => {
+      const { Crashlytics } = loadModule('native', false);
+      await Crashlytics.logUser(user);
+      Crashlytics.recordError({ name: 'n', message: 'm' });
+      expect(library.getCrashlytics).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { CrashReporter } from './crashlytics.types';
+import { createCrashlytics } from './crashlyticsFacade';
 import { createObservers } from './crashlyticsObservers';
 
 export type { CrashReport, CrashReporter, CrashReportObserver } from './crashlytics.types';
@@ -21,3 +22,5 @@ export const crashlytics: CrashReporter = {
   },
   observe: observers.observe,
 };
+
+export const Crashlytics = createCrashlytics(crashlytics);

@@ -2,7 +2,7 @@
 import { AppEventNames, AppEvents, ToasterEvents } from '@/core/events';
 import type { ToastPayload } from '@/core/events';
 import { apiClient, HttpRequest } from '@/core/network';
-import { Device } from '@/core/platform/device';
+import { Devices } from '@/core/platform/devices';
 
 import { AppActions } from './app/appSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
@@ -19,10 +19,10 @@ const backend = setupTestBackend();
 
 beforeAll(() => {
   apiClient.defaults.baseURL = backend().apiUrl;
-  Device.override({ osName: 'android', osVersion: '34', appVersion: '3.0.0' });
+  Devices.override({ osName: 'android', osVersion: '34', appVersion: '3.0.0' });
   HttpRequest.init({ deviceId: 'device-1' });
 });
-afterAll(() => Device.override(null));
+afterAll(() => Devices.override(null));
 
 const fetchEcho = createAppAsyncThunk<unknown, ErrorDisplayOptions | undefined>(
   'test/echo/get',

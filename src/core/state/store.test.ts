@@ -102,10 +102,11 @@ describe('store', () => {
 });
 
 describe('"app/resetStore"', () => {
-  it.each(resetTo)('returns %s to its initial state', async (_key, pick, initial) => {
+  // Its pending phase resets; the body then reloads the history from the database.
+  it.each(resetTo)('returns %s to its initial state', (_key, pick, initial) => {
     expect(pick(dirty)).not.toEqual(initial);
     const store = createAppStore(dirty);
-    await store.dispatch(AppActions.resetStore());
+    store.dispatch(AppActions.resetStore.pending('r1'));
     expect(pick(store.getState())).toEqual(initial);
   });
 

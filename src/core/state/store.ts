@@ -1,10 +1,21 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { TransactionsActions } from '@/features/aftersales/state/transactionsSlice';
+import { WalletActions } from '@/features/wallet/state/walletSlice';
+
 import { errorHandlerMiddleware } from './errorHandlerMiddleware';
 import { createAppListenerMiddleware } from './listener';
 import { rootReducer, type RootState } from './rootReducer';
+import type { AppThunkExtra } from './sessionActions';
 
 export type { RootState } from './rootReducer';
+
+const extra: AppThunkExtra = {
+  session: {
+    resetTransactions: TransactionsActions.reset,
+    resetWallet: (dispatch) => dispatch(WalletActions.reset()).unwrap(),
+  },
+};
 
 /** A store of the real reducers and middleware; the app has one, tests build their own. */
 export const createAppStore = (preloadedState?: Partial<RootState>) => {
@@ -13,7 +24,9 @@ export const createAppStore = (preloadedState?: Partial<RootState>) => {
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware().prepend(listenerMiddleware.middleware).concat(errorHandlerMiddleware),
+      getDefaultMiddleware({ thunk: { extraArgument: extra } })
+        .prepend(listenerMiddleware.middleware)
+        .concat(errorHandlerMiddleware),
   });
 };
 

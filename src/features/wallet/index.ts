@@ -1,3 +1,6 @@
 export * from './state/ticketsGallerySlice';
+export { WALLET_PAGE_SIZE } from './state/walletThunks';
+export type { WalletPage } from './state/walletActions';
+export { walletEventKey } from './state/walletMerge';
 export * from './state/walletSlice';
-export type * from './state/walletTypes';
+export * from './state/walletTypes';

@@ -118,15 +118,16 @@ describe('async action effects', () => {
     expect([app().status, app().deviceId]).toEqual([AppStatus.initialized, 'dev-1']);
   });
 
-  it('loads the user, keeps a card saved in vain, and drops the user on logout', () => {
+  it('loads the user, drops a card saved in vain, and drops the user on logout', () => {
     store.dispatch(AppActions.getUser.fulfilled({ user, creditCards: [visa] }, 'r1'));
     expect(AppSelectors.getUserInfos(store.getState())).toEqual(user);
 
     store.dispatch(AppActions.saveUserCreditCard.pending('r2', { creditCard: amex }));
+    expect(AppSelectors.getCreditCards(store.getState())).toEqual([visa, amex]);
     store.dispatch(
       AppActions.saveUserCreditCard.rejected(new Error('x'), 'r2', { creditCard: amex }),
     );
-    expect(AppSelectors.getCreditCards(store.getState())).toEqual([visa, amex]);
+    expect(AppSelectors.getCreditCards(store.getState())).toEqual([visa]);
 
     store.dispatch(AppActions.deleteUser.fulfilled(undefined, 'r3'));
     expect(AppSelectors.getDeletingUser(store.getState())).toBe(true);

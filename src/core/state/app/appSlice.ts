@@ -3,7 +3,7 @@ import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 import { defaultLanguage, i18n, isLang } from '@/core/i18n';
 import { CurrencyCode } from '@/core/utils';
 
-import * as thunks from './appThunks';
+import * as appThunks from './appThunks';
 import {
   AppStatus,
   EditCreditCardsStatus,
@@ -14,12 +14,21 @@ import {
   type NetInfoReport,
   type NotificationMessage,
 } from './appTypes';
+import * as sessionThunks from './sessionThunks';
+
+const thunks = { ...appThunks, ...sessionThunks };
 
 const initialUser = (): AppUser => ({
   creditCards: undefined,
   editCreditCards: { selection: undefined, status: EditCreditCardsStatus.idle },
   infos: null,
 });
+
+const endSession = (state: AppSliceState) => {
+  state.user = initialUser();
+  // The database gets it with the next settings write.
+  state.settings.deletingUser = false;
+};
 
 const currentLanguage = () => (isLang(i18n.language) ? i18n.language : defaultLanguage);
 
@@ -91,7 +100,8 @@ export const AppSlice = createSlice({
         state.status = AppStatus.initialized;
       })
       .addCase(thunks.setSettings.fulfilled, (state, action) => {
-        state.settings = action.payload.settings;
+        // The fields given, over what is there now: a write that finished meanwhile stays.
+        Object.assign(state.settings, action.meta.arg.settings);
       })
       .addCase(thunks.deleteCreditCards.pending, (state) => {
         state.user.editCreditCards.status = EditCreditCardsStatus.deleting;
@@ -100,11 +110,26 @@ export const AppSlice = createSlice({
         state.user.editCreditCards = { selection: undefined, status: EditCreditCardsStatus.idle };
         state.user.creditCards = action.payload.creditCards;
       })
-      .addCase(thunks.deleteCreditCards.rejected, (state) => {
-        state.user.editCreditCards.status = EditCreditCardsStatus.idle;
+      .addCase(thunks.deleteCreditCards.rejected, (state, action) => {
+        const edit = state.user.editCreditCards;
+        edit.status = EditCreditCardsStatus.idle;
+        const listed = action.payload?.creditCards;
+        if (!listed) return;
+        // Cards deleted before the failure are gone from the list and from the selection.
+        state.user.creditCards = listed;
+        const kept = new Set(listed.map((card) => card.paymentMethodId));
+        const selection = edit.selection ?? {};
+        for (const id of Object.keys(selection)) if (!kept.has(id)) delete selection[id];
       })
       .addCase(thunks.saveUserCreditCard.pending, (state, action) => {
         state.user.creditCards?.push(action.meta.arg.creditCard);
+      })
+      .addCase(thunks.saveUserCreditCard.rejected, (state, action) => {
+        // The backend does not hold it: the card appended at the start goes again.
+        const cards = state.user.creditCards ?? [];
+        const { paymentMethodId } = action.meta.arg.creditCard;
+        const at = cards.findLastIndex((card) => card.paymentMethodId === paymentMethodId);
+        if (at >= 0) cards.splice(at, 1);
       })
       .addCase(thunks.deleteUser.fulfilled, (state) => {
         state.settings.deletingUser = true;
@@ -114,10 +139,9 @@ export const AppSlice = createSlice({
         state.user.infos = action.payload.user;
         state.user.creditCards = action.payload.creditCards;
       })
-      .addCase(thunks.logoutUser.fulfilled, (state) => {
-        state.user = initialUser();
-        // The database gets it with the next settings write.
-        state.settings.deletingUser = false;
+      .addCase(thunks.logoutUser.fulfilled, endSession)
+      .addCase(thunks.logoutUser.rejected, (state, action) => {
+        if (action.payload?.sessionEnded) endSession(state);
       });
   },
 });

@@ -1,66 +1,114 @@
+import { NotificationsController } from '@/core/api';
+import { SettingsRepository } from '@/core/database';
+import { HttpRequest } from '@/core/network';
+import { Devices } from '@/core/platform/devices';
+import { Dates, Strings } from '@/core/utils';
+
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { ErrorDisplayOptions } from '../errorDisplay';
-import type { AppSettings, CreditCard, NotificationPayload, UserInfos } from './appTypes';
+import type { AppSettings, NotificationPayload } from './appTypes';
+import { fromStoredSettings, isRegistrationCurrent } from './storedSettings';
+import { HistoryActions } from '../history/historySlice';
 
 type NoArg = ErrorDisplayOptions | void;
 
-// These bodies need the device id, the settings repository and the user and notification
-// controllers, which are not in the app yet: until then the action fails, loudly.
-const notAvailable = (type: string): never => {
-  throw new Error(`${type} is not available yet`);
-};
-
-export const init = createAppAsyncThunk<{ deviceId: string }, NoArg>('app/init', () =>
-  notAvailable('app/init'),
+/** Loads the stored settings row into the state; a failed write of it does not fail this. */
+export const initSettings = createAppAsyncThunk<void, NoArg>(
+  'app/settings/init',
+  async (_, { dispatch }) => {
+    const { settings } = await SettingsRepository.getSettings();
+    if (settings) await dispatch(setSettings({ settings: fromStoredSettings(settings) }));
+  },
 );
 
-/** Nothing is stored yet, so there is no row to load. */
-export const initSettings = createAppAsyncThunk<void, NoArg>('app/settings/init', () => {});
+export const init = createAppAsyncThunk<{ deviceId: string }, NoArg>(
+  'app/init',
+  async (_, { dispatch }) => {
+    const deviceId = await Devices.getUniqueId();
+    HttpRequest.init({ deviceId });
+    await dispatch(initSettings()).unwrap();
+    return { deviceId };
+  },
+);
+
+// One settings write at a time, each deciding from the row as the one before left it.
+let settingsWrites: Promise<unknown> = Promise.resolve();
+
+/**
+ * A row that exists receives only the fields given: the state may still hold defaults (the row
+ * failed to load at start), and another write may have stored newer values since the merge.
+ */
+const writeSettings = (changes: Partial<AppSettings>, merged: AppSettings): Promise<unknown> => {
+  const write = settingsWrites.then(async () => {
+    // A row that cannot be read is taken as there: writing only the changes cannot harm it.
+    const rowExists = await SettingsRepository.getSettings().then(
+      (stored) => stored.settings !== undefined,
+      () => true,
+    );
+    await SettingsRepository.update({ settings: rowExists ? changes : merged });
+  });
+  settingsWrites = write.catch(() => undefined);
+  return write;
+};
 
 /** One level deep: a nested record such as `setup` or `notificationsToken` is replaced whole. */
 export const setSettings = createAppAsyncThunk<
   { settings: AppSettings },
   { settings: Partial<AppSettings> } & ErrorDisplayOptions
->('app/settings/set', ({ settings }, { getState }) => ({
-  settings: { ...getState().app.settings, ...settings },
-}));
+>('app/settings/set', async ({ settings: changes }, { getState }) => {
+  const settings = { ...getState().app.settings, ...changes };
+  await writeSettings(changes, settings);
+  return { settings };
+});
 
-/** Its pending phase is what resets the store (see the root reducer). */
-export const resetStore = createAppAsyncThunk<void, NoArg>('app/resetStore', () => {});
+/** Its pending phase is what resets the store (see the root reducer); then the history reloads. */
+export const resetStore = createAppAsyncThunk<void, NoArg>(
+  'app/resetStore',
+  async (_, { dispatch }) => {
+    await dispatch(HistoryActions.init());
+  },
+);
+
+// "https:", "//host": an address the client uses as it stands.
+const ABSOLUTE_URL = /^(?:[a-z][a-z\d+.-]*:|\/\/)/i;
+
+/**
+ * The callback names the full API path, and the client puts it under the base, which already
+ * ends in "/api/v3". A full URL already points at the right place: taking "/api/v3" out of it
+ * would aim the acknowledgement elsewhere.
+ */
+const ackAddress = (callback: string): string =>
+  ABSOLUTE_URL.test(callback) ? callback : callback.replace('/api/v3', '');
 
 export const sendNotificationAck = createAppAsyncThunk<
   void,
   { payload: NotificationPayload } & ErrorDisplayOptions
->('app/notification/sendAck', () => notAvailable('app/notification/sendAck'));
+>('app/notification/sendAck', async ({ payload }) => {
+  const callback = payload.NotificationCallback;
+  if (callback === undefined || Strings.isEmpty(callback)) return;
+  await NotificationsController.apis.sendAck({ url: ackAddress(callback) });
+});
 
+/** Registers the push token unless the stored registration is for it and still running. */
 export const verifyNotificationToken = createAppAsyncThunk<
   void,
   { token?: string } & ErrorDisplayOptions
->('app/settings/notifications/verify', () => notAvailable('app/settings/notifications/verify'));
+>('app/settings/notifications/verify', async ({ token }, { dispatch }) => {
+  if (token === undefined || Strings.isEmpty(token)) return;
+  const { settings: stored } = await SettingsRepository.getSettings();
+  if (isRegistrationCurrent(stored?.notificationsToken, token, new Date())) return;
 
-export const getUser = createAppAsyncThunk<{ user: UserInfos; creditCards: CreditCard[] }, NoArg>(
-  'app/user/get',
-  () => notAvailable('app/user/get'),
-);
-
-export const initUser = createAppAsyncThunk<void, NoArg>('app/user/init', () =>
-  notAvailable('app/user/init'),
-);
-
-export const saveUserCreditCard = createAppAsyncThunk<
-  void,
-  { creditCard: CreditCard } & ErrorDisplayOptions
->('app/user/creditCard/save', () => notAvailable('app/user/creditCard/save'));
-
-export const deleteCreditCards = createAppAsyncThunk<{ creditCards: CreditCard[] }, NoArg>(
-  'app/paymentMethods/delete',
-  () => notAvailable('app/paymentMethods/delete'),
-);
-
-export const deleteUser = createAppAsyncThunk<void, NoArg>('app/user/delete', () =>
-  notAvailable('app/user/delete'),
-);
-
-export const logoutUser = createAppAsyncThunk<void, NoArg>('app/user/logout', () =>
-  notAvailable('app/user/logout'),
-);
+  const startAt = Dates.formatFakeUTCBackend(new Date());
+  const reply = await NotificationsController.apis.add({ token, startAt });
+  void dispatch(
+    setSettings({
+      settings: {
+        notificationsToken: {
+          value: token,
+          creationDate: startAt,
+          expirationDate: reply.expirationDate_utc,
+        },
+      },
+    }),
+  );
+});

@@ -1,20 +1,27 @@
+/*
+ * The wallet records, as the backend sends them and as the database hands them back. Optional
+ * fields may be missing or null: the backend sends some as null, and stored copies read back
+ * every absent optional field as null.
+ */
+
 export interface AssetSource {
   url: string;
-  mimeType?: string;
+  mimeType?: string | null;
 }
 
 export interface Asset {
   uuid: string;
   componentType: string;
   type: string;
-  format?: string;
+  format?: string | null;
   src: AssetSource[];
 }
 
 export interface EventPolicy {
+  /** An `EventPolicyCode`, or one this app does not know yet. */
   code: string;
   description: string;
-  icon?: string;
+  icon?: string | null;
 }
 
 export interface WalletEvent {
@@ -27,9 +34,9 @@ export interface WalletEvent {
   eventAssets: Asset[];
   idLocation: number;
   isFinished: boolean;
-  isPersonalDataRequired?: boolean;
-  longDescription?: string;
-  policy?: EventPolicy;
+  isPersonalDataRequired?: boolean | null;
+  longDescription?: string | null;
+  policy?: EventPolicy | null;
   /** Only backend entries carry it; stored rows do not. */
   goodsServicesAvailable?: boolean;
 }
@@ -51,49 +58,85 @@ export interface WalletTicket {
   userTicketsNumber: number;
 }
 
-/** One held ticket; date fields also come with `_tz` and `_utc` twins. */
-export interface WalletUserTicket {
-  id: number;
-  secret?: string;
-  status: string;
-  statusLabel?: string;
-  buyerName?: string;
-  notes: string;
-  typeTicketDescription?: string;
-  sector?: { name: string };
-  sectorName?: string;
-  seatId?: string;
-  ticketMoreData: { field: string; value: string }[];
-  webDetails?: string;
-  editAvailable?: boolean;
-  hasVaultEnabled?: boolean;
-  isSeasonTicket?: boolean;
-  receiptsUri?: string;
-  fiscalSeal?: string;
-  numberOfEntrances?: number;
-  seasonProgressive?: number;
-  seasonTicketCode?: string;
-  dateOpen: string;
-  dateEnd: string;
-  dateEntry?: string;
-  validityDate?: string;
-  [twin: string]: unknown;
+export interface TicketMoreData {
+  field: string;
+  value: string;
 }
 
+/** One held ticket. Screens read the `_tz` twin of a date as ISO 8601. */
+export interface WalletUserTicket {
+  id: number;
+  /** The content of the ticket's code; missing while the backend withholds it. */
+  secret?: string | null;
+  status: string;
+  statusLabel?: string | null;
+  buyerName?: string | null;
+  notes: string;
+  typeTicketDescription?: string | null;
+  sector?: { name: string } | null;
+  sectorName?: string | null;
+  seatId?: string | null;
+  /** Always a list once stored; the backend may leave it out. */
+  ticketMoreData?: TicketMoreData[];
+  webDetails?: string | null;
+  editAvailable?: boolean | null;
+  hasVaultEnabled?: boolean | null;
+  isSeasonTicket?: boolean | null;
+  receiptsUri?: string | null;
+  fiscalSeal?: string | null;
+  numberOfEntrances?: number | null;
+  seasonProgressive?: number | null;
+  seasonTicketCode?: string | null;
+  dateOpen: string;
+  dateOpen_tz: string;
+  dateOpen_utc: string;
+  dateEnd: string;
+  dateEnd_tz: string;
+  dateEnd_utc: string;
+  dateEntry?: string | null;
+  dateEntry_tz?: string | null;
+  dateEntry_utc?: string | null;
+  validityDate?: string | null;
+  validityDate_tz?: string | null;
+  validityDate_utc?: string | null;
+}
+
+export const WalletTicketActionType = {
+  resale: 'resale',
+  nameChange: 'nameChange',
+  undoResale: 'undoResale',
+} as const;
+export type WalletTicketActionType =
+  (typeof WalletTicketActionType)[keyof typeof WalletTicketActionType];
+
 export interface WalletTicketAction {
-  type: 'resale' | 'nameChange' | 'undoResale';
+  type: WalletTicketActionType;
   enabled: boolean;
-  tooltip?: string;
+  /** Why it cannot be used, or a hint. */
+  tooltip?: string | null;
 }
 
 export interface WalletState {
+  /** From the start of a sync until its last page is stored, or until it fails. */
   syncing: boolean;
   /** Absent until a load or a sync fills it; empty when the wallet lists no event. */
   tickets?: WalletTicket[];
-  /** Keys ("id__codeUrl") merged by the current or latest sync. */
+  /** Keys ("id__codeUrl") merged by the current or latest sync, in merge order. */
   ticketsSynced: string[];
+  /**
+   * True once the latest sync merged its last page, so `ticketsSynced` names every event the
+   * backend lists; false while a sync runs and after one that failed part-way.
+   */
+  syncCompleted: boolean;
   /** Event code → the user's tickets for it. */
   userTickets: Record<string, WalletUserTicket[]>;
   /** Ticket secret → its edit actions. */
   ticketActions: Record<string, WalletTicketAction[]>;
+}
+
+/** One good or service on sale for an event, as its goods endpoint lists it. */
+export interface EventExtraGood {
+  /** The event code under which the good itself is sold. */
+  codeUrl?: string | null;
+  policy: EventPolicy;
 }

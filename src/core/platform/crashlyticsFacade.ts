@@ -1,0 +1,27 @@
+import type { CrashReporter } from './crashlytics.types';
+
+export const USER_LOGGED_LINE = 'User data obtained.';
+
+/** Crash-report attributes are texts; a missing value is sent as "". */
+const attributeText = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** What the store needs of crash reporting, over either twin's reporter. */
+export function createCrashlytics(reporter: CrashReporter) {
+  return {
+    /** The e-mail as user id, and every field of the record as an attribute under its name. */
+    async logUser<U extends { email: string }>(user: U): Promise<void> {
+      reporter.log(USER_LOGGED_LINE);
+      const attributes = Object.fromEntries(
+        Object.entries(user).map(([field, value]) => [field, attributeText(value)]),
+      );
+      await Promise.all([reporter.setUserId(user.email), reporter.setAttributes(attributes)]);
+    },
+    /** A non-fatal report; the name also labels the error's type. */
+    recordError({ name, message }: { name: string; message?: string }): void {
+      const error = new Error(message ?? '');
+      error.name = name;
+      reporter.recordError(name, error);
+    },
+  };
+}

@@ -1,0 +1,20 @@
+/** A push message as the platform delivers it; `data` maps text keys to text values. */
+export interface PushMessage {
+  title?: string | null;
+  body?: string | null;
+  data?: Record<string, unknown> | null;
+}
+
+export interface PushSubscription {
+  remove(): void;
+}
+
+export interface PushService {
+  /** Prepares the service and starts push delivery; called once at process entry. */
+  configure(): void;
+  onTokenReceived(listener: (token: string) => void): PushSubscription;
+  onForegroundMessage(listener: (message: PushMessage) => void): PushSubscription;
+  onOpenedMessage(listener: (message: PushMessage) => void): PushSubscription;
+  /** The message whose opening launched the app, or null. */
+  getLaunchMessage(): Promise<PushMessage | null>;
+}
