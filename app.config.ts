@@ -26,6 +26,8 @@ export const extra = {
   googleRecaptchaKeyAndroid: env('GOOGLE_RECAPTCHA_KEY_ANDROID'),
   googleRecaptchaKeyIOS: env('GOOGLE_RECAPTCHA_KEY_IOS'),
   recaptchaEnabled: env('RECAPTCHA_ENABLED'),
+  storeUrlAndroid: env('STORE_URL_ANDROID'),
+  storeUrlIOS: env('STORE_URL_IOS'),
   stripeMerchantId: env('STRIPE_MERCHANT_ID', 'merchant.quendrilo.stype'),
   stripePublishableKey: env('STRIPE_PUBLISHABLE_KEY'),
   ticketOtpToken: env('TICKET_OTP_TOKEN'),
