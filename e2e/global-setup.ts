@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { startDevBackend } from '../dev-backend/src/server';
 
 const root = join(__dirname, '..');
-const outputDir = join(root, 'dist-e2e');
+const outputDir = process.env.E2E_OUT_DIR ?? join(root, 'dist-e2e');
 
 // Exports the web build once per run, pointed at a development backend on a free port.
 export default async function globalSetup() {

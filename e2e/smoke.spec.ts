@@ -1,11 +1,12 @@
 import { expect, test, webUrl } from './fixtures';
 
-test('the app loads and reaches the development backend', async ({ app }) => {
+test('the app starts on the splash, then opens the set-up or the main tabs', async ({ app }) => {
   await app.goto(webUrl('/'));
-  await expect(app.getByTestId('placeholder-screen')).toBeVisible();
-  await expect(app.getByTestId('backend-status')).toHaveText(
-    /Backend online: home has \d+ sections/,
-  );
+  await expect(app.getByTestId('splash')).toBeVisible();
+  await expect(app.getByTestId('setup-screen').or(app.getByTestId('main-tab-bar'))).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(app.getByTestId('splash')).toHaveCount(0);
 });
 
 test('the page is cross-origin isolated', async ({ app }) => {

@@ -1,16 +1,24 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 
-describe('App', () => {
-  beforeEach(() => {
-    global.fetch = jest.fn(async () => ({
-      json: async () => ({ data: { header: [], body: [{}, {}] } }),
-    })) as unknown as typeof fetch;
-  });
+jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push.ts'));
+jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics.ts'));
 
-  it('renders the placeholder screen and reports the backend', async () => {
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('App', () => {
+  it('starts on the splash and, without notification permission, opens the set-up', async () => {
     render(<App />);
-    expect(await screen.findByText('Backend online: home has 2 sections')).toBeTruthy();
+    // The container first asks for the link that opened the app.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3000 + 100));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('setup-screen')).toBeTruthy();
   });
 });

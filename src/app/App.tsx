@@ -1,37 +1,74 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { Linkings } from '@/core/navigation';
+import { ModalBottomSheetEventListeners } from '@/core/events';
+import { Linkings, type ScreenParams } from '@/core/navigation';
+import { Analytics } from '@/core/platform/analytics';
 import { store } from '@/core/state/store';
-import { Theme } from '@/ui/theme';
+import { useOnMount } from '@/ui/hooks/lifecycle';
+import { Theme, useAppFonts } from '@/ui/theme';
+import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
+import { Toaster } from '@/ui/widgets/Toaster';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { installDevBridge } from './devBridge';
+import { ScreensInit } from './navigation/ScreensInit';
+import { useOnNavigationStateChange } from './navigation/useOnNavigationStateChange';
+import { NotificationsSetup } from './notifications';
+import { ManifestStatus } from './overlays/ManifestStatus';
+import { ModalOverlay } from './overlays/ModalOverlay';
+import { NetworkError } from './overlays/NetworkError';
+import { ModalSearch } from './overlays/SearchModal';
+import { ToastBottom } from './overlays/ToastBottom';
+import { ModalWebView } from './overlays/WebViewModal';
 
-const Stack = createNativeStackNavigator();
+export const AppRecord = { name: 'Quendrilo', displayName: 'Quendrilo' } as const;
+
+enableScreens();
+installDevBridge();
 
 export function App() {
+  const fonts = useAppFonts();
+  const navigationRef = useNavigationContainerRef<ScreenParams>();
+  const onStateChange = useOnNavigationStateChange(navigationRef);
+  useOnMount(() => Analytics.enable().catch(() => undefined));
+
+  // Text measured before the fonts arrive would keep the fallback's metrics.
+  if (!fonts.ready) return null;
+
   return (
     <Provider store={store}>
+      <NotificationsSetup />
       <GestureHandlerRootView style={styles.root}>
-        <StatusBar
-          barStyle="dark-content"
-          backgroundColor={Platform.OS === 'ios' ? Theme.colors.pureWhite : 'transparent'}
-        />
-        <SafeAreaProvider>
-          <NavigationContainer linking={Linkings}>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="placeholder"
-                component={PlaceholderScreen}
-                options={{ title: 'Quendrilo' }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
+        <PortalProvider>
+          <StatusBar
+            barStyle="dark-content"
+            backgroundColor={Platform.OS === 'ios' ? Theme.colors.pureWhite : 'transparent'}
+          />
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={Linkings}
+              onReady={onStateChange}
+              onStateChange={onStateChange}
+            >
+              <ScreensInit />
+              <ModalOverlay />
+              <ModalSearch />
+              <ManifestStatus />
+              <ModalBottomSheet />
+              <ModalBottomSheet listener={ModalBottomSheetEventListeners.notificationsForeground} />
+              <ModalWebView />
+              <Toaster />
+              <NetworkError />
+              <ToastBottom />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PortalProvider>
       </GestureHandlerRootView>
     </Provider>
   );

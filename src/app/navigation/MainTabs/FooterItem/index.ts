@@ -1,0 +1,1 @@
+export { FooterItem, type FooterItemProps } from './FooterItem';

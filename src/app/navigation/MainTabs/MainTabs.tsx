@@ -1,0 +1,68 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+
+import { ScreenNames, type ScreenParams } from '@/core/navigation';
+import { useNetInfo, useUser } from '@/core/state';
+import { Theme } from '@/ui/theme';
+
+import { TabBar } from './TabBar';
+import { TabScreens } from './tabScreens';
+
+type TabParams = Pick<
+  ScreenParams,
+  'wallet' | 'home' | 'profile' | 'ambassador' | 'purchaseForm/sendingTickets'
+>;
+const Tab = createBottomTabNavigator<TabParams>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  sceneStyle: { backgroundColor: Theme.colors.backgroundGrey },
+};
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+export interface MainTabsProps {
+  route: RouteProp<ScreenParams, typeof ScreenNames.main>;
+}
+
+/** The bottom tabs of the `main` route; its parameters count only when the tabs are created. */
+export function MainTabs({ route }: MainTabsProps) {
+  const user = useUser();
+  const netInfo = useNetInfo();
+  const promoter = user?.promoter === true;
+  // `screen` is also the navigator's own nested-route parameter: the tabs open on it by themselves.
+  const { reset, screenParams } = route.params ?? {};
+
+  return (
+    <Tab.Navigator
+      initialRouteName={ScreenNames.home}
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
+      <Tab.Screen name={ScreenNames.wallet} component={TabScreens.Wallet} />
+      <Tab.Screen name={ScreenNames.home} component={TabScreens.Home} initialParams={{ reset }} />
+      <Tab.Screen
+        name={ScreenNames.profile}
+        component={TabScreens.Profile}
+        listeners={{
+          // Before the first network report there is no record, and the press goes through.
+          tabPress: (event) => {
+            if (netInfo?.offline) event.preventDefault();
+          },
+        }}
+      />
+      {promoter ? (
+        <Tab.Screen name={ScreenNames.ambassador} component={TabScreens.Ambassador} />
+      ) : null}
+      <Tab.Screen
+        name={ScreenNames.purchaseFormSendingTickets}
+        component={TabScreens.PurchaseFormSendingTickets}
+        initialParams={{ buyers: screenParams?.buyers }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,49 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Theme } from '@/ui/theme';
+
+import { FooterItem } from './FooterItem';
+import { TabIcons } from './tabIcons';
+
+const { colors, spacing } = Theme;
+
+/**
+ * One item per tab with an icon; the sending-tickets tab has none, so it is only reached by
+ * opening `main` on it.
+ */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const current = state.routes[state.index]?.name;
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom + spacing.xxs }]}
+      accessibilityRole="tablist"
+      testID="main-tab-bar"
+    >
+      {state.routes
+        .filter((route) => TabIcons[route.name] !== undefined)
+        .map((route) => (
+          <FooterItem
+            key={route.key}
+            active={route.name === current}
+            focused={route.name === current}
+            name={route.name}
+            state={state}
+            navigation={navigation}
+          />
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingTop: spacing.xs,
+    backgroundColor: colors.pureWhite,
+  },
+});

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ScreenNames, type ScreenParams } from '@/core/navigation';
+import { Theme } from '@/ui/theme';
+
+import { useHandleNotificationReceived } from '../notifications';
+import { RootStack } from './RootStack';
+import { Splash } from './Splash';
+import { useI18nLangUpdate, useInitApp, useInitHistory } from './startup';
+
+type FirstParams = Pick<ScreenParams, 'root' | 'splash'>;
+const Stack = createNativeStackNavigator<FirstParams>();
+
+const screenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: Theme.colors.backgroundGrey },
+} as const;
+
+/** The first navigator; it stays mounted for the whole process and runs the start-up. */
+export function ScreensInit() {
+  useInitApp();
+  useInitHistory();
+  useI18nLangUpdate();
+  useHandleNotificationReceived();
+  return (
+    <Stack.Navigator initialRouteName={ScreenNames.splash} screenOptions={screenOptions}>
+      <Stack.Screen name={ScreenNames.root} component={RootStack} options={{ animation: 'fade' }} />
+      <Stack.Screen name={ScreenNames.splash} component={Splash} />
+    </Stack.Navigator>
+  );
+}

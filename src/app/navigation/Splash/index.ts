@@ -1,0 +1,7 @@
+export { Splash } from './Splash';
+export {
+  chooseRootRoute,
+  SETUP_COMPLETED_STATUS,
+  SPLASH_DELAY_MS,
+  useNavigateToRoot,
+} from './useNavigateToRoot';

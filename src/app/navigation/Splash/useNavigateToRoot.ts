@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+
+import { ScreenNames, useScreenNavigation } from '@/core/navigation';
+import { Permissions } from '@/core/permissions';
+import { useIsAppInitialized, useIsHistoryInitialized, useSetup } from '@/core/state';
+import { Functions } from '@/core/utils';
+
+export const SPLASH_DELAY_MS = 3000;
+export const SETUP_COMPLETED_STATUS = 'completed';
+
+/** The root stack's first route: the onboarding until it is done and notifications are on. */
+export const chooseRootRoute = (setupStatus: string | undefined, notificationsAllowed: boolean) =>
+  setupStatus === SETUP_COMPLETED_STATUS && notificationsAllowed
+    ? ScreenNames.main
+    : ScreenNames.setup;
+
+export function useNavigateToRoot(): void {
+  const appInitialized = useIsAppInitialized();
+  const historyInitialized = useIsHistoryInitialized();
+  const navigation = useScreenNavigation(ScreenNames.splash);
+  const { status } = useSetup();
+  // A later input change must not replace a root that is already there.
+  const replaced = useRef(false);
+
+  useEffect(() => {
+    if (!appInitialized || !historyInitialized) return;
+    // A check that fails counts as not permitted: the splash must never stay.
+    void Permissions.notifications
+      .check()
+      .catch(() => false)
+      .then((allowed) => {
+        const initialRouteName = chooseRootRoute(status, allowed);
+        Functions.delay(() => {
+          if (replaced.current) return;
+          replaced.current = true;
+          navigation.replace(ScreenNames.root, { initialRouteName });
+        }, SPLASH_DELAY_MS);
+      });
+  }, [appInitialized, historyInitialized, navigation, status]);
+}

@@ -1,0 +1,3 @@
+export { useI18nLangUpdate } from './useI18nLangUpdate';
+export { useInitApp } from './useInitApp';
+export { useInitHistory } from './useInitHistory';

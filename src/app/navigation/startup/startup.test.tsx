@@ -1,0 +1,103 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { HistoryRepository } from '@/core/database';
+import { Permissions } from '@/core/permissions';
+import { AppActions, HistoryActions } from '@/core/state';
+
+import { createStoreHarness } from '../../../../test/storeHarness';
+import { SPLASH_DELAY_MS, useNavigateToRoot } from '../Splash';
+import { useI18nLangUpdate } from './useI18nLangUpdate';
+
+const mockNavigation = { replace: jest.fn() };
+const navigation = mockNavigation;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigation.replace.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const initialised = (setupStatus?: string) => {
+  const harness = createStoreHarness();
+  harness.store.dispatch(AppActions.init.fulfilled({ deviceId: 'd' }, 'r'));
+  harness.store.dispatch(HistoryActions.init.fulfilled(undefined, 'r'));
+  if (setupStatus) {
+    harness.store.dispatch(
+      AppActions.setSettings.fulfilled({} as never, 'r', {
+        settings: { setup: { status: setupStatus } },
+      }),
+    );
+  }
+  return harness;
+};
+
+describe('useNavigateToRoot', () => {
+  it.each([
+    ['completed', true, 'main'],
+    ['completed', false, 'setup'],
+    [undefined, true, 'setup'],
+    ['started', false, 'setup'],
+  ])(
+    'set-up %s, notifications %s: opens %s after the splash delay',
+    async (status, allowed, route) => {
+      jest.spyOn(Permissions.notifications, 'check').mockResolvedValue(allowed);
+      renderHook(() => useNavigateToRoot(), initialised(status));
+      // The delay counts from the permission's answer.
+      await act(async () => undefined);
+      await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+      expect(navigation.replace).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(navigation.replace.mock.calls).toEqual([['root', { initialRouteName: route }]]);
+    },
+  );
+
+  it('waits for the history, and goes on when it could not be read', async () => {
+    jest.spyOn(Permissions.notifications, 'check').mockRejectedValue(new Error('no answer'));
+    const harness = createStoreHarness();
+    harness.store.dispatch(AppActions.init.fulfilled({ deviceId: 'd' }, 'r'));
+    renderHook(() => useNavigateToRoot(), harness);
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(navigation.replace).not.toHaveBeenCalled();
+
+    jest.spyOn(HistoryRepository, 'getHistory').mockRejectedValue(new SyntaxError('bad row'));
+    await act(async () => void (await harness.store.dispatch(HistoryActions.init())));
+    expect(harness.store.getState().history).toMatchObject({ init: true, visitedEvents: {} });
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(navigation.replace).toHaveBeenCalledWith('root', { initialRouteName: 'setup' });
+  });
+});
+
+describe('useI18nLangUpdate', () => {
+  const setLang = (language: 'en' | 'it') =>
+    AppActions.setSettings.fulfilled({} as never, 'r', { settings: { language } });
+
+  it('applies the stored language at start without emptying the history; a later change does', async () => {
+    const harness = createStoreHarness();
+    harness.store.dispatch(AppActions.init.pending('r'));
+    renderHook(() => useI18nLangUpdate(), harness);
+    const resets = () => harness.types().filter((t) => t === 'history/reset/pending').length;
+
+    // What app init does: the stored settings, then the end of init.
+    await act(async () => {
+      harness.store.dispatch(setLang('en'));
+      harness.store.dispatch(AppActions.init.fulfilled({ deviceId: 'd' }, 'r'));
+      await jest.runAllTimersAsync();
+    });
+    expect(resets()).toBe(0);
+    expect(harness.types()).toContain('search/resetCategories');
+
+    await act(async () => {
+      harness.store.dispatch(setLang('it'));
+      await jest.runAllTimersAsync();
+    });
+    expect(resets()).toBe(1);
+    expect(harness.types()).toContain('backendControlled/reset');
+  });
+});

@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+
+import { i18n } from '@/core/i18n';
+import { HistoryActions, useAppDispatch, useIsAppInitialized, useLang } from '@/core/state';
+import { Dates } from '@/core/utils';
+import { BackendControlledActions } from '@/features/event';
+import { SearchActions } from '@/features/home';
+import { WalletActions } from '@/features/wallet';
+import { useOnUpdate } from '@/ui/hooks/lifecycle';
+
+/**
+ * Follows the settings language. The stored language that app init applies is not a change of
+ * the user's: it keeps the history and the pages restored with it.
+ */
+export function useI18nLangUpdate(): void {
+  const dispatch = useAppDispatch();
+  const lang = useLang();
+  const initialized = useIsAppInitialized();
+  // Whether the app was initialised as of the previous render: a language that arrives together
+  // with the end of init is the stored one. Updated by the effect below, which runs after this.
+  const wasInitialized = useRef(initialized);
+
+  useOnUpdate(() => {
+    const userChange = wasInitialized.current;
+    void (async () => {
+      await i18n.changeLanguage(lang);
+      if (userChange) await dispatch(HistoryActions.reset());
+      Dates.setDefaultLocale({ lang });
+      if (userChange) dispatch(BackendControlledActions.reset());
+      dispatch(SearchActions.resetCategories());
+      void dispatch(WalletActions.sync({}));
+    })();
+  }, [lang]);
+
+  useEffect(() => {
+    wasInitialized.current = initialized;
+  }, [initialized]);
+}

@@ -1,0 +1,3 @@
+export { ManifestStatus } from './ManifestStatus';
+export { Maintenance, UpgradeApp } from './Pages';
+export { useManifestStatus } from './useManifestStatus';

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '@/ui/theme';
+
+const { colors, spacing } = Theme;
+
+const styles = StyleSheet.create({
+  background: { ...StyleSheet.absoluteFill, height: '100%' },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+  },
+  heading: { color: colors.pureWhite, textAlign: 'center' },
+  upgradeButton: { alignSelf: 'stretch', marginTop: spacing.xxxxl },
+});
+
+export const useStyle = () => styles;

@@ -1,0 +1,2 @@
+export { NetworkError } from './NetworkError';
+export { NETWORK_ERROR_DELAY_MS } from './useNetworkErrorState';

@@ -1,0 +1,3 @@
+export { ToastBottom } from './ToastBottom';
+export { TOAST_BOTTOM_DURATION, useToastBottomState } from './useToastBottomState';
+export type { ToastBottomState } from './useToastBottomState';

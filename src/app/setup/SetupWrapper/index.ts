@@ -1,0 +1,2 @@
+export { LogoPosition } from './LogoPosition';
+export { SetupWrapper, type SetupWrapperProps } from './SetupWrapper';

@@ -1,0 +1,63 @@
+import { useTranslation } from 'react-i18next';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { ButtonRed, ButtonTransparent } from '@/ui/widgets/Button';
+import { Column } from '@/ui/widgets/Column';
+import { Grid } from '@/ui/widgets/Grid';
+import { P1 } from '@/ui/widgets/Typography';
+
+import type { Step, StepProps } from '../Step';
+import { getPropID, SetupIDs } from '../testIds';
+import { useFadeInStep } from '../useFadeInStep';
+import { useStyle } from './useStyle';
+
+export interface StepSwitchProps {
+  step: Step;
+  stepProps: StepProps;
+}
+
+/** The body of the step sheet: the description and the step's buttons. */
+export function StepSwitch({ step, stepProps }: StepSwitchProps) {
+  const styles = useStyle();
+  const { t } = useTranslation();
+  const fadeInStep = useSharedValue(0);
+  useFadeInStep({ fadeInStep, step });
+  const fade = useAnimatedStyle(() => ({ opacity: fadeInStep.get() }));
+  const { description, onContinue, showSecondaryAction } = stepProps;
+
+  const continueButton = (
+    <ButtonRed
+      shadow
+      text={t('setup:continue')}
+      onPress={onContinue}
+      {...getPropID(SetupIDs.mainButton)}
+    />
+  );
+
+  return (
+    <Animated.View style={fade} {...getPropID(SetupIDs.mainView(step))}>
+      <Grid style={styles.grid}>
+        <Column first span={16} style={styles.descriptionColumn}>
+          <P1 style={styles.description}>{description}</P1>
+        </Column>
+        <Grid style={styles.buttons}>
+          {showSecondaryAction ? (
+            <>
+              <Column first span={8}>
+                <ButtonTransparent
+                  text={stepProps.secondaryActionText}
+                  onPress={stepProps.onSecondaryAction}
+                />
+              </Column>
+              <Column span={8}>{continueButton}</Column>
+            </>
+          ) : (
+            <Column first span={16}>
+              {continueButton}
+            </Column>
+          )}
+        </Grid>
+      </Grid>
+    </Animated.View>
+  );
+}

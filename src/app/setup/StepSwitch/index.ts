@@ -1,0 +1,1 @@
+export { StepSwitch, type StepSwitchProps } from './StepSwitch';

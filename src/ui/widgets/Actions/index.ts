@@ -1,0 +1,2 @@
+export { Actions, type ActionsProps } from './Actions';
+export type { SheetAction } from './SheetAction';

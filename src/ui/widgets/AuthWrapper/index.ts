@@ -1,0 +1,2 @@
+export { AuthWrapper, type AuthWrapperProps } from './AuthWrapper';
+export { useAuthWrapperState } from './useAuthWrapperState';

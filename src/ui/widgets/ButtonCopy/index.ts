@@ -1,0 +1,1 @@
+export { ButtonCopy } from './ButtonCopy';

@@ -1,0 +1,2 @@
+export { Skeletons } from './Skeletons';
+export { SpinnerWrapper } from './SpinnerWrapper';

@@ -1,0 +1,2 @@
+export { SvgCached, type SvgCachedProps } from './SvgCached';
+export { useLoading } from '@/ui/hooks/useLoading';

@@ -1,0 +1,2 @@
+export { Toaster } from './Toaster';
+export { useToasterState, type ToasterToast } from './useToasterState';
