@@ -19,32 +19,7 @@ import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
 
 import { Setup } from './Setup';
 
-// The sheet kit's mock draws only the children; this one also draws the backdrop slot.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const kit = require('@gorhom/bottom-sheet/mock');
-  class Sheet extends kit.default {
-    render() {
-      const { backdropComponent: Backdrop, children } = this.props as {
-        backdropComponent?: React.ComponentType<object>;
-        children: React.ReactNode;
-      };
-      const index = { get: () => 0, value: 0 };
-      return React.createElement(
-        React.Fragment,
-        null,
-        Backdrop ? React.createElement(Backdrop, { animatedIndex: index, style: {} }) : null,
-        children,
-      );
-    }
-  }
-  return {
-    __esModule: true,
-    ...kit,
-    default: Sheet,
-    BottomSheetView: require('react-native').View,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/mocks/bottomSheetWithBackdrop'));
 
 let mockDeviceLanguage = 'it';
 jest.mock('expo-localization', () => ({

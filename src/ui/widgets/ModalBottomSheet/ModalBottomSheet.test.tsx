@@ -9,32 +9,7 @@ import { backdropOpacity } from './Backdrop';
 import { ModalBottomSheet, softInputModeFor } from './ModalBottomSheet';
 import { ModalBottomSheets, type ModalBottomSheetOptions } from './ModalBottomSheets';
 
-// The kit's mock draws the children only; this one also draws the backdrop slot, as the kit does.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const kit = require('@gorhom/bottom-sheet/mock');
-  class Sheet extends kit.default {
-    render() {
-      const { backdropComponent: Backdrop, children } = this.props as {
-        backdropComponent?: React.ComponentType<object>;
-        children: React.ReactNode;
-      };
-      const index = { get: () => 0, value: 0 };
-      return React.createElement(
-        React.Fragment,
-        null,
-        Backdrop ? React.createElement(Backdrop, { animatedIndex: index, style: {} }) : null,
-        children,
-      );
-    }
-  }
-  return {
-    __esModule: true,
-    ...kit,
-    default: Sheet,
-    BottomSheetView: require('react-native').View,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/mocks/bottomSheetWithBackdrop'));
 
 const { addressBook } = ModalBottomSheetEventListeners;
 
