@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -8,10 +8,22 @@ import { startDevBackend } from '../dev-backend/src/server';
 const root = join(__dirname, '..');
 const outputDir = process.env.E2E_OUT_DIR ?? join(root, 'dist-e2e');
 
+// The export bakes the backend's address in, so a reused export needs its backend on that port.
+const backendRecord = join(outputDir, '.e2e-backend.json');
+
+const exportedPort = (): number => {
+  if (existsSync(backendRecord)) {
+    return (JSON.parse(readFileSync(backendRecord, 'utf8')) as { port: number }).port;
+  }
+  console.warn(`${outputDir} does not say which backend it was built for: export it again.`);
+  return 0;
+};
+
 // Exports the web build once per run, pointed at a development backend on a free port.
 export default async function globalSetup() {
-  const backend = await startDevBackend({ port: 0, quiet: true });
-  if (!process.env.E2E_SKIP_EXPORT) {
+  const skipExport = !!process.env.E2E_SKIP_EXPORT;
+  const backend = await startDevBackend({ port: skipExport ? exportedPort() : 0, quiet: true });
+  if (!skipExport) {
     rmSync(outputDir, { recursive: true, force: true });
     const exported = spawnSync(
       'npx',
@@ -32,6 +44,7 @@ export default async function globalSetup() {
       await backend.close();
       throw new Error('The web export failed');
     }
+    writeFileSync(backendRecord, JSON.stringify({ port: backend.port }));
   }
   // Loaded as native ESM: the test runner's transform would turn it into CommonJS.
   const { serveWeb } = await import(pathToFileURL(join(root, 'scripts/serve-web.mjs')).href);

@@ -1,4 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, webUrl } from './fixtures';
+import { AppEventNames } from '../src/core/events/AppEventNames';
+import { ToasterEvents, ToasterEventsListener } from '../src/core/events/overlayEvents';
 
 // The set-up onboarding is the first screen of a fresh install; its steps live in the default
 // bottom sheet.
@@ -25,4 +29,86 @@ test('the default bottom sheet opens, replaces its content in place and closes',
 
   await sheet.getByTestId('main-button').click();
   await expect(sheet).toHaveCount(0);
+});
+
+const heardEvents = [AppEventNames.modalOverlayConfirm, AppEventNames.modalOverlayClose];
+
+/** Waits for the app's bus, then records what the overlay sends back in `window.__heard`. */
+const openApp = async (app: Page) => {
+  await app.goto(webUrl('/'));
+  await app.waitForFunction(() => globalThis.__quendrilo !== undefined);
+  await app.evaluate((names) => {
+    const heard: string[] = [];
+    Object.assign(window, { __heard: heard });
+    for (const name of names) globalThis.__quendrilo!.on(name, () => heard.push(name));
+  }, heardEvents);
+};
+
+const emit = (app: Page, name: string, payload?: unknown) =>
+  app.evaluate(([n, p]) => globalThis.__quendrilo!.emit(n, p), [name, payload] as const);
+
+const heard = (app: Page) =>
+  app.evaluate(() => (window as unknown as { __heard: string[] }).__heard);
+
+const showOverlay = async (app: Page) => {
+  await emit(app, AppEventNames.modalOverlayShow, { title: 'Resale details', withConfirm: true });
+  const card = app.getByTestId('overlay-card');
+  await expect(card).toBeVisible();
+  return card;
+};
+
+test('the modal overlay shows its title and buttons, and its close button only closes it', async ({
+  app,
+}) => {
+  await openApp(app);
+  const card = await showOverlay(app);
+
+  await expect(card.getByText('Resale details')).toBeVisible();
+  for (const id of ['overlay-close', 'overlay-cancel', 'overlay-confirm']) {
+    await expect(card.getByTestId(id)).toBeInViewport({ ratio: 1 });
+  }
+
+  await card.getByTestId('overlay-close').click();
+  await expect(card).toBeHidden();
+  expect(await heard(app)).toEqual([AppEventNames.modalOverlayClose]);
+});
+
+test('confirming the modal overlay sends confirm before close, each once', async ({ app }) => {
+  await openApp(app);
+  const card = await showOverlay(app);
+
+  await card.getByTestId('overlay-confirm').click();
+  await expect(card).toBeHidden();
+  expect(await heard(app)).toEqual([
+    AppEventNames.modalOverlayConfirm,
+    AppEventNames.modalOverlayClose,
+  ]);
+});
+
+test("the overlay's bottom toast shows above its backdrop and closes itself after 3000 ms", async ({
+  app,
+}) => {
+  await openApp(app);
+  await showOverlay(app);
+
+  const shownAt = Date.now();
+  await emit(app, ToasterEvents.showBottom(ToasterEventsListener.modalOverlay), {
+    title: 'Copied',
+  });
+  const toast = app.getByTestId('toast-bottom');
+  await expect(toast).toHaveText('Copied');
+  // On top of the dimmed layer, not under it.
+  const box = (await toast.boundingBox())!;
+  const onTop = await app.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="toast-bottom"]') != null,
+    [box.x + 8, box.y + box.height / 2],
+  );
+  expect(onTop).toBe(true);
+
+  await app.waitForTimeout(Math.max(0, 2_500 - (Date.now() - shownAt)));
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveCount(0, { timeout: 3_000 });
+  // The timer, then the fade-out.
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3_000);
+  await expect(app.getByTestId('overlay-card')).toBeVisible();
 });

@@ -2,17 +2,28 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenName } from '@/core/navigation';
 import { Theme } from '@/ui/theme';
+import { Header } from '@/ui/widgets/Header';
 import { H4, P2 } from '@/ui/widgets/Typography';
 
 const { colors, spacing } = Theme;
+
+export interface StandInOptions {
+  /** A stacked route gets the header with its back button, as its real screen will. */
+  withHeader?: boolean;
+}
 
 /**
  * A plain screen for a route whose feature has not landed yet, so that navigation to it works
  * end to end; each feature replaces its own when its screen arrives.
  */
-export function createStandInScreen(route: ScreenName, title: string) {
+export function createStandInScreen(
+  route: ScreenName,
+  title: string,
+  { withHeader = false }: StandInOptions = {},
+) {
   const StandIn = () => (
     <View style={styles.screen} testID={`stand-in-${route}`}>
+      {withHeader ? <Header title={title} /> : null}
       <H4>{title}</H4>
       <P2 style={styles.note}>{route}</P2>
     </View>

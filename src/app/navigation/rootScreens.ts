@@ -1,26 +1,26 @@
-import { ScreenNames } from '@/core/navigation';
+import { type ScreenName, ScreenNames } from '@/core/navigation';
 
 import { createStandInScreen } from './StandInScreen';
 
+const standIn = (route: ScreenName, title: string) =>
+  createStandInScreen(route, title, { withHeader: true });
+
 // Each feature swaps its own in when its screen lands.
 export const RootScreens = {
-  ChangeTicketHolder: createStandInScreen(ScreenNames.changeTicketHolder, 'Change of holder'),
-  Event: createStandInScreen(ScreenNames.event, 'Event'),
-  Location: createStandInScreen(ScreenNames.location, 'Location'),
-  PaymentMethods: createStandInScreen(ScreenNames.paymentMethods, 'Payment methods'),
-  ProfileUserData: createStandInScreen(ScreenNames.profileUserData, 'Account data'),
-  ProfileTransactions: createStandInScreen(ScreenNames.profileTransactions, 'Transactions'),
-  PurchaseForm: createStandInScreen(ScreenNames.purchaseForm, 'Ticket holders'),
-  Refund: createStandInScreen(ScreenNames.refund, 'Refund'),
-  ResaleTicket: createStandInScreen(ScreenNames.resaleTicket, 'Resale'),
-  Resales: createStandInScreen(ScreenNames.resales, 'Resales'),
-  TicketsNotification: createStandInScreen(ScreenNames.ticketsNotification, 'New tickets'),
-  TicketsTransaction: createStandInScreen(ScreenNames.ticketsTransaction, 'Transaction tickets'),
-  TicketsWallet: createStandInScreen(ScreenNames.ticketsWallet, 'Tickets'),
-  Auth: createStandInScreen(ScreenNames.auth, 'Login'),
-  Checkout: createStandInScreen(ScreenNames.checkout, 'Checkout'),
-  PurchaseFormSendingExtra: createStandInScreen(
-    ScreenNames.purchaseFormSendingExtra,
-    'Sending extras',
-  ),
+  ChangeTicketHolder: standIn(ScreenNames.changeTicketHolder, 'Change of holder'),
+  Event: standIn(ScreenNames.event, 'Event'),
+  Location: standIn(ScreenNames.location, 'Location'),
+  PaymentMethods: standIn(ScreenNames.paymentMethods, 'Payment methods'),
+  ProfileUserData: standIn(ScreenNames.profileUserData, 'Account data'),
+  ProfileTransactions: standIn(ScreenNames.profileTransactions, 'Transactions'),
+  PurchaseForm: standIn(ScreenNames.purchaseForm, 'Ticket holders'),
+  Refund: standIn(ScreenNames.refund, 'Refund'),
+  ResaleTicket: standIn(ScreenNames.resaleTicket, 'Resale'),
+  Resales: standIn(ScreenNames.resales, 'Resales'),
+  TicketsNotification: standIn(ScreenNames.ticketsNotification, 'New tickets'),
+  TicketsTransaction: standIn(ScreenNames.ticketsTransaction, 'Transaction tickets'),
+  TicketsWallet: standIn(ScreenNames.ticketsWallet, 'Tickets'),
+  Auth: standIn(ScreenNames.auth, 'Login'),
+  Checkout: standIn(ScreenNames.checkout, 'Checkout'),
+  PurchaseFormSendingExtra: standIn(ScreenNames.purchaseFormSendingExtra, 'Sending extras'),
 };

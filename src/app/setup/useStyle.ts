@@ -14,7 +14,8 @@ export const useStyle = (bottomSheetHeight: number) => {
   const tall = height > SMALL_WINDOW_HEIGHT;
   const imageHeight = Math.max(height - insets.top - insets.bottom - bottomSheetHeight, 0);
   return StyleSheet.create({
-    screen: { flex: 1, height: '100%' },
+    // On the web the background picture takes its file's width unless told to fill the screen.
+    screen: { flex: 1, width: '100%', height: '100%' },
     imageBlock: {
       position: 'absolute',
       top: insets.top,

@@ -38,12 +38,13 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
+// No top padding: the current item's wave (18 above the item) and its raised button rise out of
+// the bar over the screen, and would hide against the white bar otherwise.
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingTop: spacing.xs,
     backgroundColor: colors.pureWhite,
   },
 });

@@ -108,17 +108,17 @@ describe('useClearStorageListener', () => {
     });
     const after = harness.types().slice(harness.types().indexOf('mark'));
     const steps = after.filter((t) =>
-      /^(wallet\/reset|app\/init|history\/reset)\/pending$/.test(t),
+      /^(app\/clearUser|(wallet\/reset|app\/init|history\/reset)\/pending)$/.test(t),
     );
     expect([...order, ...steps]).toEqual([
       'token',
+      'app/clearUser',
       'wallet/reset/pending',
       'app/init/pending',
       'history/reset/pending',
     ]);
-    expect(after.indexOf('app/user/logout/fulfilled')).toBeLessThan(
-      after.indexOf('wallet/reset/pending'),
-    );
+    // Not a logout: nothing that reacts to one (the logout request, its history reset) runs.
+    expect(after.some((t) => t.startsWith('app/user/logout'))).toBe(false);
     expect(harness.store.getState().app.user.infos).toBeNull();
   });
 });

@@ -5,7 +5,8 @@ import { Theme } from '@/ui/theme';
 const { colors, spacing } = Theme;
 
 const styles = StyleSheet.create({
-  background: { ...StyleSheet.absoluteFill, height: '100%' },
+  // On the web the background picture takes its file's width unless told to fill the screen.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: {
     flex: 1,
     alignItems: 'center',

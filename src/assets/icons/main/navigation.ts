@@ -41,7 +41,8 @@ export const navigationDrawings = {
       'shape',
     ),
   ]),
-  PROFILE: grid24([circle(12, 8, 4, 'shape'), path('M4.5 20.5a7.5 7.5 0 0 1 15 0')]),
+  // A closed body, so the filled icon of the current tab still reads as a person.
+  PROFILE: grid24([circle(12, 8, 4, 'shape'), path('M4.5 20.5a7.5 7.5 0 0 1 15 0z', 'shape')]),
   AMBASSADOR: grid24([
     circle(12, 9, 5.5, 'shape'),
     path(

@@ -8,7 +8,7 @@ import { Currencies, CurrencyCode } from '@/core/utils';
 import { createAppStore, type AppStore } from '../store';
 import { useFormatCurrency, useIsAppOnline, useNetInfo } from './appHooks';
 import { AppSelectors } from './appSelectors';
-import { AppActions } from './appSlice';
+import { AppActions, appInitialState } from './appSlice';
 import { AppStatus, EditCreditCardsStatus, type CreditCard, type UserInfos } from './appTypes';
 
 const visa: CreditCard = {
@@ -103,6 +103,21 @@ describe('app reducers', () => {
     expect(AppSelectors.getNotification(store.getState())).toEqual(notification);
     store.dispatch(AppActions.setNotification({}));
     expect(AppSelectors.getNotification(store.getState())).toBeUndefined();
+  });
+});
+
+describe('clearUser', () => {
+  it('drops the user, cards and edit mode, and leaves the rest of the slice', () => {
+    store.dispatch(AppActions.init.fulfilled({ deviceId: 'dev-1' }, 'r1'));
+    store.dispatch(AppActions.getUser.fulfilled({ user, creditCards: [visa] }, 'r2'));
+    store.dispatch(AppActions.toggleEditCreditCardsActivation());
+    store.dispatch(AppActions.deleteUser.fulfilled(undefined, 'r3'));
+    const { user: _user, settings, ...rest } = app();
+
+    store.dispatch(AppActions.clearUser());
+    expect(app().user).toEqual(appInitialState.user);
+    expect(app().settings).toEqual({ ...settings, deletingUser: false });
+    expect(app()).toMatchObject(rest);
   });
 });
 

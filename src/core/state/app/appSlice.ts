@@ -78,6 +78,8 @@ export const AppSlice = createSlice({
       const edit = state.user.editCreditCards;
       edit.selection = edit.selection ? undefined : {};
     },
+    /** The session ended without a logout (the backend refused the token): only the user goes. */
+    clearUser: endSession,
   },
   extraReducers: (builder) => {
     builder

@@ -7,8 +7,12 @@ import { useStyle } from './useStyle';
 
 const { colors } = Theme;
 
-// A rounded bump as wide as the button plus 33 on each side, rising behind the raised button.
-const WAVE_PATH = 'M0 60 C34 60 36 0 69 0 C102 0 104 60 138 60 Z';
+// The wave's box is the button plus 33 on each side, from 18 above the item to 8 above its foot:
+// 138 by 82. The bump rises over those top 18, above the bar's edge; below it the wave is solid,
+// so its outline (and shadow) is only the bump and the bar's own edge.
+const WAVE_VIEW_BOX = '0 0 138 82';
+const WAVE_OUTLINE = 'M0 18 C30 18 36 0 69 0 C102 0 108 18 138 18';
+const WAVE_FILL = `${WAVE_OUTLINE} V82 H0 Z`;
 
 /** The white wave under the current tab's button. */
 export function FooterWave() {
@@ -16,13 +20,11 @@ export function FooterWave() {
   const android = Platform.OS === 'android';
   return (
     <View pointerEvents="none" style={styles.wave} testID="footer-wave">
-      <Svg width="100%" height="100%" viewBox="0 0 138 60" preserveAspectRatio="none">
-        <Path
-          d={WAVE_PATH}
-          fill={colors.pureWhite}
-          stroke={android ? colors.backgroundGrey : undefined}
-          strokeWidth={android ? 1 : 0}
-        />
+      <Svg width="100%" height="100%" viewBox={WAVE_VIEW_BOX} preserveAspectRatio="none">
+        <Path d={WAVE_FILL} fill={colors.pureWhite} />
+        {android ? (
+          <Path d={WAVE_OUTLINE} fill="none" stroke={colors.backgroundGrey} strokeWidth={1} />
+        ) : null}
       </Svg>
       {android ? <View style={styles.waveLine} /> : null}
     </View>

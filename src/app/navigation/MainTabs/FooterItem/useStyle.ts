@@ -19,10 +19,17 @@ const styles = StyleSheet.create({
     left: -33,
     right: -33,
     bottom: 8,
-    shadowColor: Platform.OS === 'android' ? colors.trueBlack : colors.grey700,
-    shadowOffset: { width: 0, height: -8 },
-    shadowOpacity: 0.05,
-    shadowRadius: 5,
+    ...Platform.select({
+      // The web turns shadow props into a box shadow, a grey band over the whole box: a drop
+      // shadow follows the wave's own outline as the native shadow does.
+      web: { filter: 'drop-shadow(0px -8px 5px rgba(28, 27, 28, 0.05))' },
+      default: {
+        shadowColor: Platform.OS === 'android' ? colors.trueBlack : colors.grey700,
+        shadowOffset: { width: 0, height: -8 },
+        shadowOpacity: 0.05,
+        shadowRadius: 5,
+      },
+    }),
     ...Platform.select({
       android: {
         borderStyle: 'solid' as const,
