@@ -4,12 +4,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureInstalled } from './install.mjs';
+import { startIsolatingProxy } from './isolating-proxy.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 ensureInstalled(root);
 
 const backendPort = process.env.DEV_BACKEND_PORT ?? '8090';
 const webPort = process.env.WEB_PORT ?? '8081';
+const expoPort = String(Number(webPort) + 1);
 const env = {
   ...process.env,
   DEV_BACKEND_PORT: backendPort,
@@ -21,12 +23,14 @@ const env = {
 
 const children = [
   spawn('npx', ['tsx', 'dev-backend/src/main.ts'], { cwd: root, env, stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', webPort], {
+  spawn('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', expoPort], {
     cwd: root,
     env: { ...env, CI: '1' },
     stdio: 'inherit',
   }),
 ];
+
+await startIsolatingProxy({ port: Number(webPort), targetPort: Number(expoPort) });
 
 console.log(
   `\nQuendrilo: open http://localhost:${webPort} (development backend on 127.0.0.1:${backendPort})\n`,
