@@ -22,11 +22,17 @@ const env = {
 };
 
 const children = [
-  spawn('npx', ['tsx', 'dev-backend/src/main.ts'], { cwd: root, env, stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+    detached: true,
+  }),
   spawn('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', expoPort], {
     cwd: root,
     env: { ...env, CI: '1' },
     stdio: 'inherit',
+    detached: true,
   }),
 ];
 
@@ -40,7 +46,14 @@ let stopping = false;
 const stop = (code = 0) => {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  // Each child leads its own process group: npx and tsx leave their own children running otherwise.
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   setTimeout(() => process.exit(code), 500);
 };
 process.on('SIGINT', () => stop(0));
