@@ -63,6 +63,10 @@ export const AppSlice = createSlice({
     toggleModalBottom(state) {
       state.modalBottomOpened = !state.modalBottomOpened;
     },
+    /** Panels set the flag outright: a toggle that reaches a panel showing nothing would invert it. */
+    setModalBottomOpened(state, action: PayloadAction<boolean>) {
+      state.modalBottomOpened = action.payload;
+    },
     setNotification(state, action: PayloadAction<{ notification?: NotificationMessage }>) {
       state.notification = action.payload.notification;
     },

@@ -5,10 +5,8 @@ const shownPanels = new Set<object>();
 
 const syncFlag = () => (dispatch: AppDispatch, getState: () => RootState) => {
   const opened = shownPanels.size > 0;
-  // The slice only offers a toggle: flip it only when it disagrees, so it is set, never flipped
-  // blindly by a close that reaches a panel showing nothing.
   if (AppSelectors.getModalBottomOpened(getState()) !== opened) {
-    dispatch(AppActions.toggleModalBottom());
+    dispatch(AppActions.setModalBottomOpened(opened));
   }
 };
 
