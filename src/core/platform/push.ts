@@ -1,6 +1,6 @@
-import type { PushMessage, PushService, PushSubscription } from './push.types';
+import type { PushMessage, PushProvider, PushService, PushSubscription } from './push.types';
 
-export type { PushMessage, PushService, PushSubscription } from './push.types';
+export type { PushMessage, PushProvider, PushService, PushSubscription } from './push.types';
 
 type Listener<T> = (value: T) => void;
 
@@ -22,7 +22,7 @@ const channel = <T>() => {
   };
 };
 
-const tokens = channel<string>();
+const tokens = channel<{ token: string; provider: PushProvider }>();
 const foreground = channel<PushMessage>();
 const opened = channel<PushMessage>();
 let launchMessage: PushMessage | null = null;
@@ -30,7 +30,7 @@ let launchMessage: PushMessage | null = null;
 /** The web has no push service: no token and no messages ever arrive. */
 export const PushNotifications: PushService = {
   configure() {},
-  onTokenReceived: tokens.add,
+  onTokenReceived: (listener) => tokens.add(({ token, provider }) => listener(token, provider)),
   onForegroundMessage: foreground.add,
   onOpenedMessage: opened.add,
   getLaunchMessage: async () => launchMessage,
@@ -38,7 +38,7 @@ export const PushNotifications: PushService = {
 
 /** Test-only driver of the web twin: plays the push service's part. */
 export const FakePush = {
-  emitToken: (token: string) => tokens.emit(token),
+  emitToken: (token: string, provider: PushProvider = 'FCM') => tokens.emit({ token, provider }),
   emitForeground: (message: PushMessage) => foreground.emit(message),
   emitOpened: (message: PushMessage) => opened.emit(message),
   setLaunchMessage: (message: PushMessage | null) => {

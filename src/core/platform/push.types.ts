@@ -5,6 +5,9 @@ export interface PushMessage {
   data?: Record<string, unknown> | null;
 }
 
+/** The push service that issued a device token, under the backend's name for it. */
+export type PushProvider = 'APN' | 'FCM';
+
 export interface PushSubscription {
   remove(): void;
 }
@@ -12,7 +15,8 @@ export interface PushSubscription {
 export interface PushService {
   /** Prepares the service and starts push delivery; called once at process entry. */
   configure(): void;
-  onTokenReceived(listener: (token: string) => void): PushSubscription;
+  /** The raw device token, at subscription and whenever the push service rolls it. */
+  onTokenReceived(listener: (token: string, provider: PushProvider) => void): PushSubscription;
   onForegroundMessage(listener: (message: PushMessage) => void): PushSubscription;
   onOpenedMessage(listener: (message: PushMessage) => void): PushSubscription;
   /** The message whose opening launched the app, or null. */
