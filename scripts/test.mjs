@@ -1,6 +1,7 @@
 // typecheck, lint, jest and e2e; ends with one "N passed, N failed" line from the runners' reports.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,6 +24,18 @@ const run = (label, command, args, env = {}) => {
     env: { ...process.env, ...env },
   });
   return result.status === 0;
+};
+
+// Output goes to a file: nothing reads a pipe while the foreground step runs.
+const runInBackground = (label, command, args, log) => {
+  console.log(`\n▶ ${label} (in the background, output after the next step)`);
+  const out = openSync(log, 'w');
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', out, out] });
+  closeSync(out);
+  return new Promise((resolve) => {
+    child.on('error', () => resolve(false));
+    child.on('close', (code) => resolve(code === 0));
+  });
 };
 
 const readJson = (file) => {
@@ -57,6 +70,15 @@ if (!jestOk && jest && !jest.numFailedTests && !jest.numRuntimeErrorTestSuites)
   problems.push('jest failed');
 
 const chromium = findChromium();
+const phoneArgs = [join(root, 'scripts', 'phone-bundles.mjs')];
+// Beside the e2e step's web export: three bundlers at once need the cores, so a smaller
+// machine builds the phone bundles first.
+const phoneLog = join(reports, 'phone-bundles.log');
+const phoneBeside = chromium && availableParallelism() >= 8;
+const phone = phoneBeside
+  ? runInBackground('phone bundles', process.execPath, phoneArgs, phoneLog)
+  : run('phone bundles', process.execPath, phoneArgs);
+
 if (!chromium) {
   const message = "No chromium found (set CHROMIUM_PATH or install Debian's chromium): e2e skipped";
   if (onCi) problems.push(message.replace('skipped', 'cannot run on CI'));
@@ -73,6 +95,10 @@ if (!chromium) {
   if (!e2eOk && e2e?.stats && !e2e.stats.unexpected && !e2e.errors?.length)
     problems.push('e2e failed');
 }
+
+const phoneOk = await phone;
+if (phoneBeside) console.log(`\n▶ phone bundles\n${readFileSync(phoneLog, 'utf8').trim()}`);
+if (!phoneOk) problems.push('phone bundles failed');
 
 for (const problem of problems) console.log(`✖ ${problem}`);
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { cacheFileName, ImageCache } from './imageCache.native';
+import { ImageCache } from './imageCache.native';
+import { cacheFileName } from './imageCacheFileName';
 
 jest.mock('expo-file-system/legacy', () => {
   const files = new Map<string, string>();
