@@ -1,7 +1,12 @@
 import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { NotificationsController, UserController } from '@/core/api';
-import { createAppAsyncThunk, useAppSelector, type RootState } from '@/core/state';
+import {
+  createAppAsyncThunk,
+  useAppSelector,
+  type ErrorDisplayOptions,
+  type RootState,
+} from '@/core/state';
 import { Dates } from '@/core/utils';
 
 import {
@@ -28,7 +33,7 @@ export const ticketsGalleryInitialState: TicketsGalleryState = {
 
 const fetchNotificationTickets = createAppAsyncThunk<
   { event: GalleryEvent; tickets: WalletUserTicket[] },
-  { eventCode: string }
+  { eventCode: string } & ErrorDisplayOptions
 >('ticketsGallery/notification/fetch', async ({ eventCode }) => {
   const data = await NotificationsController.apis.getTicketsFromEmission<{
     event?: GalleryEvent;
@@ -41,14 +46,14 @@ const fetchNotificationTickets = createAppAsyncThunk<
   return { event: data.event, tickets: data.tickets };
 });
 
-const fetchTicketInfo = createAppAsyncThunk<TicketInfo, { ticketId: number }>(
+const fetchTicketInfo = createAppAsyncThunk<TicketInfo, { ticketId: number } & ErrorDisplayOptions>(
   'ticketsGallery/ticket/info/fetch',
   ({ ticketId }) => UserController.Wallet.getTicket<TicketInfo>(ticketId),
 );
 
 const fetchTransactionTickets = createAppAsyncThunk<
   WalletUserTicket[],
-  { event: GalleryEvent; transactionCode: string }
+  { event: GalleryEvent; transactionCode: string } & ErrorDisplayOptions
 >('ticketsGallery/transactions/tickets/fetch', ({ transactionCode }) =>
   UserController.Transactions.getTickets<WalletUserTicket>({ transactionCode }),
 );
