@@ -4,7 +4,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Env } from '@/core/env';
 import { apiClient } from '@/core/network';
-import { MAX_FONT_SIZE_MULTIPLIER, Theme } from '@/ui/theme';
+// The theme's files, not its index: the index brings the font loaders, which plain node (the
+// checkout bench) cannot load.
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui/theme/deviceScaling';
+import Theme from '@/ui/theme/Theme';
 
 import type {
   CardFieldProps,
