@@ -1,10 +1,6 @@
-import { appInitialState, type CreditCard, type UserInfos } from '@/core/state';
-import { resetStore } from '@/core/state/app/appThunks';
+import { AppActions, appInitialState, type CreditCard, type UserInfos } from '@/core/state';
 import { createAppStore } from '@/core/state/store';
-import {
-  TicketsGalleryActions,
-  ticketsGalleryInitialState,
-} from '@/features/wallet/state/ticketsGallerySlice';
+import { TicketsGalleryActions, ticketsGalleryInitialState } from '@/features/wallet';
 
 import { CartographerActions, cartographerInitialState } from './cartographerSlice';
 import type { SeatTicket } from './cartographerTypes';
@@ -306,7 +302,7 @@ it('"app/resetStore" returns checkout, seat map, wallet and gallery to their ini
   const store = storeWith({ cart: [line] });
   store.dispatch(CartographerActions.filterSectors({ eventId: 1001, sectorUUIDs: ['u1'] }));
   store.dispatch(TicketsGalleryActions.init({ event: { id: 1 }, tickets: [] }));
-  store.dispatch(resetStore.pending('r', undefined));
+  store.dispatch(AppActions.resetStore.pending('r', undefined));
   const state = store.getState();
   expect(state.checkout).toEqual(checkoutInitialState);
   expect(state.cartographer).toEqual(cartographerInitialState);
