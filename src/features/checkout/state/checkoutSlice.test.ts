@@ -231,11 +231,26 @@ describe('checkout reducer', () => {
       payment: payment(PaymentProvider.voucher, { couponCode: 'AB12CD34' }),
     });
     const reply = { details: details([{ id: 7, cents: 100 }], 5), payment: payment() };
-    store.dispatch(CheckoutActions.init.fulfilled(reply, 'r1', { id: 'abc123', eventId: 1001 }));
+    const arg = { id: 'abc123', eventId: 1001 };
+    store.dispatch(CheckoutActions.init.pending('r1', arg));
+    store.dispatch(CheckoutActions.init.fulfilled(reply, 'r1', arg));
     const { checkout } = store.getState();
     expect(checkout.cart).toEqual([line]);
     expect(checkout.payment).toEqual(reply.payment);
     expect(CheckoutSelectors.getCartMaximumQuantity(store.getState())).toBe(5);
+  });
+
+  it('drops the details of an init started before a reset', () => {
+    const store = storeWith();
+    const arg = { id: 'abc123', eventId: 1001 };
+    const reply = (limit: number) => ({ details: details([], limit), payment: payment() });
+    store.dispatch(CheckoutActions.init.pending('left', arg));
+    store.dispatch(CheckoutActions.reset());
+    store.dispatch(CheckoutActions.init.pending('current', arg));
+    store.dispatch(CheckoutActions.init.fulfilled(reply(1), 'left', arg));
+    expect(store.getState().checkout.details).toBeUndefined();
+    store.dispatch(CheckoutActions.init.fulfilled(reply(2), 'current', arg));
+    expect(store.getState().checkout.details?.purchaseQuantityLimit).toBe(2);
   });
 
   it('walks the transaction states; a cancelled sheet keeps the code', () => {

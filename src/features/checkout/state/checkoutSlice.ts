@@ -55,7 +55,12 @@ export const CheckoutSlice = createSlice({
       .addCase(setFilter, (state, { payload }) => {
         state.filter = payload.filter;
       })
-      .addCase(init.fulfilled, (state, { payload }) => {
+      .addCase(init.pending, (state, { meta }) => {
+        state.initRequestId = meta.requestId;
+      })
+      .addCase(init.fulfilled, (state, { payload, meta }) => {
+        if (state.initRequestId !== meta.requestId) return;
+        delete state.initRequestId;
         state.details = payload.details;
         if (state.transaction.paid) {
           // The paid choice stays; only the offer is refreshed.
@@ -63,6 +68,9 @@ export const CheckoutSlice = createSlice({
         } else {
           state.payment = payload.payment;
         }
+      })
+      .addCase(init.rejected, (state, { meta }) => {
+        if (state.initRequestId === meta.requestId) delete state.initRequestId;
       })
       .addCase(startTransaction.pending, (state, { meta }) => {
         state.transaction.status = TransactionStatus.started;

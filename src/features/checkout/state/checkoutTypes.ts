@@ -118,6 +118,8 @@ export interface CheckoutState {
   transaction: CheckoutTransaction;
   details?: CheckoutDetails;
   recap?: CheckoutRecap;
+  /** The newest "checkout/init": details of an earlier one (a visit since reset) are dropped. */
+  initRequestId?: string;
 }
 
 export interface CheckoutPrepareResponse {
