@@ -81,6 +81,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { contactsPermission: 'Quendrilo reads your contacts to fill in ticket holders.' },
     ],
     'expo-notifications',
+    // Apple Pay only: the Android app offers no platform pay.
+    [
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: extra.stripeMerchantId, enableGooglePay: false },
+    ],
     ...firebasePlugins,
   ],
   extra,

@@ -10,6 +10,10 @@ const stubs: Record<string, unknown> = {
       Version: '',
       select: (o: Record<string, unknown>) => o.web ?? o.default,
     },
+    // What the theme and the card module's web twin read when they load.
+    Dimensions: { get: () => ({ width: 390, height: 844, scale: 2, fontScale: 1 }) },
+    PixelRatio: { get: () => 2, getFontScale: () => 1 },
+    StyleSheet: { create: <T>(styles: T) => styles },
   },
   'expo-constants': { __esModule: true, default: { expoConfig: { version: '3.0.0', extra: {} } } },
   'expo-application': { nativeApplicationVersion: null },

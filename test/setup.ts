@@ -21,3 +21,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Real SQLite (better-sqlite3, in memory per test file) behind expo-sqlite's synchronous API.
 jest.mock('expo-sqlite', () => require('./mocks/expoSqlite'));
+// The card SDK's own mock; the thunk tests take the web twin of our card module explicitly.
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { redactCardData } from './checkoutRun';
 import { takeFault } from './faults';
 import {
   bearerToken,
@@ -81,7 +82,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
         path,
         query,
         headers,
-        body: parsed.body,
+        body: redactCardData(path, parsed.body),
         at: new Date().toISOString(),
       });
       if (state.requests.length > LOG_LIMIT) {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { createCheckoutRun, type CheckoutRun } from './checkoutRun';
 import type { FaultQueue } from './faults';
 import { loadUserDataSeed, type UserDataSeed } from './userDataSeed';
 
@@ -59,6 +60,7 @@ export interface State extends Seed {
   latencyMs: number;
   faults: FaultQueue[];
   requests: LoggedRequest[];
+  checkout: CheckoutRun;
 }
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
@@ -78,7 +80,14 @@ export function loadSeed(): Seed {
 }
 
 export function createState(): State {
-  return { ...loadSeed(), tokens: {}, latencyMs: 0, faults: [], requests: [] };
+  return {
+    ...loadSeed(),
+    tokens: {},
+    latencyMs: 0,
+    faults: [],
+    requests: [],
+    checkout: createCheckoutRun(),
+  };
 }
 
 /** In place, so references held by tests (`backend.state`) stay live. */

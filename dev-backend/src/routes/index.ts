@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import * as aftersales from './aftersales';
+import * as checkout from './checkout';
 import * as content from './content';
 import * as control from './control';
 import * as echo from './echo';
@@ -8,14 +9,17 @@ import * as geo from './geo';
 import * as home from './home';
 import * as manifest from './manifest';
 import * as notifications from './notifications';
+import * as paymentProvider from './paymentProvider';
 import * as user from './user';
 import * as users from './users';
+import * as vault from './vault';
 import * as wallet from './wallet';
 
 // One line per route module; each exports `register(router)`.
 const modules: { register(router: Router): void }[] = [
   control,
   aftersales,
+  checkout,
   content,
   echo,
   frontendPages,
@@ -23,8 +27,10 @@ const modules: { register(router: Router): void }[] = [
   home,
   manifest,
   notifications,
+  paymentProvider,
   user,
   users,
+  vault,
   wallet,
 ];
 

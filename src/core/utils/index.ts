@@ -11,5 +11,6 @@ export { Functions } from './Functions';
 export type { Cancellable, TimerHandle, TimingOptions } from './Functions';
 export { Numbers } from './Numbers';
 export { Objects } from './Objects';
+export { Promises } from './Promises';
 export { Strings } from './Strings';
 export { UUIDs } from './UUIDs';

@@ -1,5 +1,15 @@
+export { CheckoutController, type CheckoutRecapRequest } from './api/CheckoutController';
 export * from './state/cartographerSlice';
+export type * from './state/cartographerTypes';
+export { seatsToCart } from './state/cartRules';
 export * from './state/checkoutModel';
 export * from './state/checkoutSlice';
+export { RECAP_DEBOUNCE_MS, type StartTransactionResult } from './state/checkoutThunks';
 export * from './state/eventPolicies';
+export {
+  applePayProcessor,
+  creditCardProcessor,
+  defaultProcessor,
+  handleStripeError,
+} from './state/paymentProcessors';
 export type * from './state/checkoutTypes';

@@ -4,6 +4,7 @@ import form from './form.json';
 import profile from './profile.json';
 import search from './search.json';
 import setup from './setup.json';
+import stripe from './stripe.json';
 import transactions from './transactions.json';
 import wallet from './wallet.json';
 
@@ -14,6 +15,7 @@ export const es = {
   profile,
   search,
   setup,
+  stripe,
   transactions,
   wallet,
 };

@@ -1,54 +1,88 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/state';
+import { EventsController } from '@/core/api';
+import { createAppAsyncThunk, useAppSelector, type RootState } from '@/core/state';
 
-export interface SeatMapSector {
-  /** A hexadecimal colour such as "#E1E1E1". */
-  color: string;
-  name: string;
-  /** Shown as it comes. */
-  maxPrice: string;
-}
-
-export interface SeatTypeTicket {
-  id: number;
-  description?: string;
-  price: { formatted: string };
-  presale: { formatted: string };
-}
-
-/** A picked seat as the seat-map page posts it; further members are kept unread. */
-export interface SeatTicket {
-  seatId: string;
-  sectionId: string | number;
-  sectorUuid: string;
-  sectorName: string;
-  /** -1 while no ticket type is chosen. */
-  selectedTypeTicketId: number;
-  typeTickets?: SeatTypeTicket[];
-  [member: string]: unknown;
-}
-
-export interface CartographerEventState {
-  sectors?: Record<string, SeatMapSector>;
-  tickets?: Record<string, SeatTicket>;
-  filters?: { sectorUUIDs?: string[] };
-}
-
-/** Keyed by the event's numeric id. */
-export type CartographerState = Record<string, CartographerEventState>;
+import type {
+  CartographerEventState,
+  CartographerState,
+  SeatMapSector,
+  SeatTicket,
+} from './cartographerTypes';
 
 export const cartographerInitialState: CartographerState = {};
+
+type EventId = string | number;
+
+const fetchSectors = createAppAsyncThunk<void, { codeUrl: string; eventId: EventId }>(
+  'cartographer/sectors/get',
+  async ({ codeUrl, eventId }, { dispatch }) => {
+    const sectors = await EventsController.fetchSectors({ codeUrl });
+    dispatch(
+      CartographerSlice.actions.setSectors({
+        eventId,
+        sectors: sectors as unknown as Record<string, SeatMapSector>,
+      }),
+    );
+  },
+);
+
+const entryOf = (state: CartographerState, eventId: EventId): CartographerEventState =>
+  (state[String(eventId)] ??= {});
 
 export const CartographerSlice = createSlice({
   name: 'cartographer',
   initialState: cartographerInitialState,
-  reducers: {},
+  reducers: {
+    reset(state, { payload: { eventId } }: PayloadAction<{ eventId: EventId }>) {
+      delete state[String(eventId)];
+    },
+    setSectors(
+      state,
+      {
+        payload: { eventId, sectors },
+      }: PayloadAction<{ eventId: EventId; sectors?: Record<string, SeatMapSector> }>,
+    ) {
+      entryOf(state, eventId).sectors = sectors;
+    },
+    setTickets(
+      state,
+      {
+        payload: { eventId, tickets },
+      }: PayloadAction<{ eventId: EventId; tickets?: Record<string, SeatTicket> }>,
+    ) {
+      entryOf(state, eventId).tickets = tickets;
+    },
+    filterSectors(
+      state,
+      {
+        payload: { eventId, sectorUUIDs },
+      }: PayloadAction<{ eventId: EventId; sectorUUIDs?: string[] }>,
+    ) {
+      const entry = entryOf(state, eventId);
+      entry.filters = { ...entry.filters, sectorUUIDs };
+    },
+  },
 });
 
-export const CartographerActions = CartographerSlice.actions;
+export const CartographerActions = { ...CartographerSlice.actions, fetchSectors };
 export const CartographerReducer = CartographerSlice.reducer;
 
+const getState = (state: RootState) => state.cartographer;
+const getEntry = (state: RootState, eventId: EventId): CartographerEventState | undefined =>
+  state.cartographer[String(eventId)];
+
 export const CartographerSelectors = {
-  getState: (state: RootState) => state.cartographer,
+  getState,
+  getEntry,
+  getSectors: createSelector([getEntry], (entry) => entry?.sectors),
+  getTickets: createSelector([getEntry], (entry) => entry?.tickets),
+  getFilters: createSelector([getEntry], (entry) => entry?.filters),
 };
+
+export const useSectors = ({ eventId }: { eventId: EventId }) =>
+  useAppSelector((state) => getEntry(state, eventId)?.sectors);
+export const useTickets = ({ eventId }: { eventId: EventId }) =>
+  useAppSelector((state) => getEntry(state, eventId)?.tickets);
+export const useFilters = ({ eventId }: { eventId: EventId }) =>
+  useAppSelector((state) => getEntry(state, eventId)?.filters);

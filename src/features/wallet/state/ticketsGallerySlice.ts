@@ -1,64 +1,216 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/state';
+import { NotificationsController, UserController } from '@/core/api';
+import {
+  createAppAsyncThunk,
+  useAppSelector,
+  type ErrorDisplayOptions,
+  type RootState,
+} from '@/core/state';
+import { Dates } from '@/core/utils';
 
-import type { WalletEvent, WalletUserTicket } from './walletTypes';
+import {
+  VaultStatus,
+  WalletUserTicketStatus,
+  type TicketInfo,
+  type TicketsGalleryState,
+  type VaultCheckParams,
+  type VaultRequest,
+  type VaultRequestParams,
+} from './ticketsGalleryTypes';
+import type { WalletUserTicket } from './walletTypes';
+import { VaultController } from '../api/VaultController';
 
-export const VaultStatus = {
-  error: 'error',
-  pendingCheck: 'pendingCheck',
-  pendingRequest: 'pendingRequest',
-  progress: 'progress',
-  success: 'success',
-} as const;
-export type VaultStatus = (typeof VaultStatus)[keyof typeof VaultStatus];
+export * from './ticketsGalleryTypes';
 
-export interface VaultOtp {
-  value: string;
-  validFrom: number;
-  validTo: number;
-  timeElapsed: number;
-  /** Added by the app (ms). */
-  duration?: number;
-}
-
-export interface VaultRequest {
-  otp: VaultOtp;
-  requestCode: string;
-  [field: string]: unknown;
-}
-
-/** Display values of one held ticket, as the backend formats them. */
-export type TicketInfo = Record<string, unknown>;
-
-export interface TicketsGalleryState {
-  /** The event whose tickets are shown; its shape depends on the source. */
-  event?: Partial<WalletEvent> & Record<string, unknown>;
-  tickets?: WalletUserTicket[];
-  /** Ticket id → its details. */
-  ticketInfos: Record<number, TicketInfo>;
-  /** Each map is keyed by ticket secret; no status entry means idle. */
-  vault: {
-    status: Record<string, VaultStatus>;
-    request: Record<string, VaultRequest>;
-    errorMessage: Record<string, string>;
-  };
-}
+type GalleryEvent = NonNullable<TicketsGalleryState['event']>;
 
 export const ticketsGalleryInitialState: TicketsGalleryState = {
   ticketInfos: {},
   vault: { status: {}, request: {}, errorMessage: {} },
+  pending: {},
+};
+
+const fetchNotificationTickets = createAppAsyncThunk<
+  { event: GalleryEvent; tickets: WalletUserTicket[] },
+  { eventCode: string } & ErrorDisplayOptions
+>('ticketsGallery/notification/fetch', async ({ eventCode }) => {
+  const data = await NotificationsController.apis.getTicketsFromEmission<{
+    event?: GalleryEvent;
+    tickets?: WalletUserTicket[];
+  }>({ eventCode });
+  // The gallery would otherwise show an event without tickets, or tickets of no event.
+  if (!data?.event || !Array.isArray(data.tickets)) {
+    throw new Error('The notification reply has no event or no tickets');
+  }
+  return { event: data.event, tickets: data.tickets };
+});
+
+const fetchTicketInfo = createAppAsyncThunk<TicketInfo, { ticketId: number } & ErrorDisplayOptions>(
+  'ticketsGallery/ticket/info/fetch',
+  ({ ticketId }) => UserController.Wallet.getTicket<TicketInfo>(ticketId),
+);
+
+const fetchTransactionTickets = createAppAsyncThunk<
+  WalletUserTicket[],
+  { event: GalleryEvent; transactionCode: string } & ErrorDisplayOptions
+>('ticketsGallery/transactions/tickets/fetch', ({ transactionCode }) =>
+  UserController.Transactions.getTickets<WalletUserTicket>({ transactionCode }),
+);
+
+const vaultRequest = createAppAsyncThunk<VaultRequest, VaultRequestParams>(
+  'ticketsGallery/vault/request',
+  (params) => VaultController.request(params),
+);
+
+const vaultCheck = createAppAsyncThunk<void, VaultCheckParams>(
+  'ticketsGallery/vault/check',
+  (params) => VaultController.check(params),
+);
+
+/** A reply lands only while its call is still listed: no reset came after it started. */
+const settle = (state: TicketsGalleryState, requestId: string): boolean => {
+  if (!Object.hasOwn(state.pending, requestId)) return false;
+  delete state.pending[requestId];
+  return true;
 };
 
 export const TicketsGallerySlice = createSlice({
   name: 'ticketsGallery',
   initialState: ticketsGalleryInitialState,
-  reducers: {},
+  reducers: {
+    init(
+      state,
+      {
+        payload: { event, tickets },
+      }: PayloadAction<{ event?: GalleryEvent; tickets?: WalletUserTicket[] }>,
+    ) {
+      state.event = event;
+      state.tickets = tickets;
+    },
+    reset: () => ({
+      ticketInfos: {},
+      vault: { status: {}, request: {}, errorMessage: {} },
+      pending: {},
+    }),
+    vaultReset(state, { payload: { secret } }: PayloadAction<{ secret: string }>) {
+      delete state.vault.status[secret];
+      delete state.vault.request[secret];
+      delete state.vault.errorMessage[secret];
+      for (const [requestId, owner] of Object.entries(state.pending)) {
+        if (owner === secret) delete state.pending[requestId];
+      }
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(vaultRequest.pending, (state, { meta }) => {
+        const { secret } = meta.arg;
+        state.pending[meta.requestId] = secret;
+        state.vault.status[secret] = VaultStatus.pendingRequest;
+        delete state.vault.errorMessage[secret];
+      })
+      .addCase(vaultRequest.fulfilled, (state, { payload, meta }) => {
+        if (!settle(state, meta.requestId)) return;
+        state.vault.status[meta.arg.secret] = VaultStatus.progress;
+        state.vault.request[meta.arg.secret] = payload;
+      })
+      .addCase(vaultCheck.pending, (state, { meta }) => {
+        state.pending[meta.requestId] = meta.arg.secret;
+        state.vault.status[meta.arg.secret] = VaultStatus.pendingCheck;
+      })
+      .addCase(vaultCheck.fulfilled, (state, { meta }) => {
+        if (!settle(state, meta.requestId)) return;
+        state.vault.status[meta.arg.secret] = VaultStatus.success;
+        const ticket = state.tickets?.find(({ id }) => id === meta.arg.ticketId);
+        if (!ticket) return;
+        ticket.status = WalletUserTicketStatus.checked;
+        ticket.dateEntry_tz = Dates.formatFakeUTCBackend(new Date());
+      })
+      .addMatcher(isAnyOf(vaultRequest.rejected, vaultCheck.rejected), (state, { meta, error }) => {
+        if (!settle(state, meta.requestId)) return;
+        state.vault.status[meta.arg.secret] = VaultStatus.error;
+        state.vault.errorMessage[meta.arg.secret] = error.message ?? '';
+      })
+      .addMatcher(
+        isAnyOf(
+          fetchNotificationTickets.pending,
+          fetchTicketInfo.pending,
+          fetchTransactionTickets.pending,
+        ),
+        (state, { meta }) => {
+          state.pending[meta.requestId] = '';
+        },
+      )
+      .addMatcher(
+        isAnyOf(
+          fetchNotificationTickets.rejected,
+          fetchTicketInfo.rejected,
+          fetchTransactionTickets.rejected,
+        ),
+        (state, { meta }) => {
+          delete state.pending[meta.requestId];
+        },
+      )
+      .addMatcher(fetchNotificationTickets.fulfilled.match, (state, { payload, meta }) => {
+        if (!settle(state, meta.requestId)) return;
+        state.event = payload.event;
+        state.tickets = payload.tickets;
+      })
+      .addMatcher(fetchTicketInfo.fulfilled.match, (state, { payload, meta }) => {
+        if (!settle(state, meta.requestId)) return;
+        state.ticketInfos[meta.arg.ticketId] = payload;
+      })
+      .addMatcher(fetchTransactionTickets.fulfilled.match, (state, { payload, meta }) => {
+        if (!settle(state, meta.requestId)) return;
+        state.event = meta.arg.event;
+        state.tickets = payload;
+      });
+  },
 });
 
-export const TicketsGalleryActions = TicketsGallerySlice.actions;
+export const TicketsGalleryActions = {
+  ...TicketsGallerySlice.actions,
+  fetchNotificationTickets,
+  fetchTicketInfo,
+  fetchTransactionTickets,
+  vaultRequest,
+  vaultCheck,
+};
 export const TicketsGalleryReducer = TicketsGallerySlice.reducer;
 
+const getState = (state: RootState) => state.ticketsGallery;
+const bySecret = (_: RootState, secret: string) => secret;
+
 export const TicketsGallerySelectors = {
-  getState: (state: RootState) => state.ticketsGallery,
+  getState,
+  getEvent: createSelector(getState, (gallery) => gallery.event),
+  getTickets: createSelector(getState, (gallery) => gallery.tickets),
+  getTicketInfo: createSelector(
+    [getState, (_: RootState, ticketId: number) => ticketId],
+    (gallery, ticketId): TicketInfo | undefined => gallery.ticketInfos[ticketId],
+  ),
+  getVaultRequest: createSelector(
+    [getState, bySecret],
+    (gallery, secret): VaultRequest | undefined => gallery.vault.request[secret],
+  ),
+  getVaultStatus: createSelector(
+    [getState, bySecret],
+    (gallery, secret): VaultStatus | undefined => gallery.vault.status[secret],
+  ),
+  getVaultErrorMessage: createSelector(
+    [getState, bySecret],
+    (gallery, secret): string | undefined => gallery.vault.errorMessage[secret],
+  ),
 };
+
+export const useTicketsGalleryEvent = () => useAppSelector(TicketsGallerySelectors.getEvent);
+export const useTicketsGalleryTickets = () => useAppSelector(TicketsGallerySelectors.getTickets);
+export const useTicketsGalleryTicketInfo = (ticketId: number) =>
+  useAppSelector((state) => TicketsGallerySelectors.getTicketInfo(state, ticketId));
+export const useVaultRequest = ({ secret }: { secret: string }) =>
+  useAppSelector((state) => TicketsGallerySelectors.getVaultRequest(state, secret));
+export const useVaultStatus = ({ secret }: { secret: string }) =>
+  useAppSelector((state) => TicketsGallerySelectors.getVaultStatus(state, secret));
+export const useVaultErrorMessage = ({ secret }: { secret: string }) =>
+  useAppSelector((state) => TicketsGallerySelectors.getVaultErrorMessage(state, secret));

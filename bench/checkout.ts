@@ -1,0 +1,169 @@
+// One purchase through the real store, controllers, card module (web twin) and provider stand-in,
+// against the dev backend with 50 ms on every reply: init, recap, start, card confirmation and
+// process, compared with their floor: those five round trips one after another plus the recap's
+// 250 ms debounce.
+// Run: npm run bench:checkout
+import './nodePlatform';
+
+import { spawn, type ChildProcess } from 'node:child_process';
+import Module from 'node:module';
+import { join } from 'node:path';
+
+import type { UserInfos } from '../src/core/state';
+import * as expoSqliteOverBetterSqlite from '../test/mocks/expoSqlite';
+
+// The store opens the app database over expo-sqlite; in node it gets the same API over
+// better-sqlite3.
+type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
+const loader = Module as unknown as { _load: Load };
+const load = loader._load;
+loader._load = function (request, parent, isMain) {
+  if (request === 'expo-sqlite') return expoSqliteOverBetterSqlite;
+  return load.call(this, request, parent, isMain);
+};
+
+// A release build runs the store without its development checks.
+process.env.NODE_ENV ??= 'production';
+
+const LATENCY_MS = 50;
+const RUNS = 7;
+const BUDGET = 1.15;
+const ROUND_TRIPS = 5;
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const now = () => performance.now();
+
+/** In a process of its own, as the real backend and provider are. */
+async function startBackend(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, '..', 'dev-backend', 'src', 'main.ts')],
+    {
+      env: { ...process.env, DEV_BACKEND_PORT: '0', DEV_BACKEND_QUIET: '1' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`dev-backend exited with ${code}`)));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      const found = /listening on (http:\/\/\S+)/.exec(chunk.toString());
+      if (found) resolve(found[1]);
+    });
+  });
+  return { url, child };
+}
+
+async function main(): Promise<void> {
+  const { HttpRequest, apiClient } = await import('../src/core/network');
+  const { addAppListener, appInitialState } = await import('../src/core/state');
+  const { createAppStore } = await import('../src/core/state/store');
+  const { AppStorage } = await import('../src/core/storage');
+  const { CheckoutActions, PaymentProvider } = await import('../src/features/checkout');
+  const { CardFieldEntry, CardPayments } = await import('../src/ui/platform/cardPayments');
+
+  const backend = await startBackend();
+  const control = (path: string, body?: unknown) =>
+    fetch(`${backend.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    }).then(async (res) => (await res.json()) as { data: { token?: string } });
+
+  try {
+    apiClient.defaults.baseURL = `${backend.url}/api/v3`;
+    HttpRequest.init({ deviceId: 'bench-device' });
+    const { data } = await control('token');
+    await AppStorage.setToken(data.token!);
+    await control('latency', { ms: LATENCY_MS });
+    const user = { email: 'giulia.rossi@example.it' } as UserInfos;
+
+    // The card is entered before the purchase starts: the user's time, not the flow's.
+    CardFieldEntry.set({ number: '4242 4242 4242 4242', expiry: '12/34', cvc: '123' });
+    const newCard = async () => {
+      const { paymentMethod } = await CardPayments.createCardPaymentMethod();
+      if (!paymentMethod) throw new Error('The stand-in refused the test card');
+      return {
+        paymentMethodId: paymentMethod.id,
+        brand: paymentMethod.brand,
+        expiryMonth: paymentMethod.expiryMonth,
+        expiryYear: paymentMethod.expiryYear,
+        lastDigits: paymentMethod.last4,
+      };
+    };
+
+    /** The floor: one bare round trip of the same kind, five times in a row, plus the debounce. */
+    const floorRun = async (): Promise<number> => {
+      const start = now();
+      for (let i = 0; i < ROUND_TRIPS; i++) await HttpRequest.get('/echo');
+      return now() - start + 250;
+    };
+
+    const purchase = async (): Promise<number> => {
+      const creditCard = await newCard();
+      const store = createAppStore({
+        app: { ...appInitialState, user: { ...appInitialState.user, infos: user } },
+      });
+      const recapLanded = new Promise<void>((resolve) => {
+        const stop = store.dispatch(
+          addAppListener({
+            predicate: (action) => action.type === 'checkout/setRecap',
+            effect: () => {
+              stop();
+              resolve();
+            },
+          }),
+        );
+      });
+      const start = now();
+      await store.dispatch(CheckoutActions.init({ id: 'def456', eventId: 1002 })).unwrap();
+      store.dispatch(CheckoutActions.updateCart({ id: 10021, quantity: 2 }));
+      store.dispatch(
+        CheckoutActions.setPaymentProvider({ paymentProvider: PaymentProvider.creditCard }),
+      );
+      store.dispatch(CheckoutActions.setCreditCard({ creditCard }));
+      store.dispatch(CheckoutActions.fetchRecap());
+      await recapLanded;
+      await store.dispatch(CheckoutActions.startTransaction()).unwrap();
+      await store.dispatch(CheckoutActions.processPayment()).unwrap();
+      await store.dispatch(CheckoutActions.processTransaction()).unwrap();
+      const elapsed = now() - start;
+      if (store.getState().checkout.transaction.status !== 'completed') {
+        throw new Error(`Purchase ended in ${store.getState().checkout.transaction.status}`);
+      }
+      return elapsed;
+    };
+
+    // Warm-up: connections and JIT.
+    await floorRun();
+    await purchase();
+
+    const floors: number[] = [];
+    const purchases: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      floors.push(await floorRun());
+      purchases.push(await purchase());
+    }
+    const floor = median(floors);
+    const total = median(purchases);
+    const ratio = total / floor;
+    const line = (label: string, ms: number) =>
+      console.log(`${label.padEnd(52)} ${ms.toFixed(1).padStart(7)} ms`);
+    console.log(`Checkout by card, ${LATENCY_MS} ms per reply, median of ${RUNS} runs`);
+    line(`floor: ${ROUND_TRIPS} round trips in a row + 250 ms debounce`, floor);
+    line('init, recap, start, card confirmation, process', total);
+    line('  beyond the floor', total - floor);
+    console.log(`ratio ${ratio.toFixed(2)} (budget ${BUDGET})`);
+    if (ratio > BUDGET) process.exitCode = 1;
+  } finally {
+    backend.child.kill('SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,111 @@
+import * as Sdk from '@stripe/stripe-react-native';
+
+import { AppEventNames, AppEvents, ToasterEvents, type ToastPayload } from '@/core/events';
+import { i18n } from '@/core/i18n';
+import { appInitialState } from '@/core/state';
+import { createAppStore } from '@/core/state/store';
+
+import { PaymentProvider, TransactionStatus } from './checkoutModel';
+import { CheckoutActions, checkoutInitialState } from './checkoutSlice';
+import type { CheckoutState } from './checkoutTypes';
+import { handleStripeError } from './paymentProcessors';
+
+// The device twin of the card module, on the SDK's own jest mock (test/setup.ts).
+const confirmPlatformPayPayment = Sdk.confirmPlatformPayPayment as jest.Mock;
+
+const total = { amount: 12.5, currency: 'EUR', symbol: '€' };
+const preparedForApplePay: CheckoutState = {
+  ...checkoutInitialState,
+  cart: [{ typeTicketId: 7, quantity: 1 }],
+  details: {
+    event: { codeUrl: 'abc123', name: 'Notte di Jazz', datetime_utc: '', dateStartSellTicket: '' },
+    tickets: { eventId: 1001, list: [] },
+  },
+  payment: {
+    provider: { availableList: [PaymentProvider.applePay], current: PaymentProvider.applePay },
+    gateway: { gateway: 'STRIPE', data: { clientSecret: 'pi_1_secret_x' } },
+  },
+  recap: { subTotal: total, commission: total, total, tickets: [] },
+  transaction: { status: TransactionStatus.prepared, code: 'QD000001' },
+};
+
+function setup() {
+  const store = createAppStore({
+    app: { ...appInitialState, netInfo: { offline: false } },
+    checkout: preparedForApplePay,
+  });
+  const toasts: ToastPayload[] = [];
+  const sub = AppEvents.addListener<ToastPayload>(
+    ToasterEvents.showTop(AppEventNames.toasterShowError),
+    (toast) => toasts.push(toast),
+  );
+  return { store, toasts, done: () => sub.remove() };
+}
+
+afterEach(() => confirmPlatformPayPayment.mockClear());
+
+describe('Apple Pay through the device twin', () => {
+  it('asks the sheet for the event and the merchant at the recap total', async () => {
+    const { store, done } = setup();
+    expect(await store.dispatch(CheckoutActions.processPayment()).unwrap()).toBe(true);
+    done();
+    expect(store.getState().checkout.transaction.status).toBe('paid');
+    expect(confirmPlatformPayPayment).toHaveBeenCalledWith('pi_1_secret_x', {
+      applePay: {
+        cartItems: [
+          { label: 'Notte di Jazz', amount: '12.50', paymentType: 'Immediate' },
+          { label: 'Quendrilo', amount: '12.50', paymentType: 'Immediate' },
+        ],
+        merchantCountryCode: 'IT',
+        currencyCode: 'EUR',
+        requiredBillingContactFields: ['emailAddress', 'name'],
+      },
+    });
+  });
+
+  it('returns to idle without a toast when the sheet is closed, keeping the code', async () => {
+    confirmPlatformPayPayment.mockResolvedValueOnce({
+      error: { code: 'Canceled', message: 'The payment has been canceled' },
+    });
+    const { store, toasts, done } = setup();
+    expect(await store.dispatch(CheckoutActions.processPayment()).unwrap()).toBe(false);
+    done();
+    expect(store.getState().checkout.transaction).toEqual({ status: 'idle', code: 'QD000001' });
+    expect(toasts).toEqual([]);
+  });
+
+  it('fails with the provider message of any other error', async () => {
+    confirmPlatformPayPayment.mockResolvedValueOnce({
+      error: {
+        code: 'Failed',
+        message: 'Apple Pay is not set up',
+        stripeErrorCode: 'unknown_code',
+      },
+    });
+    const { store, toasts, done } = setup();
+    await store.dispatch(CheckoutActions.processPayment());
+    done();
+    expect(store.getState().checkout.transaction.status).toBe('idle');
+    expect(toasts).toEqual([expect.objectContaining({ description: 'Apple Pay is not set up' })]);
+  });
+});
+
+describe('handleStripeError().verify', () => {
+  beforeAll(() => i18n.changeLanguage('en'));
+  afterAll(() => i18n.changeLanguage('it'));
+
+  it.each([
+    ['a known code', { stripeErrorCode: 'card_declined' }, 'The card has been declined.'],
+    ['a code whose text is empty', { stripeErrorCode: 'amount_too_small' }, 'SDK says no'],
+    ['a code no table holds', { stripeErrorCode: 'never_heard_of' }, 'SDK says no'],
+    ['no code', {}, 'SDK says no'],
+  ])('with %s', (_, extra, text) => {
+    expect(() =>
+      handleStripeError().verify({ error: { code: 'Failed', message: 'SDK says no', ...extra } }),
+    ).toThrow(new Error(text));
+  });
+
+  it('returns without an error', () => {
+    expect(() => handleStripeError().verify({ error: undefined })).not.toThrow();
+  });
+});

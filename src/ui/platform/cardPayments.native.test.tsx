@@ -1,0 +1,62 @@
+import * as Sdk from '@stripe/stripe-react-native';
+import { Platform } from 'react-native';
+
+import { CardPayments } from './cardPayments.native';
+
+// On the SDK's own jest mock (test/setup.ts).
+const mocked = Sdk as unknown as Record<
+  'confirmPayment' | 'createPaymentMethod' | 'isPlatformPaySupported',
+  jest.Mock
+>;
+
+afterEach(() => jest.clearAllMocks());
+
+describe('card payments on device', () => {
+  it.each([
+    ['ios', true, 1],
+    ['android', false, 0],
+  ])('on %s platform pay is supported: %p', async (os, expected, asked) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    expect(await CardPayments.isPlatformPaySupported()).toBe(expected);
+    expect(mocked.isPlatformPaySupported).toHaveBeenCalledTimes(asked);
+  });
+
+  it('confirms a card payment with the payment method id and hands back the error', async () => {
+    mocked.confirmPayment.mockResolvedValueOnce({
+      error: {
+        code: 'Failed',
+        message: 'Your card was declined.',
+        stripeErrorCode: 'card_declined',
+        declineCode: 'generic_decline',
+      },
+    });
+    const result = await CardPayments.confirmCardPayment('cs_1', { paymentMethodId: 'pm_1' });
+    expect(mocked.confirmPayment).toHaveBeenCalledWith('cs_1', {
+      paymentMethodType: 'Card',
+      paymentMethodData: { paymentMethodId: 'pm_1' },
+    });
+    expect(result).toEqual({
+      error: {
+        code: 'Failed',
+        message: 'Your card was declined.',
+        stripeErrorCode: 'card_declined',
+      },
+    });
+    expect(await CardPayments.confirmCardPayment('cs_1', { paymentMethodId: 'pm_1' })).toEqual({
+      error: undefined,
+    });
+  });
+
+  it('creates a card payment method from the mounted field', async () => {
+    mocked.createPaymentMethod.mockResolvedValueOnce({
+      paymentMethod: {
+        id: 'pm_9',
+        Card: { brand: 'Visa', last4: '4242', expMonth: 4, expYear: 2031 },
+      },
+    });
+    expect(await CardPayments.createCardPaymentMethod()).toEqual({
+      paymentMethod: { id: 'pm_9', brand: 'Visa', last4: '4242', expiryMonth: 4, expiryYear: 2031 },
+    });
+    expect(mocked.createPaymentMethod).toHaveBeenCalledWith({ paymentMethodType: 'Card' });
+  });
+});

@@ -1,0 +1,203 @@
+import { create, isAxiosError } from 'axios';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Env } from '@/core/env';
+import { apiClient } from '@/core/network';
+// The theme's files, not its index: the index brings the font loaders, which plain node (the
+// checkout bench) cannot load.
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui/theme/deviceScaling';
+import Theme from '@/ui/theme/Theme';
+
+import type {
+  CardFieldProps,
+  CardPaymentError,
+  CardPaymentMethod,
+  CardPaymentsProviderProps,
+  CardPaymentsService,
+  PlatformPayButtonProps,
+} from './cardPayments.types';
+
+export type * from './cardPayments.types';
+
+// Web and tests: the provider's own card element would load its script from the provider's
+// servers, so this twin draws a field of its own and talks to the development backend's stand-in
+// of the provider. Card data goes only into the request body, never into a log.
+
+export interface CardEntry {
+  number: string;
+  expiry: string;
+  cvc: string;
+}
+
+let mountedEntry: CardEntry | null = null;
+
+/** What the mounted card field holds; the field keeps it, tests may set it straight. */
+export const CardFieldEntry = {
+  get: (): CardEntry | null => mountedEntry,
+  set: (entry: CardEntry | null) => {
+    mountedEntry = entry;
+  },
+};
+
+const digits = (text: string) => text.replace(/\D/g, '');
+
+/** "MM/YY" → month and four-digit year, or nothing. */
+export function parseExpiry(expiry: string): { month: number; year: number } | null {
+  const match = /^\s*(\d{1,2})\s*\/\s*(\d{2})\s*$/.exec(expiry);
+  if (!match) return null;
+  const month = Number(match[1]);
+  if (month < 1 || month > 12) return null;
+  return { month, year: 2000 + Number(match[2]) };
+}
+
+const isComplete = ({ number, expiry, cvc }: CardEntry) =>
+  digits(number).length >= 14 && parseExpiry(expiry) !== null && /^\d{3,4}$/.test(cvc);
+
+const CANCEL_CODE = 'Canceled';
+const failure = (message: string, stripeErrorCode?: string): CardPaymentError => ({
+  code: 'Failed',
+  message,
+  ...(stripeErrorCode ? { stripeErrorCode } : {}),
+});
+
+// Its own client: the provider must never see the API's bearer or server tokens.
+const provider = create({ timeout: 20000 });
+const providerUrl = (path: string) =>
+  new URL(`/provider/v1/${path}`, apiClient.defaults.baseURL || Env.apiUrl).toString();
+
+async function call<T>(
+  path: string,
+  body: unknown,
+): Promise<{ data?: T; error?: CardPaymentError }> {
+  try {
+    const { data } = await provider.post<T>(providerUrl(path), body, {
+      headers: Env.stripePublishableKey
+        ? { Authorization: `Bearer ${Env.stripePublishableKey}` }
+        : {},
+    });
+    return { data };
+  } catch (error) {
+    const reply = isAxiosError(error) ? error.response?.data : undefined;
+    const providerError = (reply as { error?: { code?: string; message?: string } } | undefined)
+      ?.error;
+    if (providerError?.message)
+      return { error: failure(providerError.message, providerError.code) };
+    return { error: failure(error instanceof Error ? error.message : String(error)) };
+  }
+}
+
+export const CardPayments: CardPaymentsService = {
+  platformPayCancelCode: CANCEL_CODE,
+  async isPlatformPaySupported() {
+    return false;
+  },
+  async confirmPlatformPayPayment() {
+    return { error: failure('Platform pay is not available here') };
+  },
+  async confirmCardPayment(clientSecret, { paymentMethodId }) {
+    const { error } = await call('payment_intents/confirm', { clientSecret, paymentMethodId });
+    return { error };
+  },
+  async createCardPaymentMethod() {
+    const entry = mountedEntry;
+    const expiry = entry && parseExpiry(entry.expiry);
+    if (!entry || !expiry)
+      return { error: failure('Your card details are incomplete.', 'incomplete') };
+    const { data, error } = await call<{
+      id: string;
+      card: { brand: string; last4: string; expMonth: number; expYear: number };
+    }>('payment_methods', {
+      number: digits(entry.number),
+      expMonth: expiry.month,
+      expYear: expiry.year,
+      cvc: entry.cvc,
+    });
+    if (error || !data) return { error: error ?? failure('No payment method') };
+    const paymentMethod: CardPaymentMethod = {
+      id: data.id,
+      brand: data.card.brand,
+      last4: data.card.last4,
+      expiryMonth: data.card.expMonth,
+      expiryYear: data.card.expYear,
+    };
+    return { paymentMethod };
+  },
+};
+
+export function CardPaymentsProvider({ children }: CardPaymentsProviderProps) {
+  return <>{children}</>;
+}
+
+const EMPTY: CardEntry = { number: '', expiry: '', cvc: '' };
+
+export function CardField({ onCardChange, style, testID }: CardFieldProps) {
+  const [entry, setEntry] = useState<CardEntry>(EMPTY);
+  const complete = isComplete(entry);
+
+  useEffect(() => {
+    mountedEntry = entry;
+  }, [entry]);
+  useEffect(() => () => void (mountedEntry = null), []);
+  useEffect(() => {
+    onCardChange?.({ complete });
+  }, [complete, onCardChange]);
+
+  const edit = (field: keyof CardEntry) => (text: string) =>
+    setEntry((current) => ({ ...current, [field]: text }));
+
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <TextInput
+        style={[styles.input, styles.number]}
+        value={entry.number}
+        onChangeText={edit('number')}
+        placeholder="1234 1234 1234 1234"
+        placeholderTextColor={Theme.colors.grey500}
+        inputMode="numeric"
+        autoComplete="cc-number"
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        testID={testID && `${testID}-number`}
+      />
+      <TextInput
+        style={styles.input}
+        value={entry.expiry}
+        onChangeText={edit('expiry')}
+        placeholder="MM/YY"
+        placeholderTextColor={Theme.colors.grey500}
+        autoComplete="cc-exp"
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        testID={testID && `${testID}-expiry`}
+      />
+      <TextInput
+        style={styles.input}
+        value={entry.cvc}
+        onChangeText={edit('cvc')}
+        placeholder="CVC"
+        placeholderTextColor={Theme.colors.grey500}
+        inputMode="numeric"
+        autoComplete="cc-csc"
+        secureTextEntry
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        testID={testID && `${testID}-cvc`}
+      />
+    </View>
+  );
+}
+
+/** No platform pay on the web: nothing to draw. */
+export function PlatformPayButton(_props: PlatformPayButtonProps) {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: Theme.spacing.xxs },
+  input: {
+    flex: 1,
+    paddingVertical: Theme.spacing.xxs,
+    color: Theme.colors.grey700,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.colors.grey300,
+  },
+  number: { flex: 3 },
+});
