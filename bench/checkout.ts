@@ -63,7 +63,8 @@ async function main(): Promise<void> {
   const { createAppStore } = await import('../src/core/state/store');
   const { AppStorage } = await import('../src/core/storage');
   const { CheckoutActions, PaymentProvider } = await import('../src/features/checkout');
-  const { CardFieldEntry, CardPayments } = await import('../src/ui/platform/cardPayments');
+  const { CardPayments } = await import('../src/ui/platform/cardPayments');
+  const { CardFieldEntry } = await import('../src/ui/platform/cardFieldEntry');
 
   const backend = await startBackend();
   const control = (path: string, body?: unknown) =>

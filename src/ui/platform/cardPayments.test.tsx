@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CardFieldEntry, parseExpiry } from './cardFieldEntry';
+
 // The device twin wins module resolution under jest; the web twin is the plain file.
-const { CardField, CardFieldEntry, parseExpiry } =
-  require('./cardPayments.tsx') as typeof import('./cardPayments');
+const { CardField } = require('./cardPayments.tsx') as typeof import('./cardPayments');
 
 describe('web card field', () => {
   it.each([

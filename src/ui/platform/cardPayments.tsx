@@ -9,6 +9,7 @@ import { apiClient } from '@/core/network';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui/theme/deviceScaling';
 import Theme from '@/ui/theme/Theme';
 
+import { type CardEntry, CardFieldEntry, digits, parseExpiry } from './cardFieldEntry';
 import type {
   CardFieldProps,
   CardPaymentError,
@@ -23,33 +24,6 @@ export type * from './cardPayments.types';
 // Web and tests: the provider's own card element would load its script from the provider's
 // servers, so this twin draws a field of its own and talks to the development backend's stand-in
 // of the provider. Card data goes only into the request body, never into a log.
-
-export interface CardEntry {
-  number: string;
-  expiry: string;
-  cvc: string;
-}
-
-let mountedEntry: CardEntry | null = null;
-
-/** What the mounted card field holds; the field keeps it, tests may set it straight. */
-export const CardFieldEntry = {
-  get: (): CardEntry | null => mountedEntry,
-  set: (entry: CardEntry | null) => {
-    mountedEntry = entry;
-  },
-};
-
-const digits = (text: string) => text.replace(/\D/g, '');
-
-/** "MM/YY" → month and four-digit year, or nothing. */
-export function parseExpiry(expiry: string): { month: number; year: number } | null {
-  const match = /^\s*(\d{1,2})\s*\/\s*(\d{2})\s*$/.exec(expiry);
-  if (!match) return null;
-  const month = Number(match[1]);
-  if (month < 1 || month > 12) return null;
-  return { month, year: 2000 + Number(match[2]) };
-}
 
 const isComplete = ({ number, expiry, cvc }: CardEntry) =>
   digits(number).length >= 14 && parseExpiry(expiry) !== null && /^\d{3,4}$/.test(cvc);
@@ -100,7 +74,7 @@ export const CardPayments: CardPaymentsService = {
     return { error };
   },
   async createCardPaymentMethod() {
-    const entry = mountedEntry;
+    const entry = CardFieldEntry.get();
     const expiry = entry && parseExpiry(entry.expiry);
     if (!entry || !expiry)
       return { error: failure('Your card details are incomplete.', 'incomplete') };
@@ -136,9 +110,9 @@ export function CardField({ onCardChange, style, testID }: CardFieldProps) {
   const complete = isComplete(entry);
 
   useEffect(() => {
-    mountedEntry = entry;
+    CardFieldEntry.set(entry);
   }, [entry]);
-  useEffect(() => () => void (mountedEntry = null), []);
+  useEffect(() => () => CardFieldEntry.set(null), []);
   useEffect(() => {
     onCardChange?.({ complete });
   }, [complete, onCardChange]);

@@ -5,7 +5,7 @@ import { AppEventNames, AppEvents, ToasterEvents, type ToastPayload } from '@/co
 import { i18n } from '@/core/i18n';
 import { addAppListener, appInitialState, type UserInfos } from '@/core/state';
 import { createAppStore } from '@/core/state/store';
-import type { CardFieldEntry as CardFieldEntryType } from '@/ui/platform/cardPayments';
+import { CardFieldEntry } from '@/ui/platform/cardFieldEntry';
 
 import { CartographerActions } from './cartographerSlice';
 import { PaymentProvider } from './checkoutModel';
@@ -21,8 +21,7 @@ jest.mock('expo-constants', () => ({
 }));
 // jest resolves the device twin; these tests pay through the web twin and the provider stand-in.
 jest.mock('@/ui/platform/cardPayments', () => jest.requireActual('@/ui/platform/cardPayments.tsx'));
-const { CardFieldEntry, CardPayments } = jest.requireActual('@/ui/platform/cardPayments.tsx') as {
-  CardFieldEntry: typeof CardFieldEntryType;
+const { CardPayments } = jest.requireActual('@/ui/platform/cardPayments.tsx') as {
   CardPayments: typeof import('@/ui/platform/cardPayments').CardPayments;
 };
 
