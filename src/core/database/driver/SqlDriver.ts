@@ -16,6 +16,17 @@ export interface SqlDriver {
   close(): void;
 }
 
+/**
+ * The same over an asynchronous connection (SQLite in the web build's worker): each call is one
+ * message to the worker and back, and nothing blocks the page meanwhile.
+ */
+export interface AsyncSqlDriver {
+  exec(sql: string): Promise<void>;
+  run(sql: string, params?: readonly SqlValue[]): Promise<number>;
+  all<R extends SqlRow = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<R[]>;
+  close(): Promise<void>;
+}
+
 /** Keeps prepared statements per SQL text, finalising the oldest past `limit`. */
 export function createStatementCache<S>(
   prepare: (sql: string) => S,
@@ -36,6 +47,10 @@ export function createStatementCache<S>(
         }
       }
       return statement;
+    },
+    /** Drops a statement without finalising it (it never came to be). */
+    forget(sql: string) {
+      statements.delete(sql);
     },
     clear() {
       statements.forEach(finalize);

@@ -5,6 +5,7 @@ import { createWalletRepository } from './WalletRepository';
 import { splitEventKey } from './WalletStore';
 import {
   openMemoryDatabase,
+  openMirroredTestDatabase,
   openTestDatabase,
   recordColumnWrites,
 } from '../../../../test/database';
@@ -14,6 +15,7 @@ import { ObjectTypeError } from '../schema/normalize';
 describe.each([
   ['SQLite', openTestDatabase],
   ['the in-memory stand-in', openMemoryDatabase],
+  ['the web mirror', openMirroredTestDatabase],
 ])('WalletRepository on %s', (_, open) => {
   const setup = () => createWalletRepository(open().source);
 
