@@ -38,7 +38,7 @@ async function sync(wallet: ReturnType<typeof createWalletRepository>, input = l
   await Promise.all(pending);
 }
 
-/** Opens the file again the way a reload does; a migration would need the synchronous path. */
+/** Opens the file the way a page load does; only a migration would take the synchronous path. */
 function reopen() {
   const sync = createBetterSqliteDriver(file);
   const worker = createFakeWorkerDriver(sync);
@@ -49,8 +49,8 @@ function reopen() {
 }
 
 it('stores a whole sync before it resolves, and a reload reads it back without a synchronous call', async () => {
-  const { db, driver, calls } = openMirroredTestDatabase(file);
-  const wallet = createWalletRepository(() => db);
+  // A new store is created without one too.
+  const { wallet, driver, calls } = reopen();
   await sync(wallet);
   const commits = calls.filter((sql) => sql === 'COMMIT').length;
   // The lists written while a page was being stored went together.

@@ -10,7 +10,7 @@ import {
 } from './database';
 import type { AsyncSqlDriver, SqlDriver, SqlRow, SqlValue } from './driver/SqlDriver';
 import type { MemoryCollection } from './memoryCollection';
-import { migrate, type DatabaseConfig } from './migrations';
+import { currentSchemaSql, migrate, type DatabaseConfig } from './migrations';
 import type { PlainRecord } from './schema/normalize';
 import { OWNER_COLUMN, tableSpecsOf, type TableSpec } from './schema/tables';
 import {
@@ -83,10 +83,10 @@ async function readTable(
   return { records, onDisk };
 }
 
-async function inTransaction(driver: AsyncSqlDriver, statements: Statement[]): Promise<void> {
+async function inTransaction(driver: AsyncSqlDriver, task: () => Promise<void>): Promise<void> {
   await driver.exec('BEGIN');
   try {
-    for (const { sql, params } of statements) await driver.run(sql, params);
+    await task();
     await driver.exec('COMMIT');
   } catch (error) {
     try {
@@ -99,9 +99,9 @@ async function inTransaction(driver: AsyncSqlDriver, statements: Statement[]): P
 }
 
 /**
- * Opens the store over `driver`: migrates it when its version differs (through `syncDriver`:
- * migrations are written synchronously, and run once per schema change, before anything is
- * shown), then reads every table.
+ * Opens the store over `driver`: creates the tables of a new store, or migrates one of another
+ * version (through `syncDriver`: migrations are written synchronously; they run once per schema
+ * change, before anything is shown), then reads every table.
  */
 export async function openMirroredDatabase(
   driver: AsyncSqlDriver,
@@ -109,7 +109,13 @@ export async function openMirroredDatabase(
   config: DatabaseConfig = appDatabaseConfig,
 ): Promise<AppDatabase> {
   const [stored] = await driver.all<{ user_version: number }>('PRAGMA user_version');
-  if (stored?.user_version !== config.version) migrate(syncDriver(), config);
+  const version = stored?.user_version ?? 0;
+  if (version === 0) {
+    // A new store (the first run) needs no migration, only its tables.
+    await inTransaction(driver, () => driver.exec(currentSchemaSql(config).join(';\n')));
+  } else if (version !== config.version) {
+    migrate(syncDriver(), config);
+  }
 
   const specs = tableSpecsOf(config.schemas);
   const tables = {} as Record<CollectionName, Table>;
@@ -168,7 +174,9 @@ export async function openMirroredDatabase(
     const { statements, stored } = statementsFor(batch);
     if (statements.length === 0) return;
     try {
-      await inTransaction(driver, statements);
+      await inTransaction(driver, async () => {
+        for (const { sql, params } of statements) await driver.run(sql, params);
+      });
     } catch (error) {
       for (const [name, keys] of batch) {
         const set = dirty.get(name) ?? new Set();
