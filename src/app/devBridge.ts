@@ -1,7 +1,10 @@
+import { openDatabaseAsync } from 'expo-sqlite';
 import { Platform } from 'react-native';
 
+import { createWalletRepository, type AppDatabase } from '@/core/database';
 import { Env } from '@/core/env';
 import { AppEvents } from '@/core/events';
+import { openSqlStore } from '@/core/platform/sqlite';
 import { HistoryActions, type RootState } from '@/core/state';
 import { store } from '@/core/state/store';
 
@@ -13,6 +16,13 @@ export interface DevBridge {
   state(): RootState;
   /** Records a visit of an event page, as opening it will; resolves once it is stored. */
   visitEvent(path: string, page: unknown): Promise<void>;
+  /** For bench/webdb.ts: the app's store and wallet repository on a file of its own, and
+   * expo-sqlite itself to run the same statements directly. */
+  bench: {
+    openStore(name: string): Promise<AppDatabase>;
+    walletRepository: typeof createWalletRepository;
+    openDirect: typeof openDatabaseAsync;
+  };
 }
 
 declare global {
@@ -33,6 +43,11 @@ export function installDevBridge(): void {
     visitEvent: async (path, page) => {
       const visitedEvent = { path, timestamp: Date.now(), components: JSON.stringify(page) };
       await store.dispatch(HistoryActions.add({ visitedEvent })).unwrap();
+    },
+    bench: {
+      openStore: async (name) => openSqlStore(name),
+      walletRepository: createWalletRepository,
+      openDirect: openDatabaseAsync,
     },
   };
 }

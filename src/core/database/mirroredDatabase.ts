@@ -53,17 +53,20 @@ async function readTable(
   spec: TableSpec,
   sql: TableSql,
 ): Promise<{ records: PlainRecord[]; onDisk: Map<CollectionKey, StoredRows> }> {
-  const rows = await driver.all(sql.selectAll);
-  const owned: Map<SqlValue, SqlRow[]>[] = [];
-  for (const child of sql.children) {
+  // Asked for together: each read is several messages to the worker, and they need not wait.
+  const [rows, ...childRows] = await Promise.all([
+    driver.all(sql.selectAll),
+    ...sql.children.map((child) => driver.all(child.selectAll)),
+  ]);
+  const owned = childRows.map((list) => {
     const byOwner = new Map<SqlValue, SqlRow[]>();
-    for (const row of await driver.all(child.selectAll)) {
-      const list = byOwner.get(row[OWNER_COLUMN]) ?? [];
-      list.push(row);
-      byOwner.set(row[OWNER_COLUMN], list);
+    for (const row of list) {
+      const rowsOfOwner = byOwner.get(row[OWNER_COLUMN]) ?? [];
+      rowsOfOwner.push(row);
+      byOwner.set(row[OWNER_COLUMN], rowsOfOwner);
     }
-    owned.push(byOwner);
-  }
+    return byOwner;
+  });
   const records: PlainRecord[] = [];
   const onDisk = new Map<CollectionKey, StoredRows>();
   for (const row of rows) {
@@ -120,10 +123,14 @@ export async function openMirroredDatabase(
   const specs = tableSpecsOf(config.schemas);
   const tables = {} as Record<CollectionName, Table>;
   const initial: Partial<Record<CollectionName, PlainRecord[]>> = {};
-  for (const name of collectionNames) {
-    const spec = specs.find((item) => item.type === collectionTypeOf(name))!;
-    const sql = tableSql(spec);
-    const { records, onDisk } = await readTable(driver, spec, sql);
+  const read = await Promise.all(
+    collectionNames.map(async (name) => {
+      const spec = specs.find((item) => item.type === collectionTypeOf(name))!;
+      const sql = tableSql(spec);
+      return { name, spec, sql, ...(await readTable(driver, spec, sql)) };
+    }),
+  );
+  for (const { name, spec, sql, records, onDisk } of read) {
     tables[name] = { spec, sql, onDisk };
     initial[name] = records;
   }
