@@ -15,6 +15,8 @@ import { userTicket, walletEntry } from '../test/fixtures/wallet';
 const EVENTS = 300;
 const TICKETS = 1000;
 const RUNS = 41;
+// Every line must stay within this multiple of the same work on raw better-sqlite3.
+const BUDGET = 2;
 
 interface Dataset {
   entries: WalletTicketInput[];
@@ -60,22 +62,43 @@ function dataset(full: boolean): Dataset {
   return { entries, lists };
 }
 
-function repositoryRun({ entries, lists }: Dataset) {
+/** The same tickets with every ticket list changed: a status label differs in each. */
+function changed({ entries, lists }: Dataset): Dataset {
+  return {
+    entries,
+    lists: lists.map(({ codeUrl, userTickets }) => ({
+      codeUrl,
+      userTickets: userTickets.map((ticket) => ({ ...ticket, statusLabel: 'Used' })),
+    })),
+  };
+}
+
+const Mode = { fresh: 'fresh', unchanged: 'unchanged', changed: 'changed' } as const;
+type Mode = (typeof Mode)[keyof typeof Mode];
+
+/** What a run writes into the rows it found: nothing stored yet, or `data` stored before. */
+const written = (data: Dataset, mode: Mode) => (mode === Mode.changed ? changed(data) : data);
+
+function repositoryRun(data: Dataset, mode: Mode) {
   const db = createSqlDatabase(createBetterSqliteDriver(':memory:'));
+  const persist = ({ entries, lists }: Dataset) =>
+    db.write(() => {
+      WalletStore.persistWalletTickets(db, entries);
+      for (const { codeUrl, userTickets } of lists) {
+        WalletStore.persistEventUserTickets(db, codeUrl, userTickets);
+      }
+    });
+  if (mode !== Mode.fresh) persist(data);
+  const input = written(data, mode);
   const start = performance.now();
-  db.write(() => {
-    WalletStore.persistWalletTickets(db, entries);
-    for (const { codeUrl, userTickets } of lists) {
-      WalletStore.persistEventUserTickets(db, codeUrl, userTickets);
-    }
-  });
+  persist(input);
   const read = WalletStore.getEventUserTickets(db).length + WalletStore.getTickets(db).length;
   const time = performance.now() - start;
   db.close();
   return { time, read };
 }
 
-function rawRun({ entries, lists }: Dataset) {
+function rawRun(data: Dataset, mode: Mode) {
   const db = new Database(':memory:');
   db.exec(`CREATE TABLE WalletTicket (_id INTEGER PRIMARY KEY, event TEXT NOT NULL,
     location TEXT NOT NULL, userTicketsNumber INTEGER NOT NULL);
@@ -85,20 +108,24 @@ function rawRun({ entries, lists }: Dataset) {
     userTicketsNumber = excluded.userTicketsNumber`);
   const upsertList = db.prepare(`INSERT INTO WalletEventUserTickets VALUES (?, ?)
     ON CONFLICT (codeUrl) DO UPDATE SET userTickets = excluded.userTickets`);
+  const persist = ({ entries, lists }: Dataset) =>
+    db.transaction(() => {
+      for (const { event, location, userTicketsNumber } of entries) {
+        upsertTicket.run(
+          event.id,
+          JSON.stringify(event),
+          JSON.stringify(location),
+          userTicketsNumber,
+        );
+      }
+      for (const { codeUrl, userTickets } of lists) {
+        upsertList.run(codeUrl, JSON.stringify(userTickets));
+      }
+    })();
+  if (mode !== Mode.fresh) persist(data);
+  const input = written(data, mode);
   const start = performance.now();
-  db.transaction(() => {
-    for (const { event, location, userTicketsNumber } of entries) {
-      upsertTicket.run(
-        event.id,
-        JSON.stringify(event),
-        JSON.stringify(location),
-        userTicketsNumber,
-      );
-    }
-    for (const { codeUrl, userTickets } of lists) {
-      upsertList.run(codeUrl, JSON.stringify(userTickets));
-    }
-  })();
+  persist(input);
   type Row = Record<string, string | number>;
   const tickets = (db.prepare('SELECT * FROM WalletTicket').all() as Row[]).map((row) => ({
     ...row,
@@ -115,15 +142,15 @@ function rawRun({ entries, lists }: Dataset) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-type Run = (data: Dataset) => { time: number; read: number };
+type Run = (data: Dataset, mode: Mode) => { time: number; read: number };
 
 /** Alternates the runs so that each sees the same load on the machine. */
-function measure(runs: Run[], data: Dataset): number[] {
-  runs.forEach((run) => run(data)); // warm-up
+function measure(runs: Run[], data: Dataset, mode: Mode): number[] {
+  runs.forEach((run) => run(data, mode)); // warm-up
   const times = runs.map(() => [] as number[]);
   for (let i = 0; i < RUNS; i += 1) {
     runs.forEach((run, r) => {
-      const { time, read } = run(data);
+      const { time, read } = run(data, mode);
       if (read !== EVENTS * 2) throw new Error(`read back ${read} rows, expected ${EVENTS * 2}`);
       times[r].push(time);
     });
@@ -134,13 +161,26 @@ function measure(runs: Run[], data: Dataset): number[] {
 console.log(
   `${TICKETS} tickets across ${EVENTS} events: one write transaction, then read all back`,
 );
-console.log(`median of ${RUNS} runs        repository    raw sqlite    ratio`);
-for (const [label, data] of [
+console.log(`median of ${RUNS} runs                    repository    raw sqlite    ratio`);
+let over = 0;
+for (const [fields, data] of [
   ['absent fields left out', dataset(false)],
-  ['every field sent     ', dataset(true)],
+  ['every field sent', dataset(true)],
 ] as const) {
-  const [repository, raw] = measure([repositoryRun, rawRun], data);
-  console.log(
-    `${label}   ${repository.toFixed(2).padStart(7)} ms   ${raw.toFixed(2).padStart(7)} ms   ${(repository / raw).toFixed(2)}x`,
-  );
+  for (const [label, mode] of [
+    ['fresh insert', Mode.fresh],
+    ['re-sync, unchanged', Mode.unchanged],
+    ['re-sync, lists changed', Mode.changed],
+  ] as const) {
+    const [repository, raw] = measure([repositoryRun, rawRun], data, mode);
+    const ratio = repository / raw;
+    if (ratio > BUDGET) over += 1;
+    console.log(
+      `${`${fields}, ${label}`.padEnd(46)} ${repository.toFixed(2).padStart(7)} ms   ${raw.toFixed(2).padStart(7)} ms   ${ratio.toFixed(2)}x`,
+    );
+  }
+}
+if (over > 0) {
+  console.error(`${over} line(s) above the budget of ${BUDGET}x raw better-sqlite3`);
+  process.exit(1);
 }

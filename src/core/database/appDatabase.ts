@@ -1,13 +1,11 @@
-import { openSqlDriver } from '@/core/platform/sqlite';
+import { openSqlStore } from '@/core/platform/sqlite';
 
 import {
   appDatabaseConfig,
   createMemoryDatabase,
-  createSqlDatabase,
   DATABASE_NAME,
   type AppDatabase,
 } from './database';
-import type { SqlDriver } from './driver/SqlDriver';
 
 export interface AppDatabaseInstance extends AppDatabase {
   /** Resolves once the store is open: at once on device, after the SQLite worker starts on web. */
@@ -63,26 +61,10 @@ export function openAppDatabase(
       return database().walletEventUserTickets;
     },
     write: (task) => database().write(task),
+    flush: () => database().flush(),
     close: () => database().close(),
   };
 }
 
-function overDriver(driver: SqlDriver): AppDatabase {
-  try {
-    return createSqlDatabase(driver);
-  } catch (error) {
-    // Best effort: the error worth reporting is the one that stopped the open.
-    try {
-      driver.close();
-    } catch {}
-    throw error;
-  }
-}
-
-const openDefault = (): AppDatabase | Promise<AppDatabase> => {
-  const driver = openSqlDriver(DATABASE_NAME);
-  return driver instanceof Promise ? driver.then(overDriver) : overDriver(driver);
-};
-
 /** The one database of the process, opened when this module first loads. */
-export const appDatabase: AppDatabaseInstance = openAppDatabase(openDefault);
+export const appDatabase: AppDatabaseInstance = openAppDatabase(() => openSqlStore(DATABASE_NAME));

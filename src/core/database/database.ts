@@ -2,6 +2,7 @@ import type { Collection } from './Collection';
 import type { SqlDriver } from './driver/SqlDriver';
 import { createMemoryCollection, type MemoryCollection } from './memoryCollection';
 import { migrate, type DatabaseConfig } from './migrations';
+import type { PlainRecord } from './schema/normalize';
 import { appSchemas, type ObjectTypeName } from './schema/objectSchemas';
 import type { History, Settings, WalletEventUserTickets, WalletTicket } from './schema/objectTypes';
 import { tableSpecsOf } from './schema/tables';
@@ -18,6 +19,12 @@ export interface AppDatabase {
   readonly walletEventUserTickets: Collection<WalletEventUserTickets, string>;
   /** Runs a group of changes atomically: when `task` throws, none of them stays. */
   write<T>(task: () => T): T;
+  /**
+   * Resolves once every change made so far is on disk, and rejects when storing them failed. At
+   * once where writes reach the disk before they return (device, tests); the web build stores
+   * them in the background (see `mirroredDatabase.ts`).
+   */
+  flush(): Promise<void>;
   close(): void;
 }
 
@@ -55,34 +62,54 @@ export function createSqlDatabase(
     walletTickets: collection(collectionTypes.walletTickets),
     walletEventUserTickets: collection(collectionTypes.walletEventUserTickets),
     write: (task) => driver.transaction(task),
+    flush: () => Promise.resolve(),
     close: () => driver.close(),
   };
 }
 
-export function createMemoryDatabase(config: DatabaseConfig = appDatabaseConfig): AppDatabase {
-  const collection = <T, K extends string | number>(type: ObjectTypeName) =>
-    createMemoryCollection<T, K>(config.schemas, config.schemas[type]);
-  const collections = {
-    settings: collection<Settings, number>(collectionTypes.settings),
-    history: collection<History, number>(collectionTypes.history),
-    walletTickets: collection<WalletTicket, number>(collectionTypes.walletTickets),
-    walletEventUserTickets: collection<WalletEventUserTickets, string>(
-      collectionTypes.walletEventUserTickets,
-    ),
+export type CollectionName = keyof typeof collectionTypes;
+export const collectionNames = Object.keys(collectionTypes) as CollectionName[];
+export const collectionTypeOf = (name: CollectionName): ObjectTypeName => collectionTypes[name];
+
+export function createMemoryCollections(
+  config: DatabaseConfig,
+  initial: Partial<Record<CollectionName, PlainRecord[]>> = {},
+) {
+  const collection = <T, K extends string | number>(name: CollectionName) =>
+    createMemoryCollection<T, K>(
+      config.schemas,
+      config.schemas[collectionTypes[name]],
+      initial[name],
+    );
+  return {
+    settings: collection<Settings, number>('settings'),
+    history: collection<History, number>('history'),
+    walletTickets: collection<WalletTicket, number>('walletTickets'),
+    walletEventUserTickets: collection<WalletEventUserTickets, string>('walletEventUserTickets'),
   };
-  const all: MemoryCollection<unknown, never>[] = Object.values(collections) as never;
+}
+
+/** Runs `task` over the collections, putting every one of them back when it throws. */
+export function writeAtomically<T>(
+  collections: Record<CollectionName, MemoryCollection<unknown, never>>,
+  task: () => T,
+): T {
+  const restores = Object.values(collections).map((item) => item.snapshot());
+  try {
+    return task();
+  } catch (error) {
+    restores.forEach((restore) => restore());
+    throw error;
+  }
+}
+
+export function createMemoryDatabase(config: DatabaseConfig = appDatabaseConfig): AppDatabase {
+  const collections = createMemoryCollections(config);
   return {
     persistent: false,
     ...collections,
-    write(task) {
-      const restores = all.map((item) => item.snapshot());
-      try {
-        return task();
-      } catch (error) {
-        restores.forEach((restore) => restore());
-        throw error;
-      }
-    },
+    write: (task) => writeAtomically(collections as never, task),
+    flush: () => Promise.resolve(),
     close: () => undefined,
   };
 }

@@ -7,15 +7,20 @@ const copy = <T>(record: PlainRecord): T => JSON.parse(JSON.stringify(record)) a
 export interface MemoryCollection<T, K extends CollectionKey> extends Collection<T, K> {
   /** For the owner's transaction: what to put back when it fails. */
   snapshot(): () => void;
+  keys(): K[];
+  /** The stored record itself, not a copy: never hand it out or change it. */
+  peek(key: K): PlainRecord | undefined;
 }
 
 /** The stand-in used when SQLite cannot be opened: same rules, nothing kept past the run. */
 export function createMemoryCollection<T, K extends CollectionKey>(
   schemas: SchemaSet,
   schema: ObjectSchema,
+  /** Records as a store read them back, taken as they are. */
+  initial: readonly PlainRecord[] = [],
 ): MemoryCollection<T, K> {
   const key = schema.primaryKey!;
-  let objects = new Map<K, PlainRecord>();
+  let objects = new Map<K, PlainRecord>(initial.map((record) => [record[key] as K, record]));
 
   return {
     all: () => Array.from(objects.values(), (record) => copy<T>(record)),
@@ -41,6 +46,8 @@ export function createMemoryCollection<T, K extends CollectionKey>(
     deleteAll() {
       objects.clear();
     },
+    keys: () => [...objects.keys()],
+    peek: (objectKey) => objects.get(objectKey),
     deleteWhereKeyNotIn(keys) {
       const kept = new Set(keys);
       const doomed = [...objects.entries()].filter(([objectKey]) => !kept.has(objectKey));

@@ -65,9 +65,12 @@ export function migrate(driver: SqlDriver, config: DatabaseConfig): void {
         .forEach((migration) => migration.up(context));
     }
     // New tables of this version, and every table of a new store.
-    tableSpecsOf(config.schemas).forEach((spec) =>
-      createTableSql(spec).forEach((sql) => driver.exec(sql)),
-    );
-    driver.exec(`PRAGMA user_version = ${Math.trunc(config.version)}`);
+    currentSchemaSql(config).forEach((sql) => driver.exec(sql));
   });
 }
+
+/** Creates the tables of this version that are missing and stamps the version. */
+export const currentSchemaSql = (config: DatabaseConfig): string[] => [
+  ...tableSpecsOf(config.schemas).flatMap(createTableSql),
+  `PRAGMA user_version = ${Math.trunc(config.version)}`,
+];

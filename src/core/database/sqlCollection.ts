@@ -2,40 +2,16 @@ import type { Collection, CollectionKey } from './Collection';
 import type { SqlDriver, SqlRow, SqlValue } from './driver/SqlDriver';
 import { mergeGiven, normalizeObject, ObjectTypeError, type PlainRecord } from './schema/normalize';
 import type { SchemaSet } from './schema/objectSchemas';
+import { OWNER_COLUMN, type TableSpec } from './schema/tables';
 import {
-  OWNER_COLUMN,
-  POSITION_COLUMN,
-  quote,
-  type ChildTableSpec,
-  type ColumnSpec,
-  type TableSpec,
-} from './schema/tables';
-
-function encode(column: ColumnSpec, value: unknown): SqlValue {
-  if (value === null || value === undefined) return null;
-  if (column.kind === 'bool') return value ? 1 : 0;
-  if (column.kind === 'json') return JSON.stringify(value);
-  return value as SqlValue;
-}
-
-function decode(column: ColumnSpec, value: SqlValue | undefined): unknown {
-  if (value === null || value === undefined) return null;
-  if (column.kind === 'bool') return value !== 0;
-  if (column.kind === 'json') return JSON.parse(value as string);
-  return value;
-}
-
-const encodeRow = (columns: ColumnSpec[], record: PlainRecord) =>
-  columns.map((column) => encode(column, record[column.name]));
-
-function decodeRow(columns: ColumnSpec[], row: SqlRow): PlainRecord {
-  const record: PlainRecord = {};
-  for (const column of columns) record[column.name] = decode(column, row[column.name]);
-  return record;
-}
-
-const columnList = (columns: ColumnSpec[]) => columns.map((c) => quote(c.name)).join(', ');
-const placeholders = (count: number) => new Array(count).fill('?').join(', ');
+  childValue,
+  decodeRow,
+  readable,
+  rowsOf,
+  tableSql,
+  writesBetween,
+  type StoredRows,
+} from './tableRows';
 
 /** One top-level type over its SQLite table (and the tables of the rows it owns). */
 export function createSqlCollection<T, K extends CollectionKey>(
@@ -43,178 +19,95 @@ export function createSqlCollection<T, K extends CollectionKey>(
   schemas: SchemaSet,
   spec: TableSpec,
 ): Collection<T, K> {
-  const table = quote(spec.table);
-  const key = quote(spec.key);
-  const selectColumns = columnList(spec.columns);
-  const selectByKey = `SELECT ${selectColumns} FROM ${table} WHERE ${key} = ?`;
-  const insert = `INSERT INTO ${table} (${selectColumns}) VALUES (${placeholders(spec.columns.length)})`;
+  const sql = tableSql(spec);
+  const declared = Object.keys(schemas[spec.type].properties);
+  const givesEvery = (input: PlainRecord) => declared.every((name) => input[name] !== undefined);
 
-  const childSql = (child: ChildTableSpec) => {
-    const childTable = quote(child.table);
-    const owner = quote(OWNER_COLUMN);
-    const position = quote(POSITION_COLUMN);
-    const columns = columnList(child.columns);
-    return {
-      selectOwned: `SELECT ${position}, ${columns} FROM ${childTable} WHERE ${owner} = ? ORDER BY ${position}`,
-      selectAll: `SELECT ${owner}, ${position}, ${columns} FROM ${childTable} ORDER BY ${owner}, ${position}`,
-      insert: `INSERT INTO ${childTable} (${owner}, ${position}, ${columns}) VALUES (${placeholders(child.columns.length + 2)})`,
-      update: (names: string[]) =>
-        `UPDATE ${childTable} SET ${names.map((name) => `${quote(name)} = ?`).join(', ')} WHERE ${owner} = ? AND ${position} = ?`,
-      deleteFrom: `DELETE FROM ${childTable} WHERE ${owner} = ? AND ${position} >= ?`,
-      deleteAll: `DELETE FROM ${childTable}`,
-      deleteOwnerNotIn: (count: number) =>
-        `DELETE FROM ${childTable} WHERE ${owner} NOT IN (${placeholders(count)})`,
-    };
-  };
-  const children = spec.children.map((child) => ({ child, sql: childSql(child) }));
+  const storedChildren = (ownerKey: SqlValue) =>
+    sql.children.map((child) => driver.all(child.selectOwned, [ownerKey]));
 
-  function childValue(child: ChildTableSpec, rows: SqlRow[]): unknown {
-    const items = rows.map((row) => decodeRow(child.columns, row));
-    return child.single ? (items[0] ?? null) : items;
-  }
-
-  function read(row: SqlRow): PlainRecord {
+  function decodeWith(row: SqlRow, children: SqlRow[][]): PlainRecord {
     const record = decodeRow(spec.columns, row);
-    for (const { child, sql } of children) {
-      record[child.property] = childValue(child, driver.all(sql.selectOwned, [row[spec.key]]));
-    }
+    spec.children.forEach((child, i) => (record[child.property] = childValue(child, children[i])));
     return record;
   }
 
-  /** Rewrites only the owned rows whose columns differ, by position. */
-  function writeChildren(
-    child: ChildTableSpec,
-    sql: ReturnType<typeof childSql>,
-    ownerKey: SqlValue,
-    value: unknown,
-    stored: SqlRow[],
-  ): boolean {
-    const items = (child.single ? (value === null ? [] : [value]) : value) as PlainRecord[];
-    let written = false;
-    items.forEach((item, index) => {
-      const values = encodeRow(child.columns, item);
-      const old = stored[index];
-      if (old === undefined) {
-        driver.run(sql.insert, [ownerKey, index, ...values]);
-        written = true;
-        return;
-      }
-      const changed = child.columns.filter((column, i) => old[column.name] !== values[i]);
-      if (changed.length === 0) return;
-      driver.run(sql.update(changed.map((column) => column.name)), [
-        ...changed.map((column) => values[child.columns.indexOf(column)]),
-        ownerKey,
-        index,
-      ]);
-      written = true;
-    });
-    if (stored.length > items.length) {
-      driver.run(sql.deleteFrom, [ownerKey, items.length]);
-      written = true;
-    }
-    return written;
-  }
+  const read = (row: SqlRow) =>
+    readable(spec.table, () => decodeWith(row, storedChildren(row[spec.key])) as T);
 
   function upsert(input: PlainRecord): boolean {
-    const ownerKey = input[spec.key];
+    const ownerKey = input[spec.key] as SqlValue | undefined;
     if (ownerKey === undefined || ownerKey === null) {
       throw new ObjectTypeError(`${spec.type}.${spec.key}: missing primary key`);
     }
-    const storedRow = driver.get(selectByKey, [ownerKey as SqlValue]);
-    const storedChildren = children.map(({ sql }) =>
-      storedRow === undefined ? [] : driver.all(sql.selectOwned, [ownerKey as SqlValue]),
+    const row = driver.get(sql.selectByKey, [ownerKey]);
+    const stored: StoredRows = {
+      row,
+      children: row === undefined ? [] : storedChildren(ownerKey),
+    };
+    // A record that gives every field replaces the stored one whole: no need to decode that.
+    const merged =
+      row === undefined || givesEvery(input)
+        ? input
+        : mergeGiven(schemas, spec.type, decodeWith(row, stored.children), input);
+    const record = normalizeObject(schemas, spec.type, merged);
+    const statements = writesBetween(
+      spec,
+      sql,
+      ownerKey,
+      stored,
+      rowsOf(spec, record),
+      (i) => input[spec.children[i].property] !== undefined,
     );
-    let record: PlainRecord;
-    if (storedRow === undefined) {
-      record = normalizeObject(schemas, spec.type, input);
-    } else {
-      const stored = decodeRow(spec.columns, storedRow);
-      children.forEach(({ child }, i) => {
-        stored[child.property] = childValue(child, storedChildren[i]);
-      });
-      record = normalizeObject(schemas, spec.type, mergeGiven(schemas, spec.type, stored, input));
-    }
-    const values = encodeRow(spec.columns, record);
-
-    let written = false;
-    if (storedRow === undefined) {
-      driver.run(insert, values);
-      written = true;
-    } else {
-      const changed = spec.columns.filter((column, i) => storedRow[column.name] !== values[i]);
-      if (changed.length > 0) {
-        const assignments = changed.map((column) => `${quote(column.name)} = ?`).join(', ');
-        driver.run(`UPDATE ${table} SET ${assignments} WHERE ${key} = ?`, [
-          ...changed.map((column) => values[spec.columns.indexOf(column)]),
-          ownerKey as SqlValue,
-        ]);
-        written = true;
-      }
-    }
-    children.forEach(({ child, sql }, i) => {
-      const given = storedRow === undefined || input[child.property] !== undefined;
-      if (given) {
-        const changedRows = writeChildren(
-          child,
-          sql,
-          ownerKey as SqlValue,
-          record[child.property],
-          storedChildren[i],
-        );
-        written = changedRows || written;
-      }
-    });
-    return written;
+    statements.forEach((statement) => driver.run(statement.sql, statement.params));
+    return statements.length > 0;
   }
 
   function all(): T[] {
-    const rows = driver.all(`SELECT ${selectColumns} FROM ${table}`);
-    if (children.length === 0) return rows.map((row) => decodeRow(spec.columns, row) as T);
-    const owned = children.map(({ child, sql }) => {
+    const rows = driver.all(sql.selectAll);
+    const owned = sql.children.map((child) => {
       const byOwner = new Map<SqlValue, SqlRow[]>();
-      for (const row of driver.all(sql.selectAll)) {
+      for (const row of driver.all(child.selectAll)) {
         const list = byOwner.get(row[OWNER_COLUMN]) ?? [];
         list.push(row);
         byOwner.set(row[OWNER_COLUMN], list);
       }
-      return { child, byOwner };
+      return byOwner;
     });
-    return rows.map((row) => {
-      const record = decodeRow(spec.columns, row);
-      for (const { child, byOwner } of owned) {
-        record[child.property] = childValue(child, byOwner.get(row[spec.key]) ?? []);
-      }
-      return record as T;
-    });
+    const records: T[] = [];
+    for (const row of rows) {
+      const children = owned.map((byOwner) => byOwner.get(row[spec.key]) ?? []);
+      const record = readable(spec.table, () => decodeWith(row, children) as T);
+      if (record !== undefined) records.push(record);
+    }
+    return records;
   }
 
   return {
     all,
     get(ownerKey) {
-      const row = driver.get(selectByKey, [ownerKey]);
-      return row === undefined ? undefined : (read(row) as T);
+      const row = driver.get(sql.selectByKey, [ownerKey]);
+      return row === undefined ? undefined : read(row);
     },
     // Without owned rows an upsert is one statement, atomic by itself.
     upsert: (record) =>
-      children.length === 0
+      spec.children.length === 0
         ? upsert(record as PlainRecord)
         : driver.transaction(() => upsert(record as PlainRecord)),
     deleteAll() {
       driver.transaction(() => {
-        driver.run(`DELETE FROM ${table}`);
-        children.forEach(({ sql }) => driver.run(sql.deleteAll));
+        driver.run(sql.deleteAll);
+        sql.children.forEach((child) => driver.run(child.deleteAll));
       });
     },
     deleteWhereKeyNotIn(keys) {
-      // Keys are bound, never spliced into the SQL text.
-      const notIn = `${key} NOT IN (${placeholders(keys.length)})`;
       return driver.transaction(() => {
-        const doomed = driver
-          .all(`SELECT ${selectColumns} FROM ${table} WHERE ${notIn}`, keys)
-          .map((row) => read(row) as T);
-        if (doomed.length === 0) return doomed;
-        driver.run(`DELETE FROM ${table} WHERE ${notIn}`, keys);
-        children.forEach(({ sql }) => driver.run(sql.deleteOwnerNotIn(keys.length), keys));
+        const rows = driver.all(sql.selectKeyNotIn(keys.length), keys);
+        if (rows.length === 0) return [];
+        // A row that no longer reads is deleted all the same, only not handed back.
+        const doomed = rows.map(read).filter((record): record is T => record !== undefined);
+        driver.run(sql.deleteKeyNotIn(keys.length), keys);
+        sql.children.forEach((child) => driver.run(child.deleteOwnerNotIn(keys.length), keys));
         return doomed;
       });
     },

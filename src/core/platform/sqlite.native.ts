@@ -1,9 +1,18 @@
 import { openDatabaseSync } from 'expo-sqlite';
 
+import { createSqlDatabase, type AppDatabase } from '@/core/database/database';
 import { createExpoSqliteDriver } from '@/core/database/driver/expoSqliteDriver';
-import type { SqlDriver } from '@/core/database/driver/SqlDriver';
 
 /** Device: the file opens synchronously, so the database is usable once its module has loaded. */
-export function openSqlDriver(name: string): SqlDriver | Promise<SqlDriver> {
-  return createExpoSqliteDriver(openDatabaseSync(name));
+export function openSqlStore(name: string): AppDatabase | Promise<AppDatabase> {
+  const driver = createExpoSqliteDriver(openDatabaseSync(name));
+  try {
+    return createSqlDatabase(driver);
+  } catch (error) {
+    // Best effort: the error worth reporting is the one that stopped the open.
+    try {
+      driver.close();
+    } catch {}
+    throw error;
+  }
 }

@@ -1,13 +1,23 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import type { AppDatabase } from '@/core/database/database';
+import { createExpoSqliteAsyncDriver } from '@/core/database/driver/expoSqliteAsyncDriver';
 import { createExpoSqliteDriver } from '@/core/database/driver/expoSqliteDriver';
-import type { SqlDriver } from '@/core/database/driver/SqlDriver';
+import { openMirroredDatabase } from '@/core/database/mirroredDatabase';
 
 /**
- * Web: SQLite runs in a worker (wasm, on a cross-origin-isolated page). A synchronous open would
- * spin on the main thread while the worker boots and time out, so the first call is async; the
- * synchronous calls that follow find the worker ready.
+ * Web: SQLite runs in a worker (wasm, on a cross-origin-isolated page), which this call starts.
+ * Everything goes through the asynchronous calls; only a migration, once per schema change,
+ * uses the synchronous ones (see `openMirroredDatabase`).
  */
-export function openSqlDriver(name: string): SqlDriver | Promise<SqlDriver> {
-  return openDatabaseAsync(name).then(createExpoSqliteDriver);
+export async function openSqlStore(name: string): Promise<AppDatabase> {
+  const db = await openDatabaseAsync(name);
+  try {
+    return await openMirroredDatabase(createExpoSqliteAsyncDriver(db), () =>
+      createExpoSqliteDriver(db),
+    );
+  } catch (error) {
+    await db.closeAsync().catch(() => undefined);
+    throw error;
+  }
 }

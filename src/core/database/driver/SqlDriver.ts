@@ -16,6 +16,17 @@ export interface SqlDriver {
   close(): void;
 }
 
+/**
+ * The same over an asynchronous connection (SQLite in the web build's worker): each call is one
+ * message to the worker and back, and nothing blocks the page meanwhile.
+ */
+export interface AsyncSqlDriver {
+  exec(sql: string): Promise<void>;
+  run(sql: string, params?: readonly SqlValue[]): Promise<number>;
+  all<R extends SqlRow = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<R[]>;
+  close(): Promise<void>;
+}
+
 /** Keeps prepared statements per SQL text, finalising the oldest past `limit`. */
 export function createStatementCache<S>(
   prepare: (sql: string) => S,
@@ -37,6 +48,10 @@ export function createStatementCache<S>(
       }
       return statement;
     },
+    /** Drops a statement without finalising it (it never came to be). */
+    forget(sql: string) {
+      statements.delete(sql);
+    },
     clear() {
       statements.forEach(finalize);
       statements.clear();
@@ -44,22 +59,40 @@ export function createStatementCache<S>(
   };
 }
 
-/** BEGIN/COMMIT at the outermost level, SAVEPOINTs inside it. */
+/**
+ * BEGIN/COMMIT at the outermost level, SAVEPOINTs inside it. A failed COMMIT or RELEASE (a busy
+ * database, a full disk) rolls back, so no later statement runs inside a transaction that can no
+ * longer end, and the caller gets the cause rather than the rollback's own complaint.
+ */
 export function createTransactionRunner(exec: (sql: string) => void) {
   let depth = 0;
   return function transaction<T>(task: () => T): T {
+    const outermost = depth === 0;
     const savepoint = `sp${depth}`;
-    exec(depth === 0 ? 'BEGIN' : `SAVEPOINT ${savepoint}`);
+    const undo = () => {
+      try {
+        exec(outermost ? 'ROLLBACK' : `ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
+      } catch {
+        // SQLite may have rolled back already (a full disk, an I/O error): nothing is left open.
+      }
+    };
+    exec(outermost ? 'BEGIN' : `SAVEPOINT ${savepoint}`);
     depth += 1;
+    let result: T;
     try {
-      const result = task();
-      depth -= 1;
-      exec(depth === 0 ? 'COMMIT' : `RELEASE ${savepoint}`);
-      return result;
+      result = task();
     } catch (error) {
       depth -= 1;
-      exec(depth === 0 ? 'ROLLBACK' : `ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
+      undo();
       throw error;
     }
+    depth -= 1;
+    try {
+      exec(outermost ? 'COMMIT' : `RELEASE ${savepoint}`);
+    } catch (error) {
+      undo();
+      throw error;
+    }
+    return result;
   };
 }

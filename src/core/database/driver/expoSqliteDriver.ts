@@ -1,5 +1,4 @@
 import type { SQLiteDatabase, SQLiteExecuteSyncResult, SQLiteStatement } from 'expo-sqlite';
-import { Platform } from 'react-native';
 
 import {
   createStatementCache,
@@ -9,12 +8,12 @@ import {
   type SqlValue,
 } from './SqlDriver';
 
-// On web every synchronous call crosses to the SQLite worker through a 1 MB buffer, so rows are
-// fetched one at a time there (a stored page can be large); on device one call brings them all.
-const readAll = <R>(result: SQLiteExecuteSyncResult<R>): R[] =>
-  Platform.OS === 'web' ? Array.from(result) : result.getAllSync();
+const readAll = <R>(result: SQLiteExecuteSyncResult<R>): R[] => result.getAllSync();
 
-/** The app's driver on device and on web, over an open expo-sqlite database. */
+/**
+ * The app's driver on device, over an open expo-sqlite database. The web build uses it only for
+ * a migration: there every call blocks the page while it crosses to the worker.
+ */
 export function createExpoSqliteDriver(db: SQLiteDatabase): SqlDriver {
   const statements = createStatementCache<SQLiteStatement>(
     (sql) => db.prepareSync(sql),

@@ -2,6 +2,7 @@
 import { createHistoryRepository } from './HistoryRepository';
 import {
   openMemoryDatabase,
+  openMirroredTestDatabase,
   openTestDatabase,
   recordColumnWrites,
 } from '../../../../test/database';
@@ -15,6 +16,7 @@ const visit = (id: number, timestamp = id * 1000) => ({
 describe.each([
   ['SQLite', openTestDatabase],
   ['the in-memory stand-in', openMemoryDatabase],
+  ['the web mirror', openMirroredTestDatabase],
 ])('HistoryRepository on %s', (_, open) => {
   it('has no history on an empty store, and an empty list once one is written', async () => {
     const repository = createHistoryRepository(open().source);

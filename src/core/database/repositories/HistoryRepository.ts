@@ -19,6 +19,7 @@ export function createHistoryRepository(database: DatabaseSource) {
     async update<H extends HistoryInput>({ history }: { history: H }): Promise<{ history: H }> {
       const db = await database();
       db.write(() => db.history.upsert({ ...history, _id: history._id ?? HISTORY_ID }));
+      await db.flush();
       return { history };
     },
   };

@@ -2,6 +2,7 @@
 import { createSettingsRepository } from './SettingsRepository';
 import {
   openMemoryDatabase,
+  openMirroredTestDatabase,
   openTestDatabase,
   recordColumnWrites,
 } from '../../../../test/database';
@@ -21,6 +22,7 @@ const fullSettings = {
 describe.each([
   ['SQLite', openTestDatabase],
   ['the in-memory stand-in', openMemoryDatabase],
+  ['the web mirror', openMirroredTestDatabase],
 ])('SettingsRepository on %s', (_, open) => {
   const setup = () => createSettingsRepository(open().source);
 

@@ -20,6 +20,7 @@ export function createSettingsRepository(database: DatabaseSource) {
     async update<S extends SettingsInput>({ settings }: { settings: S }): Promise<{ settings: S }> {
       const db = await database();
       db.write(() => db.settings.upsert({ ...settings, _id: settings._id ?? SETTINGS_ID }));
+      await db.flush();
       return { settings };
     },
   };

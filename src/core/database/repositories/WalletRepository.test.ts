@@ -1,8 +1,11 @@
 /** @jest-environment node */
+import { crashlytics, type CrashReport } from '@/core/platform/crashlytics';
+
 import { createWalletRepository } from './WalletRepository';
 import { splitEventKey } from './WalletStore';
 import {
   openMemoryDatabase,
+  openMirroredTestDatabase,
   openTestDatabase,
   recordColumnWrites,
 } from '../../../../test/database';
@@ -12,6 +15,7 @@ import { ObjectTypeError } from '../schema/normalize';
 describe.each([
   ['SQLite', openTestDatabase],
   ['the in-memory stand-in', openMemoryDatabase],
+  ['the web mirror', openMirroredTestDatabase],
 ])('WalletRepository on %s', (_, open) => {
   const setup = () => createWalletRepository(open().source);
 
@@ -116,4 +120,61 @@ it('rewrites a stored entry only where the backend changed it', async () => {
   });
 
   expect(writes.written()).toEqual(['userTicketsNumber']);
+});
+
+it('skips a row whose JSON no longer reads, and reports it once without its content', async () => {
+  const { driver, source } = openTestDatabase();
+  const repository = createWalletRepository(source);
+  const reports: CrashReport[] = [];
+  const stop = crashlytics.observe((report) => reports.push(report));
+  await repository.persistWalletTickets({
+    walletTickets: [walletEntry(1), walletEntry(2), walletEntry(3)],
+  });
+  await repository.persistEventUserTickets({ codeUrl: 'event-1', userTickets: [userTicket(1)] });
+  driver.run(`UPDATE WalletTicket SET event = '{"name":"Event 1","cod' WHERE _id IN (1, 3)`);
+  driver.run(`UPDATE WalletEventUserTickets SET userTickets = '[{"secret":' WHERE codeUrl = ?`, [
+    'event-1',
+  ]);
+
+  expect((await repository.getTickets()).map((ticket) => ticket._id)).toEqual([2]);
+  await expect(repository.getEventUserTickets()).resolves.toEqual([]);
+  await repository.getTickets();
+  stop();
+
+  expect(reports).toEqual([
+    {
+      kind: 'error',
+      name: 'Database:unreadableRow',
+      message: expect.stringContaining('WalletTicket'),
+    },
+    {
+      kind: 'error',
+      name: 'Database:unreadableRow',
+      message: expect.stringContaining('WalletEventUserTickets'),
+    },
+  ]);
+  expect(JSON.stringify(reports)).not.toMatch(/secret|Event 1/);
+  // The clean-up still deletes it, by key.
+  await expect(repository.deleteGhostTickets({ eventKeys: ['2__event-2'] })).resolves.toEqual([]);
+  expect((await repository.getTickets()).map((ticket) => ticket._id)).toEqual([2]);
+  expect(driver.all('SELECT _id FROM WalletTicket')).toEqual([{ _id: 2 }]);
+});
+
+it('replaces a damaged row whole when the sync gives every field, without reading it', async () => {
+  const { driver, source } = openTestDatabase();
+  const repository = createWalletRepository(source);
+  await repository.persistWalletTickets({ walletTickets: [walletEntry(1)] });
+  driver.run(`UPDATE WalletTicket SET event = '{"cut' WHERE _id = 1`);
+
+  await repository.persistWalletTickets({
+    walletTickets: [walletEntry(1, { userTicketsNumber: 2 })],
+  });
+
+  expect(await repository.getTickets()).toEqual([
+    expect.objectContaining({
+      _id: 1,
+      userTicketsNumber: 2,
+      event: expect.objectContaining({ id: 1 }),
+    }),
+  ]);
 });

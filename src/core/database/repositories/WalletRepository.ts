@@ -1,35 +1,44 @@
 import { appDatabase } from '../appDatabase';
+import type { AppDatabase } from '../database';
 import type { DatabaseSource } from './repositoryTypes';
 import { WalletStore, type WalletTicketInput, type WalletUserTicketInput } from './WalletStore';
 
 /** What the wallet slice's controller calls; every operation is one write or one read. */
 export function createWalletRepository(database: DatabaseSource) {
+  /** Resolves once the change is stored for good, to what `change` returned. */
+  const written = async <T>(change: (db: AppDatabase) => T): Promise<T> => {
+    const db = await database();
+    const result = change(db);
+    await db.flush();
+    return result;
+  };
+
   return {
     getTickets: async () => WalletStore.getTickets(await database()),
 
     getEventUserTickets: async () => WalletStore.getEventUserTickets(await database()),
 
-    persistWalletTickets: async ({
+    persistWalletTickets: ({
       walletTickets,
     }: {
       walletTickets: readonly WalletTicketInput[];
-    }): Promise<void> => WalletStore.persistWalletTickets(await database(), walletTickets),
+    }): Promise<void> => written((db) => WalletStore.persistWalletTickets(db, walletTickets)),
 
-    persistEventUserTickets: async ({
+    persistEventUserTickets: ({
       codeUrl,
       userTickets,
     }: {
       codeUrl: string;
       userTickets: readonly WalletUserTicketInput[];
     }): Promise<void> =>
-      WalletStore.persistEventUserTickets(await database(), codeUrl, userTickets),
+      written((db) => WalletStore.persistEventUserTickets(db, codeUrl, userTickets)),
 
     /** Resolves to the ids of the deleted events; no keys deletes nothing. */
-    deleteGhostTickets: async ({ eventKeys }: { eventKeys: readonly string[] }) =>
-      WalletStore.deleteGhostTickets(await database(), eventKeys),
+    deleteGhostTickets: ({ eventKeys }: { eventKeys: readonly string[] }) =>
+      written((db) => WalletStore.deleteGhostTickets(db, eventKeys)),
 
     /** Resolves to the ids of the deleted events. */
-    deleteTickets: async (): Promise<number[]> => WalletStore.deleteTickets(await database()),
+    deleteTickets: (): Promise<number[]> => written((db) => WalletStore.deleteTickets(db)),
   };
 }
 

@@ -87,13 +87,30 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
   // Copying a record that already has every key keeps V8's fast object layout; adding ~40 keys
   // one by one falls back to a dictionary, which makes the JSON text of a record slow to write.
   const shape: PlainRecord = Object.fromEntries(names.map((name) => [name, null]));
+  // The common cases inline (a scalar of its kind, an optional one absent, already null in the
+  // copy); everything else, errors included, goes through the property's normalizer.
+  const scalars = entries.map(([, type]) =>
+    type.kind === 'list' || type.kind === 'object' ? undefined : type.kind,
+  );
+  const optional = entries.map(([, type]) => type.kind !== 'list' && type.optional === true);
   return (value) => {
     if (!isRecord(value)) throw new Misfit(`expected a ${typeName} record`);
     const normalized: PlainRecord = { ...shape };
     let index = 0;
     try {
       for (; index < names.length; index += 1) {
-        normalized[names[index]] = normalizers[index](value[names[index]]);
+        const name = names[index];
+        const item = value[name];
+        const scalar = scalars[index];
+        if (
+          (scalar === 'string' && typeof item === 'string') ||
+          (scalar === 'bool' && typeof item === 'boolean') ||
+          (scalar === 'int' && Number.isSafeInteger(item))
+        ) {
+          normalized[name] = item;
+        } else if (!(optional[index] && (item === undefined || item === null))) {
+          normalized[name] = normalizers[index](item);
+        }
       }
     } catch (error) {
       if (error instanceof Misfit) error.path.unshift(`.${names[index]}`);

@@ -1,0 +1,180 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test, webUrl, type BackendControl } from './fixtures';
+
+// The splash holds for 3 s after start-up; the first screen behind it needs a little more.
+const PAST_SPLASH = { timeout: 15_000 };
+const SYNC = { timeout: 30_000 };
+// The web token store's session-storage entry.
+const CREDENTIAL_KEY = 'quendrilo.credential';
+// The demo user's wallet: 30 events, one page request per 3 events and one list per event.
+const EVENTS = 30;
+const SYNC_REQUESTS = EVENTS / 3 + EVENTS;
+const LONGEST_TASK_MS = 200;
+const EVENT_PATH = '/events/abc123';
+
+type Snapshot = {
+  events: number;
+  lists: number;
+  tickets: number;
+  expectedTickets: number;
+  syncing: boolean;
+  visited: string[];
+  setup: string | null;
+};
+
+/** What the app holds, read through the development bridge (no wallet screen yet). */
+const snapshot = (app: Page): Promise<Snapshot | null> =>
+  app.evaluate(() => {
+    const bridge = globalThis.__quendrilo;
+    if (!bridge) return null;
+    const { wallet, history, app: appState } = bridge.state();
+    const lists = Object.values(wallet.userTickets);
+    return {
+      events: wallet.tickets?.length ?? 0,
+      lists: lists.length,
+      tickets: lists.reduce((sum, list) => sum + list.length, 0),
+      expectedTickets: (wallet.tickets ?? []).reduce((sum, t) => sum + t.userTicketsNumber, 0),
+      syncing: wallet.syncing,
+      visited: Object.keys(history.visitedEvents),
+      setup: appState.settings.setup?.status ?? null,
+    };
+  });
+
+const wholeWallet = (state: Snapshot | null) =>
+  !!state &&
+  state.events === EVENTS &&
+  state.lists === EVENTS &&
+  state.tickets === state.expectedTickets &&
+  state.tickets > 0;
+
+const signIn = async (app: Page, backend: BackendControl) => {
+  const { token } = (await backend.post('token', {})) as { token: string };
+  // Before the app loads, where the web token store keeps the token; a reload keeps it.
+  await app.addInitScript(
+    ({ key, secret }) => sessionStorage.setItem(key, JSON.stringify({ username: 'token', secret })),
+    { key: CREDENTIAL_KEY, secret: token },
+  );
+};
+
+const walletRequests = async (backend: BackendControl) =>
+  (await backend.requests()).filter((request) =>
+    request.path.startsWith('/api/v3/users/wallet/events'),
+  ).length;
+
+const clearRequests = (backend: BackendControl) =>
+  fetch(`${backend.url}/__control/requests`, { method: 'DELETE' });
+
+/** Every request to the backend fails, as with the backend down; the page's own files still load. */
+const backendDown = (context: BrowserContext, backend: BackendControl) =>
+  context.route(`${backend.url}/**`, (route) => route.abort('internetdisconnected'));
+
+/** Longest main-thread tasks since the page loaded, or since the last call. */
+const takeLongTasks = (app: Page) =>
+  app.evaluate(() => {
+    const holder = globalThis as unknown as { __longTasks: number[] };
+    return holder.__longTasks.splice(0);
+  });
+
+test.beforeEach(async ({ app, context }) => {
+  await context.grantPermissions(['notifications']);
+  await app.addInitScript(() => {
+    const holder = globalThis as unknown as { __longTasks: number[] };
+    holder.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) holder.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+});
+
+/**
+ * Errors the app logs, and any word of SQLite or buffers. The browser's own lines for requests
+ * that failed (the backend down, the page's missing icon) are not the app's.
+ */
+const consoleProblems = (app: Page) => {
+  const problems: string[] = [];
+  app.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('Failed to load resource')) return;
+    if (message.type() === 'error' || /SQLite|Array buffer allocation/i.test(text)) {
+      problems.push(`${message.type()}: ${text}`);
+    }
+  });
+  return problems;
+};
+
+const completeSetup = async (app: Page) => {
+  await expect(app.getByTestId('main-view-INITIAL')).toBeVisible(PAST_SPLASH);
+  await app.getByTestId('main-button').click();
+  const sheet = app.getByTestId('sheet-content');
+  await expect(sheet.getByTestId('main-view-GEOLOCATION')).toBeVisible();
+  await sheet.getByTestId('main-button').click();
+  await expect(sheet.getByTestId('main-view-NOTIFICATIONS')).toBeVisible();
+  await sheet.getByTestId('main-button').click();
+  await expect(app.getByTestId('main-tab-bar')).toBeVisible();
+};
+
+test('a synced wallet, the visited pages and the settings survive a reload with the backend down', async ({
+  app,
+  backend,
+  context,
+}) => {
+  const problems = consoleProblems(app);
+  await signIn(app, backend);
+  await app.goto(webUrl('/'));
+  await completeSetup(app);
+  await expect.poll(() => snapshot(app).then(wholeWallet), SYNC).toBe(true);
+  await app.evaluate(
+    (path) => globalThis.__quendrilo!.visitEvent(path, { header: [], body: [] }),
+    EVENT_PATH,
+  );
+  const synced = await snapshot(app);
+
+  await backendDown(context, backend);
+  await app.reload();
+  await expect(app.getByTestId('main-tab-bar')).toBeVisible(PAST_SPLASH);
+  await expect(app.getByTestId('setup-screen')).toHaveCount(0);
+  await expect.poll(() => snapshot(app).then(wholeWallet), SYNC).toBe(true);
+  const reloaded = await snapshot(app);
+
+  expect(reloaded).toEqual({ ...synced, syncing: false });
+  expect(reloaded?.visited).toEqual([EVENT_PATH]);
+  expect(reloaded?.setup).toBe('completed');
+  expect(problems).toEqual([]);
+});
+
+test('three syncs in one page keep the main thread free and allocate no buffers', async ({
+  app,
+  backend,
+}) => {
+  const problems = consoleProblems(app);
+  await signIn(app, backend);
+  await app.goto(webUrl('/'));
+  await completeSetup(app);
+  await expect.poll(() => snapshot(app).then(wholeWallet), SYNC).toBe(true);
+  await expect.poll(() => walletRequests(backend), SYNC).toBe(SYNC_REQUESTS);
+
+  for (let round = 0; round < 3; round += 1) {
+    await clearRequests(backend);
+    await takeLongTasks(app);
+    // Back from the background: the root stack syncs again.
+    await app.evaluate(() => {
+      const setVisibility = (visibility: string) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => visibility,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      setVisibility('hidden');
+      setTimeout(() => setVisibility('visible'), 100);
+    });
+    await expect.poll(() => walletRequests(backend), SYNC).toBe(SYNC_REQUESTS);
+    await expect.poll(() => snapshot(app).then((state) => state?.syncing), SYNC).toBe(false);
+    // The last lists are stored after their replies.
+    await app.waitForTimeout(500);
+    expect(Math.max(0, ...(await takeLongTasks(app)))).toBeLessThan(LONGEST_TASK_MS);
+    expect(wholeWallet(await snapshot(app))).toBe(true);
+  }
+  expect(problems).toEqual([]);
+});
