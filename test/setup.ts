@@ -21,3 +21,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Real SQLite (better-sqlite3, in memory per test file) behind expo-sqlite's synchronous API.
 jest.mock('expo-sqlite', () => require('./mocks/expoSqlite'));
+// jest-expo mocks every native module, Expo Go's too, so expo would think it runs inside Expo Go
+// (and expo-notifications warns about it); our builds are development builds.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));

@@ -3,7 +3,6 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { ModalBottomSheetEventListeners } from '@/core/events';
@@ -28,7 +27,6 @@ import { ModalWebView } from './overlays/WebViewModal';
 
 export const AppRecord = { name: 'Quendrilo', displayName: 'Quendrilo' } as const;
 
-enableScreens();
 installDevBridge();
 
 export function App() {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -93,6 +93,8 @@ describe('Setup', () => {
   });
   afterEach(async () => {
     jest.restoreAllMocks();
+    // Unmounted first: a language switch re-renders whatever is still on screen.
+    cleanup();
     await i18n.changeLanguage('it');
   });
 
