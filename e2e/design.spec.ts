@@ -117,7 +117,7 @@ test('each tab item draws its icon centred in its circle, over the wave when cur
   expect(wave!.y).toBeLessThan(bar!.y);
 
   for (const name of ['wallet', 'home', 'profile']) {
-    const item = app.getByLabel(name, { exact: true });
+    const item = app.getByLabel(new RegExp(`^${name}$`, 'i'));
     const icon = item.locator('svg');
     await expect(icon).toHaveCount(1);
     expect(await icon.locator('path, circle, rect').count()).toBeGreaterThan(0);

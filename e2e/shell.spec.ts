@@ -21,8 +21,9 @@ const completeSetup = async (app: Page) => {
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
 };
 
+// Items are announced by their English tab names ("Wallet" for the wallet route).
 const tab = (app: Page, name: string) =>
-  app.getByTestId('main-tab-bar').getByLabel(name, { exact: true });
+  app.getByTestId('main-tab-bar').getByLabel(new RegExp(`^${name}$`, 'i'));
 
 /** Goes offline and back online once the page has seen it: the app re-checks the manifest. */
 const reconnect = async (app: Page, context: BrowserContext) => {
