@@ -11,6 +11,7 @@ import { Analytics } from '@/core/platform/analytics';
 import { store } from '@/core/state/store';
 import { useOnMount } from '@/ui/hooks/lifecycle';
 import { Theme, useAppFonts } from '@/ui/theme';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/theme/phoneColumn';
 import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
 import { Toaster } from '@/ui/widgets/Toaster';
 
@@ -73,5 +74,12 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // On a desktop browser a phone-width column, full height, with the page around it. Auto
+  // margins centre it whichever way the page's root element lays out its child.
+  root: {
+    flex: 1,
+    ...Platform.select({
+      web: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, marginHorizontal: 'auto' as const },
+    }),
+  },
 });
