@@ -1,3 +1,6 @@
+// Before anything reads the window size.
+import '@/app/phoneColumn';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -117,7 +117,7 @@ test('each tab item draws its icon centred in its circle, over the wave when cur
   expect(wave!.y).toBeLessThan(bar!.y);
 
   for (const name of ['wallet', 'home', 'profile']) {
-    const item = app.getByLabel(name, { exact: true });
+    const item = app.getByLabel(new RegExp(`^${name}$`, 'i'));
     const icon = item.locator('svg');
     await expect(icon).toHaveCount(1);
     expect(await icon.locator('path, circle, rect').count()).toBeGreaterThan(0);
@@ -145,4 +145,69 @@ test('a pushed screen shows the header with its title, and its back button goes 
   await header.getByRole('button').click();
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
   await expect(app.getByTestId('stand-in-event')).toHaveCount(0);
+});
+
+/** The screenshot's RGB at each point, decoded by the page's own canvas. */
+const pixels = async (app: Page, points: [number, number][]) => {
+  const png = (await app.screenshot()).toString('base64');
+  return app.evaluate(
+    async ({ png, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+    },
+    { png, points },
+  );
+};
+
+test('the current item shades only the wave bump: no seams down the sides of its box', async ({
+  app,
+}) => {
+  await completeSetup(app);
+  const width = app.viewportSize()!.width;
+  for (const name of ['home', 'wallet']) {
+    const item = app.getByLabel(new RegExp(`^${name}$`, 'i'));
+    // Home is current already; the current item is disabled.
+    if (await item.isEnabled()) await item.click();
+    await expect(item).toBeDisabled();
+    const bar = (await app.getByTestId('main-tab-bar').boundingBox())!;
+    const wave = (await app.getByTestId('footer-wave').boundingBox())!;
+    // Around both side edges of the wave's box, inside the bar: white throughout.
+    const sides = [wave.x, wave.x + wave.width].flatMap((edge) =>
+      [-6, -3, -1, 0, 1, 3, 6].map((dx) => Math.round(edge + dx)),
+    );
+    const band = sides
+      .filter((x) => x >= 0 && x < width)
+      .flatMap((x) => [6, 30].map((dy): [number, number] => [x, Math.round(bar.y + dy)]));
+    const colours = await pixels(app, band);
+    expect(colours.filter(([r, g, b]) => r + g + b < 765)).toEqual([]);
+
+    // Just above the bump's peak its shadow darkens the screen's background.
+    const [shaded, plain] = await pixels(app, [
+      [Math.round(wave.x + wave.width / 2), Math.round(wave.y - 2)],
+      [width - 2, Math.round(wave.y - 2)],
+    ]);
+    expect(shaded[0]).toBeLessThan(plain[0]);
+  }
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app is a centred phone-width column, full height', async ({ app }) => {
+    await openSetup(app);
+    const column = (await app.getByTestId('setup-screen').boundingBox())!;
+    expect(column.width).toBe(430);
+    expect(column.x).toBe((1280 - 430) / 2);
+    expect(column.height).toBe(800);
+    // The start button keeps its 16 from the column's edges.
+    const start = (await app.getByTestId('main-button').boundingBox())!;
+    expect(start.x).toBe(column.x + 16);
+    expect(start.width).toBe(430 - 32);
+  });
 });

@@ -21,8 +21,9 @@ const completeSetup = async (app: Page) => {
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
 };
 
+// Items are announced by their English tab names ("Wallet" for the wallet route).
 const tab = (app: Page, name: string) =>
-  app.getByTestId('main-tab-bar').getByLabel(name, { exact: true });
+  app.getByTestId('main-tab-bar').getByLabel(new RegExp(`^${name}$`, 'i'));
 
 /** Goes offline and back online once the page has seen it: the app re-checks the manifest. */
 const reconnect = async (app: Page, context: BrowserContext) => {
@@ -74,6 +75,32 @@ test.describe('start-up', () => {
     await app.getByTestId('header').getByRole('button').click();
     await expect(app.getByTestId('stand-in-home')).toBeVisible();
     await expect(app.getByTestId('stand-in-event')).toHaveCount(0);
+  });
+
+  test('each tab has its own path: a reload keeps the tab, back and forward walk the visited tabs', async ({
+    app,
+  }) => {
+    await app.goto(webUrl('/'));
+    await completeSetup(app);
+    await tab(app, 'wallet').click();
+    await expect(app).toHaveURL(/\/main\/wallet$/);
+    await tab(app, 'profile').click();
+    await expect(app).toHaveURL(/\/main\/profile$/);
+
+    await app.goBack();
+    await expect(tab(app, 'wallet')).toBeDisabled();
+    await app.goForward();
+    await expect(tab(app, 'profile')).toBeDisabled();
+    await expect(app.getByTestId('splash')).toHaveCount(0);
+
+    // The splash checks the set-up again, keeping the tab's path, then opens that tab.
+    await app.reload();
+    await expect(app.getByTestId('splash')).toBeVisible();
+    await expect(app).toHaveURL(/\/main\/profile$/);
+    await expect(tab(app, 'profile')).toBeDisabled(PAST_SPLASH);
+    await app.goBack();
+    await expect(tab(app, 'wallet')).toBeDisabled();
+    await expect(app.getByTestId('splash')).toHaveCount(0);
   });
 });
 
@@ -146,6 +173,13 @@ test('offline for 7 s shows the network badge, whose link opens the wallet tab',
   expect(Date.now() - offlineAt).toBeGreaterThanOrEqual(NETWORK_BADGE_DELAY_MS);
 
   // From the set-up as from any screen: the root stack becomes the tabs, on the wallet.
+  // Only the words of the link are underlined, not the space before them.
+  const underlined = await badge.evaluate((card) =>
+    [...card.querySelectorAll('*')]
+      .filter((element) => getComputedStyle(element).textDecorationLine.includes('underline'))
+      .map((element) => element.textContent),
+  );
+  expect(underlined).toEqual(['your tickets']);
   await badge.getByRole('link').click();
   await expect(app.getByTestId('stand-in-wallet')).toBeVisible();
   await expect(tab(app, 'wallet')).toBeDisabled();

@@ -23,3 +23,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-sqlite', () => require('./mocks/expoSqlite'));
 // The card SDK's own mock; the thunk tests take the web twin of our card module explicitly.
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+// jest-expo mocks every native module, Expo Go's too, so expo would think it runs inside Expo Go
+// (and expo-notifications warns about it); our builds are development builds.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));

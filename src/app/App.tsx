@@ -3,7 +3,6 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { ModalBottomSheetEventListeners } from '@/core/events';
@@ -12,6 +11,7 @@ import { Analytics } from '@/core/platform/analytics';
 import { store } from '@/core/state/store';
 import { useOnMount } from '@/ui/hooks/lifecycle';
 import { Theme, useAppFonts } from '@/ui/theme';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/theme/phoneColumn';
 import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
 import { Toaster } from '@/ui/widgets/Toaster';
 
@@ -28,7 +28,6 @@ import { ModalWebView } from './overlays/WebViewModal';
 
 export const AppRecord = { name: 'Quendrilo', displayName: 'Quendrilo' } as const;
 
-enableScreens();
 installDevBridge();
 
 export function App() {
@@ -75,5 +74,12 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // On a desktop browser a phone-width column, full height, with the page around it. Auto
+  // margins centre it whichever way the page's root element lays out its child.
+  root: {
+    flex: 1,
+    ...Platform.select({
+      web: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, marginHorizontal: 'auto' as const },
+    }),
+  },
 });

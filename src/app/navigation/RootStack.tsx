@@ -3,9 +3,9 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { ScreenNames, type ScreenParams } from '@/core/navigation';
+import { markAppStarted, ScreenNames, type ScreenParams } from '@/core/navigation';
 import { useIsAppInitialized } from '@/core/state';
 import { Theme } from '@/ui/theme';
 
@@ -49,6 +49,7 @@ export function RootStack({ navigation, route }: RootStackProps) {
   // A link can open the app straight on this stack, skipping the splash: no screen may request
   // anything before app init has set the device headers and loaded the settings. Latched, so a
   // later init run ("storage/clear") keeps the stack and its state.
+  useEffect(markAppStarted, []);
   const initialized = useIsAppInitialized();
   const [ready, setReady] = useState(initialized);
   if (initialized && !ready) setReady(true);

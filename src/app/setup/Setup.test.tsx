@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createStandInScreen } from '@/app/navigation/StandInScreen';
+import { AppEventNames, AppEvents, type ToastPayload } from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { ScreenNames } from '@/core/navigation';
 import { PermissionStatus, PlatformPermissions } from '@/core/platform/permissions';
@@ -93,6 +94,8 @@ describe('Setup', () => {
   });
   afterEach(async () => {
     jest.restoreAllMocks();
+    // Unmounted first: a language switch re-renders whatever is still on screen.
+    cleanup();
     await i18n.changeLanguage('it');
   });
 
@@ -152,6 +155,30 @@ describe('Setup', () => {
     await press('main-button');
     await waitFor(() => expect(currentRoute()).toBe(ScreenNames.main));
     expect(settingsWrites()).toEqual([]);
+  });
+
+  it('on web, where no settings page opens, says where to allow notifications', async () => {
+    fakePermissions().mockResolvedValue(false);
+    fakeAppState();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const toasts: ToastPayload[] = [];
+    const subscription = AppEvents.addListener<ToastPayload>(AppEventNames.toasterShowInfo, (t) =>
+      toasts.push(t),
+    );
+    mount('completed');
+    fireEvent.press(
+      await screen.findByText(i18n.t('setup:notificationsRepeat:secondaryActionText')),
+    );
+
+    await waitFor(() =>
+      expect(toasts).toEqual([
+        expect.objectContaining({
+          title: i18n.t('setup:notificationsRepeat:browserSettingsTitle'),
+          description: i18n.t('setup:notificationsRepeat:browserSettingsDescription'),
+        }),
+      ]),
+    );
+    subscription.remove();
   });
 
   it('greets as usual when a completed set-up still has notifications', async () => {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Line, Path, type SvgProps } from 'react-native-svg';
 
 import { Theme } from '@/ui/theme';
 
@@ -49,15 +49,16 @@ export function NotificationsDisabledDrawing(props: SvgProps) {
         fill={colors.grey400}
       />
       <Circle cx={100} cy={192} r={20} fill={colors.grey700} />
-      <Rect
-        x={92}
-        y={0}
-        width={16}
-        height={240}
-        rx={8}
-        fill={colors.energyRed}
-        rotation={-40}
-        origin="100, 120"
+      {/* The slash as a round-capped line with its ends already turned: a rotation origin
+          reaches the web page as an invalid DOM property. */}
+      <Line
+        x1={28}
+        y1={34.2}
+        x2={172}
+        y2={205.8}
+        stroke={colors.energyRed}
+        strokeWidth={16}
+        strokeLinecap="round"
       />
     </Svg>
   );

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
+import { AppEventNames, AppEvents, type ToastPayload } from '@/core/events';
 import { ScreenNames, useScreenNavigation } from '@/core/navigation';
 import { Permissions } from '@/core/permissions';
 import { AppActions, useAppDispatch, useSetup } from '@/core/state';
@@ -101,8 +102,16 @@ export function useStepProps({ step, setStep }: UseStepPropsArgs): StepProps | u
         secondaryActionText: t('setup:notificationsRepeat:secondaryActionText'),
         showSecondaryAction,
         onSecondaryAction: once(async () => {
-          if (!(await answer(Permissions.notifications.request))) {
-            await answer(Permissions.settings.open);
+          if (await answer(Permissions.notifications.request)) return;
+          if (await answer(Permissions.settings.open)) return;
+          // A page cannot open the browser's site settings: say where the switch is.
+          if (Platform.OS === 'web') {
+            AppEvents.emit<ToastPayload>(AppEventNames.toasterShowInfo, {
+              title: t('setup:notificationsRepeat:browserSettingsTitle'),
+              description: t('setup:notificationsRepeat:browserSettingsDescription'),
+              autoHide: true,
+              key: 'notifications-browser-settings',
+            });
           }
         }),
       },

@@ -1,4 +1,4 @@
-import { buildPrefixes, getStateFromPath, Linkings } from './Linkings';
+import { buildPrefixes, getPathFromState, getStateFromPath, Linkings } from './Linkings';
 import { ScreenNames } from './ScreenNames';
 
 const linked = (name: string, id: string) => ({
@@ -43,12 +43,51 @@ describe('Linkings.getStateFromPath', () => {
     expect(route?.params).toStrictEqual({ id });
   });
 
-  it.each(['event/a/b', 'event/', 'event/..', 'event/%2E%2E', 'location/.', 'other/x', '', '/'])(
-    'gives no state for %p',
-    (path) => {
-      expect(getStateFromPath(path)).toBeUndefined();
+  it.each([
+    ['/main/wallet', 'wallet'],
+    ['main/home', 'home'],
+    // A link never hands a tab parameters.
+    ['/main/profile?reset=true', 'profile'],
+    ['/main/ambassador', 'ambassador'],
+    ['/main', 'home'],
+  ])('%s starts at the splash, which then opens the %s tab', (path, tab) => {
+    expect(getStateFromPath(path)).toStrictEqual({
+      routes: [{ name: 'splash', params: { tab } }],
+    });
+  });
+
+  it.each(['wallet', 'home', 'profile', 'ambassador'])(
+    'gives the splash on its way to the %s tab that tab path back',
+    (tab) => {
+      const splash = getStateFromPath(`/main/${tab}`);
+      expect(getPathFromState(splash as Parameters<typeof getPathFromState>[0])).toBe(
+        `/main/${tab}`,
+      );
     },
   );
+
+  it('once the app has started, a tab path (back, forward) opens the tab itself', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./Linkings') as typeof import('./Linkings');
+      fresh.markAppStarted();
+      const main = fresh.getStateFromPath('/main/wallet')?.routes[0].state?.routes[0];
+      expect(main).toMatchObject({ name: 'main', state: { routes: [{ name: 'wallet' }] } });
+    });
+  });
+
+  it.each([
+    'event/a/b',
+    'event/',
+    'event/..',
+    'event/%2E%2E',
+    'location/.',
+    'other/x',
+    'main/other',
+    '',
+    '/',
+  ])('gives no state for %p', (path) => {
+    expect(getStateFromPath(path)).toBeUndefined();
+  });
 
   it('replaces whatever parameters root had with the main initial route', () => {
     const state = getStateFromPath('root?initialRouteName=setup&x=1', {

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -11,12 +12,22 @@ import type { ScreenParams } from './ScreenParams';
 export const LINK_SCHEME_PREFIX = 'quendrilo://';
 
 const linkedRoutes: ReadonlySet<string> = new Set([ScreenNames.event, ScreenNames.location]);
+// Each tab has its own path (a reload keeps it, the browser's history moves between tabs); a
+// link never hands a tab parameters.
+const tabPaths = {
+  [ScreenNames.wallet]: 'wallet',
+  [ScreenNames.home]: 'home',
+  [ScreenNames.profile]: 'profile',
+  [ScreenNames.ambassador]: 'ambassador',
+};
+const tabRoutes: ReadonlySet<string> = new Set(Object.keys(tabPaths));
 
 export const linkingConfig = {
   screens: {
     [ScreenNames.root]: {
       initialRouteName: ScreenNames.main,
       screens: {
+        [ScreenNames.main]: { path: 'main', screens: tabPaths },
         [ScreenNames.event]: 'event/:id',
         [ScreenNames.location]: 'location/:id',
       },
@@ -43,6 +54,8 @@ const sanitise = (routes: Route[]): Route[] | null => {
       const id = (route.params as { id?: unknown } | undefined)?.id;
       if (!isUsableId(id)) return null;
       next = { ...route, params: { id } };
+    } else if (tabRoutes.has(route.name)) {
+      next = { ...route, params: undefined };
     }
     if (route.state) {
       const nested = sanitise(route.state.routes as Route[]);
@@ -54,6 +67,27 @@ const sanitise = (routes: Route[]): Route[] | null => {
   return result;
 };
 
+let started = false;
+
+/** The root stack is up: from now on a tab's path (back and forward) opens the tab itself. */
+export const markAppStarted = (): void => {
+  started = true;
+};
+
+/**
+ * The page loaded on a tab's own path (`main` alone, nothing above it) still starts with the
+ * splash, which checks the set-up and then opens that tab: a reload must not skip a step that
+ * came back.
+ */
+const loadedTab = (routes: Route[]): string | undefined => {
+  if (started) return undefined;
+  const [root] = routes;
+  if (routes.length !== 1 || root?.name !== ScreenNames.root) return undefined;
+  const stack = root.state?.routes ?? [];
+  if (stack.length !== 1 || stack[0]?.name !== ScreenNames.main) return undefined;
+  return stack[0].state?.routes[0]?.name ?? ScreenNames.home;
+};
+
 export function getStateFromPath(
   path: string,
   options?: Parameters<typeof getStateFromPathDefault>[1],
@@ -62,6 +96,9 @@ export function getStateFromPath(
   if (!state) return undefined;
   const routes = sanitise(state.routes as Route[]);
   if (!routes) return undefined;
+  const tab = loadedTab(routes);
+  if (tab !== undefined)
+    return { routes: [{ name: ScreenNames.splash, params: { tab } }] } as State;
   return {
     ...state,
     routes: routes.map((route) =>
@@ -70,6 +107,20 @@ export function getStateFromPath(
         : route,
     ),
   } as State;
+}
+
+/** The splash on its way to a loaded tab keeps that tab's path: a reload meanwhile keeps it too. */
+export function getPathFromState(
+  state: Parameters<typeof getPathFromStateDefault>[0],
+  options?: Parameters<typeof getPathFromStateDefault>[1],
+): string {
+  const [only] = state.routes;
+  const tab = (only?.params as { tab?: unknown } | undefined)?.tab;
+  if (state.routes.length === 1 && only?.name === ScreenNames.splash && typeof tab === 'string') {
+    const path = tabPaths[tab as keyof typeof tabPaths];
+    if (path) return `/main/${path}`;
+  }
+  return getPathFromStateDefault(state, options ?? linkingConfig);
 }
 
 // expo-linking throws when the build carries no config manifest (jest, a bare native build); the
@@ -96,4 +147,5 @@ export const Linkings: LinkingOptions<ScreenParams> = {
   prefixes: buildPrefixes(Platform.OS, webOrigin()),
   config: linkingConfig as LinkingOptions<ScreenParams>['config'],
   getStateFromPath: getStateFromPath as LinkingOptions<ScreenParams>['getStateFromPath'],
+  getPathFromState: getPathFromState as LinkingOptions<ScreenParams>['getPathFromState'],
 };

@@ -13,6 +13,9 @@ export interface MainParams {
 export interface RootParams {
   initialRouteName: ScreenName;
   notificationPayload?: FeatureRecord;
+  /** The navigator's own nested-route parameters: `main` on a given tab. */
+  screen?: ScreenName;
+  params?: MainParams;
 }
 
 interface TransactionParams {
@@ -42,7 +45,8 @@ type ParamsByRoute = {
   root: RootParams;
   search: undefined;
   setup: undefined;
-  splash: undefined;
+  /** `tab`: the tab whose path the page was loaded on; the splash hands over to it. */
+  splash: { tab?: ScreenName } | undefined;
   stories: undefined;
   ticketsNotification: { notificationPayload?: FeatureRecord } | undefined;
   ticketsTransaction: { event: FeatureRecord; transactionCode: string };

@@ -9,4 +9,5 @@ export {
   buildPrefixes,
   getStateFromPath,
   linkingConfig,
+  markAppStarted,
 } from './Linkings';

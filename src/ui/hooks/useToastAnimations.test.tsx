@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { GestureDetector, State, type PanGesture } from 'react-native-gesture-handler';
@@ -72,7 +72,11 @@ describe('useToastAnimations swipe', () => {
     keepSharedValues();
     fades = jest.spyOn(Reanimated, 'withTiming');
   });
-  afterEach(() => jest.restoreAllMocks());
+  // The card goes before the mocks: rendered again without them, its hooks change order.
+  afterEach(() => {
+    cleanup();
+    jest.restoreAllMocks();
+  });
 
   const fadedOut = () =>
     fades.mock.calls.some(([to, config]) => to === 0 && config?.duration === TOAST_FADE_DURATION);
@@ -125,6 +129,7 @@ describe('useToastAnimations timer', () => {
     fades = jest.spyOn(Reanimated, 'withTiming');
   });
   afterEach(() => {
+    cleanup();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -156,6 +161,8 @@ describe('useToastAnimations timer', () => {
     await card.release(10);
     tick(1);
     expect(fades).toHaveBeenCalledTimes(1);
+    // The faded card reports itself removable in a microtask.
+    await act(async () => {});
   });
 
   it('never fades by itself without the timer', () => {

@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
+import { i18n } from '@/core/i18n';
 import { ScreenNames, type MainParams } from '@/core/navigation';
 import { AppActions, type UserInfos } from '@/core/state';
 import { createAppStore, type AppStore } from '@/core/state/store';
@@ -61,7 +62,9 @@ const renderTabs = (params?: MainParams) => {
   return { store, currentTab, tabRoutes };
 };
 
-const item = (name: string) => screen.getByLabelText(name);
+// Items are announced by their translated tab names.
+const label = (name: string) => i18n.t(`common:tabs:${name}`);
+const item = (name: string) => screen.getByLabelText(label(name));
 const iconStroke = (name: string) =>
   within(item(name)).UNSAFE_getAllByType(Path)[0]?.props.stroke as string | undefined;
 
@@ -78,13 +81,13 @@ describe('MainTabs', () => {
     ]);
     // The sending-tickets tab has no icon and so no item.
     expect(screen.queryByLabelText('purchaseForm/sendingTickets')).toBeNull();
-    expect(screen.queryByLabelText('ambassador')).toBeNull();
+    expect(screen.queryByLabelText(label('ambassador'))).toBeNull();
   });
 
   it('adds the ambassador tab only once the user is a promoter', () => {
     const { store, tabRoutes } = renderTabs();
     setUser(store, user(false));
-    expect(screen.queryByLabelText('ambassador')).toBeNull();
+    expect(screen.queryByLabelText(label('ambassador'))).toBeNull();
 
     setUser(store, user(true));
     expect(item('ambassador')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { ScreenNames, type ScreenParams } from '@/core/navigation';
 import { useNetInfo, useUser } from '@/core/state';
@@ -23,6 +24,9 @@ const screenOptions: BottomTabNavigationOptions = {
   sceneStyle: { backgroundColor: Theme.colors.backgroundGrey },
 };
 
+// In the browser every visited tab is a history entry, so back and forward walk them.
+const TAB_BACK_BEHAVIOR = Platform.select({ web: 'history' as const, default: undefined });
+
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export interface MainTabsProps {
@@ -40,6 +44,7 @@ export function MainTabs({ route }: MainTabsProps) {
   return (
     <Tab.Navigator
       initialRouteName={ScreenNames.home}
+      backBehavior={TAB_BACK_BEHAVIOR}
       screenOptions={screenOptions}
       tabBar={renderTabBar}
     >

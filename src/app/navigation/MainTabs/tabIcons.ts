@@ -8,3 +8,11 @@ export const TabIcons: Partial<Record<string, Icons>> = {
   [ScreenNames.wallet]: Icons.TICKETS,
   [ScreenNames.profile]: Icons.PROFILE,
 };
+
+/** The translated name a tab item is announced by. */
+export const TabLabels: Partial<Record<string, string>> = {
+  [ScreenNames.ambassador]: 'common:tabs:ambassador',
+  [ScreenNames.home]: 'common:tabs:home',
+  [ScreenNames.wallet]: 'common:tabs:wallet',
+  [ScreenNames.profile]: 'common:tabs:profile',
+};

@@ -1,6 +1,7 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { ScreenNames, useScreenNavigation } from '@/core/navigation';
+import { ScreenNames, useScreenNavigation, type ScreenParams } from '@/core/navigation';
 import { Permissions } from '@/core/permissions';
 import { useIsAppInitialized, useIsHistoryInitialized, useSetup } from '@/core/state';
 import { Functions } from '@/core/utils';
@@ -19,6 +20,8 @@ export function useNavigateToRoot(): void {
   const historyInitialized = useIsHistoryInitialized();
   const navigation = useScreenNavigation(ScreenNames.splash);
   const { status } = useSetup();
+  // Set when the page was loaded on a tab's path.
+  const tab = useRoute<RouteProp<ScreenParams, typeof ScreenNames.splash>>().params?.tab;
   // A later input change must not replace a root that is already there.
   const replaced = useRef(false);
 
@@ -33,8 +36,12 @@ export function useNavigateToRoot(): void {
         Functions.delay(() => {
           if (replaced.current) return;
           replaced.current = true;
-          navigation.replace(ScreenNames.root, { initialRouteName });
+          const onTab =
+            tab && initialRouteName === ScreenNames.main
+              ? { screen: ScreenNames.main, params: { screen: tab } }
+              : {};
+          navigation.replace(ScreenNames.root, { initialRouteName, ...onTab });
         }, SPLASH_DELAY_MS);
       });
-  }, [appInitialized, historyInitialized, navigation, status]);
+  }, [appInitialized, historyInitialized, navigation, status, tab]);
 }

@@ -10,14 +10,17 @@ import { useI18nLangUpdate } from './useI18nLangUpdate';
 
 const mockNavigation = { replace: jest.fn() };
 const navigation = mockNavigation;
+const mockRoute: { params?: { tab: string } } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
 }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   navigation.replace.mockClear();
+  mockRoute.params = undefined;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -57,6 +60,19 @@ describe('useNavigateToRoot', () => {
       expect(navigation.replace.mock.calls).toEqual([['root', { initialRouteName: route }]]);
     },
   );
+
+  it.each([
+    [true, { initialRouteName: 'main', screen: 'main', params: { screen: 'wallet' } }],
+    // A step that came back wins over the loaded tab.
+    [false, { initialRouteName: 'setup' }],
+  ])('loaded on the wallet path, notifications %s: hands over with %j', async (allowed, params) => {
+    mockRoute.params = { tab: 'wallet' };
+    jest.spyOn(Permissions.notifications, 'check').mockResolvedValue(allowed);
+    renderHook(() => useNavigateToRoot(), initialised('completed'));
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(navigation.replace.mock.calls).toEqual([['root', params]]);
+  });
 
   it('waits for the history, and goes on when it could not be read', async () => {
     jest.spyOn(Permissions.notifications, 'check').mockRejectedValue(new Error('no answer'));

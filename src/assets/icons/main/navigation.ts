@@ -43,12 +43,14 @@ export const navigationDrawings = {
   ]),
   // A closed body, so the filled icon of the current tab still reads as a person.
   PROFILE: grid24([circle(12, 8, 4, 'shape'), path('M4.5 20.5a7.5 7.5 0 0 1 15 0z', 'shape')]),
+  // The ribbons are a filled shape under the disc: as bare lines in the ink colour they vanish
+  // on the current tab's red button, whose ink is red too.
   AMBASSADOR: grid24([
+    path('M8.6 13.3 7 20.5l5-2.4 5 2.4-1.6-7.2z', 'shape'),
     circle(12, 9, 5.5, 'shape'),
     path(
       'm12 6.6.75 1.55 1.7.25-1.23 1.2.29 1.7L12 10.5l-1.51.8.29-1.7-1.23-1.2 1.7-.25z',
       'solid',
     ),
-    path('M8.6 13.3 7 20.5l5-2.4 5 2.4-1.6-7.2'),
   ]),
 };

@@ -8,6 +8,7 @@ import { Bold1, P2 } from '@/ui/widgets/Typography';
 
 import { Badge } from './Badge';
 import { BadgeLevel } from './BadgeLevel';
+import { badgeColours } from './useStyle';
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const icon = () => screen.UNSAFE_getByType(Svg).props;
@@ -51,7 +52,7 @@ describe('Badge', () => {
     expect(icon().stroke).toBe('#FFFFFF');
     expect(textStyle('Wallet error').color).toBe('#FFFFFF');
     expect(textStyle('Try again later').color).toBe('#FFFFFF');
-    expect(card()).toMatchObject({ backgroundColor: '#FF6B6B', marginTop: 12 });
+    expect(card()).toMatchObject({ backgroundColor: '#D1102B', marginTop: 12 });
   });
 
   it('closes when the level icon is pressed', () => {
@@ -59,5 +60,24 @@ describe('Badge', () => {
     render(<Badge level={BadgeLevel.info} title="Hi" onClose={onClose} />);
     fireEvent.press(screen.getByTestId('badge-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  // WCAG relative luminance of a #RRGGBB colour.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each(Object.values(BadgeLevel))('%s: title and description read at 4.5:1 or more', (level) => {
+    const { fill, title, description } = badgeColours[level];
+    expect(contrast(String(title), String(fill))).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(String(description), String(fill))).toBeGreaterThanOrEqual(4.5);
   });
 });

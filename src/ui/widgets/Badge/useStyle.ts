@@ -29,8 +29,9 @@ export const badgeColours: Record<BadgeLevel, LevelColours> = {
     title: colors.grey600,
     description: colors.grey600,
   },
+  // White on the lighter error red reads below 4.5:1; the dark red clears it.
   error: {
-    fill: colors.errorRed,
+    fill: colors.darkRed,
     accent: colors.pureWhite,
     title: colors.pureWhite,
     description: colors.pureWhite,

@@ -10,7 +10,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pureWhite,
     borderRadius: spacing.xs,
   },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // The bottom sheet's header spacing: without it the title and close button touch the top.
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: spacing.xs,
+  },
   title: { flex: 1, ...Platform.select({ android: { marginTop: 6 } }) },
   dividerBand: { height: StyleSheet.hairlineWidth, flexDirection: 'row' },
   body: { minHeight: 100, justifyContent: 'center' },

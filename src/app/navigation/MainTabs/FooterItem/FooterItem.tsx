@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ScreenNames } from '@/core/navigation';
@@ -7,7 +8,7 @@ import { Theme } from '@/ui/theme';
 import { ButtonIconFullWhite, ButtonIconRed, ButtonIconSize } from '@/ui/widgets/ButtonIcon';
 import type { Icons } from '@/ui/widgets/Icons';
 
-import { TabIcons } from '../tabIcons';
+import { TabIcons, TabLabels } from '../tabIcons';
 import { FooterWave } from './FooterWave';
 import { useStyle } from './useStyle';
 
@@ -32,6 +33,8 @@ const iconStroke = (active: boolean, name: string) => {
 /** The round tab button: white at rest, red and raised over the wave on the current tab. */
 export function FooterItem({ active, name, focused, state, navigation }: FooterItemProps) {
   const styles = useStyle();
+  const { t } = useTranslation();
+  const labelKey = TabLabels[name];
   const Button = active ? ButtonIconRed : ButtonIconFullWhite;
 
   const onPress = () => {
@@ -50,7 +53,7 @@ export function FooterItem({ active, name, focused, state, navigation }: FooterI
       <Button
         icon={TabIcons[name] ?? NO_ICON}
         size={ButtonIconSize.xxxl}
-        accessibilityLabel={name}
+        accessibilityLabel={labelKey ? t(labelKey) : name}
         accessibilityState={{ selected: active, disabled: active }}
         disabled={active}
         stylePressedDisabled

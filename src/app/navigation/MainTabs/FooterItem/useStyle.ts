@@ -20,6 +20,16 @@ const styles = StyleSheet.create({
     right: -33,
     bottom: 8,
     ...Platform.select({
+      android: {
+        borderStyle: 'solid' as const,
+        backgroundColor: colors.transparent,
+        elevation: 24,
+        top: -17,
+      },
+    }),
+  },
+  bumpShadow: {
+    ...Platform.select({
       // The web turns shadow props into a box shadow, a grey band over the whole box: a drop
       // shadow follows the wave's own outline as the native shadow does.
       web: { filter: 'drop-shadow(0px -8px 5px rgba(28, 27, 28, 0.05))' },
@@ -28,14 +38,6 @@ const styles = StyleSheet.create({
         shadowOffset: { width: 0, height: -8 },
         shadowOpacity: 0.05,
         shadowRadius: 5,
-      },
-    }),
-    ...Platform.select({
-      android: {
-        borderStyle: 'solid' as const,
-        backgroundColor: colors.transparent,
-        elevation: 24,
-        top: -17,
       },
     }),
   },

@@ -30,20 +30,20 @@ export function Badge({ onPress, onRemove }: BadgeProps) {
 
   return (
     <GestureDetector gesture={gestureHandler}>
-      <Animated.View
-        entering={SlideInUp.springify()}
-        style={[styles.card, animatedStyle]}
-        testID="network-error-badge"
-      >
-        <View style={styles.header}>
-          <WarningIcon fill={Theme.colors.grey700} style={styles.icon} />
-          <Bold1 style={[styles.title, styles.text]}>{t('common:errors:network:title')}</Bold1>
-        </View>
-        <P2 style={styles.description} onPress={onPress} accessibilityRole="link">
-          {t('common:errors:network:descriptionStart')}
-          <P2 style={styles.link}>{` ${t('common:errors:network:yourTickets')}`}</P2>
-          {t('common:errors:network:descriptionEnd')}
-        </P2>
+      {/* The slide-in and the swipe both animate transform: on one view they would clash. */}
+      <Animated.View entering={SlideInUp.springify()}>
+        <Animated.View style={[styles.card, animatedStyle]} testID="network-error-badge">
+          <View style={styles.header}>
+            <WarningIcon fill={Theme.colors.grey700} style={styles.icon} />
+            <Bold1 style={[styles.title, styles.text]}>{t('common:errors:network:title')}</Bold1>
+          </View>
+          {/* The spaces around the link live in the texts around it: inside, they would be underlined. */}
+          <P2 style={styles.description} onPress={onPress} accessibilityRole="link">
+            {t('common:errors:network:descriptionStart')}
+            <P2 style={styles.link}>{t('common:errors:network:yourTickets')}</P2>
+            {t('common:errors:network:descriptionEnd')}
+          </P2>
+        </Animated.View>
       </Animated.View>
     </GestureDetector>
   );
