@@ -3,6 +3,7 @@ import * as aftersales from './aftersales';
 import * as content from './content';
 import * as control from './control';
 import * as echo from './echo';
+import * as eventPages from './eventPages';
 import * as frontendPages from './frontendPages';
 import * as geo from './geo';
 import * as home from './home';
@@ -18,6 +19,7 @@ const modules: { register(router: Router): void }[] = [
   aftersales,
   content,
   echo,
+  eventPages,
   frontendPages,
   geo,
   home,
