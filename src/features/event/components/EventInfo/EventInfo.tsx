@@ -35,7 +35,7 @@ export function EventInfo({ apiPath, component, style }: RendererProps) {
         description={text(component.description)}
         longDescription={text(component.longDescription)}
       />
-      <Divider />
+      <Divider style={styles.divider} />
       <DescriptionDetails
         openDatetime_tz={component.openDatetime_tz}
         datetime_tz={component.datetime_tz}
@@ -50,13 +50,15 @@ export function EventInfo({ apiPath, component, style }: RendererProps) {
           </View>
         ))}
       </View>
-      <Divider />
+      <Divider style={styles.divider} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.xs, gap: spacing.xs },
+  // The rule stretches along a row; in this column it must keep its 1 point.
+  divider: { flex: 0, alignSelf: 'stretch' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xxs },
   tag: {
     paddingHorizontal: spacing.xs,

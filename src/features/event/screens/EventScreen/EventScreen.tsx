@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppEventNames } from '@/core/events';
 import type { ScreenParams } from '@/core/navigation';
+import { useHeaderHeight } from '@/ui/hooks/useHeaderHeight';
 import { Theme } from '@/ui/theme';
 import { Header } from '@/ui/widgets/Header';
 import { ScreenWrapper, StatusBarContent } from '@/ui/widgets/ScreenWrapper';
@@ -17,6 +18,8 @@ type Props = NativeStackScreenProps<ScreenParams, 'event'>;
 
 function EventPage({ apiPath, navigation, route }: Props & { apiPath: string }) {
   useEventTicketSelect({ id: route.params.id, apiPath });
+  // The page starts below the floating header's buttons.
+  const headerHeight = useHeaderHeight();
   return (
     <ScreenWrapper color={StatusBarContent.light} testID="event-screen">
       <AnimatedHeader
@@ -30,7 +33,7 @@ function EventPage({ apiPath, navigation, route }: Props & { apiPath: string }) 
         apiPath={apiPath}
         navigation={navigation}
         scrollEvent={AppEventNames.scrollInEventScreen}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
       />
       <Footer apiPath={apiPath} route={route} />
     </ScreenWrapper>

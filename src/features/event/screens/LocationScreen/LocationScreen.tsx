@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AppEventNames } from '@/core/events';
 import type { ScreenParams } from '@/core/navigation';
+import { useHeaderHeight } from '@/ui/hooks/useHeaderHeight';
 import { Header } from '@/ui/widgets/Header';
 import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
 
@@ -13,6 +14,7 @@ type Props = NativeStackScreenProps<ScreenParams, 'location'>;
 
 export function Location({ navigation, route }: Props) {
   const apiPath = PagePaths.venue(route.params?.id);
+  const headerHeight = useHeaderHeight();
   return (
     <ScreenWrapper testID="location-screen">
       {apiPath ? (
@@ -28,6 +30,7 @@ export function Location({ navigation, route }: Props) {
             apiPath={apiPath}
             navigation={navigation}
             scrollEvent={AppEventNames.scrollInLocationScreen}
+            contentContainerStyle={{ paddingTop: headerHeight }}
           />
         </>
       ) : (
