@@ -1,4 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -44,9 +48,10 @@ export function renderPages({
     ...state,
   });
   const routes = { [ScreenNames.checkout]: ParamsScreen, ...screens };
+  const navigationRef = createNavigationContainerRef();
   const view = render(
     <Provider store={harness.store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initialRoute}>
           {Object.entries(routes).map(([name, Screen]) => (
             <Stack.Screen
@@ -60,5 +65,5 @@ export function renderPages({
       </NavigationContainer>
     </Provider>,
   );
-  return { ...harness, view };
+  return { ...harness, view, navigationRef };
 }
