@@ -35,7 +35,9 @@ export function EventInfo({ apiPath, component, style }: RendererProps) {
         description={text(component.description)}
         longDescription={text(component.longDescription)}
       />
-      <Divider style={styles.divider} />
+      <View style={styles.rule}>
+        <Divider />
+      </View>
       <DescriptionDetails
         openDatetime_tz={component.openDatetime_tz}
         datetime_tz={component.datetime_tz}
@@ -50,15 +52,17 @@ export function EventInfo({ apiPath, component, style }: RendererProps) {
           </View>
         ))}
       </View>
-      <Divider style={styles.divider} />
+      <View style={styles.rule}>
+        <Divider />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.xs, gap: spacing.xs },
-  // The rule stretches along a row; in this column it must keep its 1 point.
-  divider: { flex: 0, alignSelf: 'stretch' },
+  // The rule grows along a row; set in this column alone it would grow in height.
+  rule: { flexDirection: 'row' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xxs },
   tag: {
     paddingHorizontal: spacing.xs,
