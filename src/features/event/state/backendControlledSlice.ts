@@ -79,6 +79,9 @@ export const getComponents = createAppAsyncThunk<
       ? { ...reply, eventProps: { isFree: computeIsFree(reply) } }
       : reply;
     dispatch(BackendControlledSlice.actions.setComponents({ path, components: page }));
+    // The visit is written after the page has had a turn to draw: on the web the database
+    // write blocks the thread, and for a long page it would hold back the first frame.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await recordVisit(page);
     return undefined;
   },
