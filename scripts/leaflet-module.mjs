@@ -7,7 +7,11 @@ import { dirname, join } from 'node:path';
 const require = createRequire(import.meta.url);
 const dist = dirname(require.resolve('leaflet/dist/leaflet.js'));
 const { version } = require('leaflet/package.json');
-const out = join(import.meta.dirname, '..', 'src/features/event/components/Map/leafletAssets.generated.ts');
+const out = join(
+  import.meta.dirname,
+  '..',
+  'src/features/event/components/Map/leafletAssets.generated.ts',
+);
 
 const js = readFileSync(join(dist, 'leaflet.js'), 'utf8');
 const css = readFileSync(join(dist, 'leaflet.css'), 'utf8');
