@@ -58,10 +58,10 @@ const fontViews: [string, (app: Page) => Promise<void>, string][] = [
   [
     'a pushed screen under its header',
     async (app) => {
-      await app.goto(webUrl('/event/42'));
+      await app.goto(webUrl('/event/mno345'));
       await expect(app.getByTestId('header')).toBeVisible({ timeout: 15_000 });
     },
-    'event',
+    'checkout',
   ],
 ];
 
