@@ -25,6 +25,7 @@ export const extra = {
   frontEndUrl: env('FRONT_END_URL', `${devOrigin}/frontend`),
   googleRecaptchaKeyAndroid: env('GOOGLE_RECAPTCHA_KEY_ANDROID'),
   googleRecaptchaKeyIOS: env('GOOGLE_RECAPTCHA_KEY_IOS'),
+  mapTilesUrl: env('MAP_TILES_URL', `${devOrigin}/tiles/{z}/{x}/{y}.png`),
   recaptchaEnabled: env('RECAPTCHA_ENABLED'),
   storeUrlAndroid: env('STORE_URL_ANDROID'),
   storeUrlIOS: env('STORE_URL_IOS'),

@@ -58,10 +58,10 @@ const fontViews: [string, (app: Page) => Promise<void>, string][] = [
   [
     'a pushed screen under its header',
     async (app) => {
-      await app.goto(webUrl('/event/42'));
+      await app.goto(webUrl('/event/mno345'));
       await expect(app.getByTestId('header')).toBeVisible({ timeout: 15_000 });
     },
-    'event',
+    'checkout',
   ],
 ];
 
@@ -134,17 +134,18 @@ test('each tab item draws its icon centred in its circle, over the wave when cur
 test('a pushed screen shows the header with its title, and its back button goes back', async ({
   app,
 }) => {
-  await app.goto(webUrl('/event/42'));
+  // The event page hands this one over to checkout, whose stand-in carries the plain header.
+  await app.goto(webUrl('/event/mno345'));
   const header = app.getByTestId('header');
   await expect(header).toBeVisible({ timeout: 15_000 });
-  await expect(header.getByTestId('header-title')).toHaveText('Event');
+  await expect(header.getByTestId('header-title')).toHaveText('Checkout');
 
   const box = await header.boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: app.viewportSize()?.width, height: 64 });
 
   await header.getByRole('button').click();
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
-  await expect(app.getByTestId('stand-in-event')).toHaveCount(0);
+  await expect(app.getByTestId('stand-in-checkout')).toHaveCount(0);
 });
 
 /** The screenshot's RGB at each point, decoded by the page's own canvas. */

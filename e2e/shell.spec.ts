@@ -66,15 +66,15 @@ test.describe('start-up', () => {
 
   test('a link opens its route above the tabs, and back leads to the tabs', async ({ app }) => {
     await app.goto(webUrl('/event/abc123'));
-    await expect(app.getByTestId('stand-in-event')).toBeVisible(PAST_SPLASH);
+    await expect(app.getByTestId('event-screen')).toBeVisible(PAST_SPLASH);
     await expect(app.getByTestId('splash')).toHaveCount(0);
     // The tabs are mounted under it.
     await expect(app.getByTestId('main-tab-bar')).toBeAttached();
     await expect(app.getByTestId('main-tab-bar')).toBeHidden();
 
-    await app.getByTestId('header').getByRole('button').click();
+    await app.getByTestId('header-back').click();
     await expect(app.getByTestId('stand-in-home')).toBeVisible();
-    await expect(app.getByTestId('stand-in-event')).toHaveCount(0);
+    await expect(app.getByTestId('event-screen')).toHaveCount(0);
   });
 
   test('each tab has its own path: a reload keeps the tab, back and forward walk the visited tabs', async ({

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { benchPage } from './benchPages';
+
 /*
  * Seed and per-run state of the user, wallet, aftersales, content and geo routes. Loaded with the
  * rest of the seed on every start and reset (see `loadSeed` in state.ts).
@@ -118,6 +120,12 @@ export interface UserDataSeed {
   geo: GeoState;
 }
 
+const withBenchPages = (pages: ContentState['pages']): ContentState['pages'] => {
+  pages.events.bench20 = benchPage(20, 'bench20');
+  pages.events.bench200 = benchPage(200, 'bench200');
+  return pages;
+};
+
 const FIXTURES = join(__dirname, '..', 'fixtures');
 const fixture = <T>(name: string): T => JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
 
@@ -136,7 +144,7 @@ export function loadUserDataSeed(): UserDataSeed {
     },
     content: {
       categories: fixture('categories.json'),
-      pages: fixture('pages.json'),
+      pages: withBenchPages(fixture('pages.json')),
       sectors: extras.sectors,
       goods: extras.goods,
     },

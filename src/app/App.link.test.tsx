@@ -22,12 +22,12 @@ describe('App opened by a link', () => {
     render(<App />);
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.queryByTestId('stand-in-event')).toBeNull();
+    expect(screen.queryByTestId('event-screen')).toBeNull();
 
     await act(async () => {
       giveId('device-1');
       await jest.advanceTimersByTimeAsync(500);
     });
-    expect(screen.getByTestId('stand-in-event')).toBeTruthy();
+    expect(screen.getByTestId('event-screen')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import * as checkout from './checkout';
 import * as content from './content';
 import * as control from './control';
 import * as echo from './echo';
+import * as eventPages from './eventPages';
 import * as frontendPages from './frontendPages';
 import * as geo from './geo';
 import * as home from './home';
@@ -22,6 +23,7 @@ const modules: { register(router: Router): void }[] = [
   checkout,
   content,
   echo,
+  eventPages,
   frontendPages,
   geo,
   home,

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenName } from '@/core/navigation';
@@ -21,13 +22,17 @@ export function createStandInScreen(
   title: string,
   { withHeader = false }: StandInOptions = {},
 ) {
-  const StandIn = () => (
-    <View style={styles.screen} testID={`stand-in-${route}`}>
-      {withHeader ? <Header title={title} /> : null}
-      <H4>{title}</H4>
-      <P2 style={styles.note}>{route}</P2>
-    </View>
-  );
+  const StandIn = () => {
+    const { params } = useRoute();
+    return (
+      <View style={styles.screen} testID={`stand-in-${route}`}>
+        {withHeader ? <Header title={title} /> : null}
+        <H4>{title}</H4>
+        <P2 style={styles.note}>{route}</P2>
+        {params ? <P2 testID={`stand-in-${route}-params`}>{JSON.stringify(params)}</P2> : null}
+      </View>
+    );
+  };
   StandIn.displayName = `StandIn(${route})`;
   return StandIn;
 }

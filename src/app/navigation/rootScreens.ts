@@ -1,4 +1,5 @@
 import { type ScreenName, ScreenNames } from '@/core/navigation';
+import { Event, Location } from '@/features/event';
 
 import { createStandInScreen } from './StandInScreen';
 
@@ -8,8 +9,8 @@ const standIn = (route: ScreenName, title: string) =>
 // Each feature swaps its own in when its screen lands.
 export const RootScreens = {
   ChangeTicketHolder: standIn(ScreenNames.changeTicketHolder, 'Change of holder'),
-  Event: standIn(ScreenNames.event, 'Event'),
-  Location: standIn(ScreenNames.location, 'Location'),
+  Event,
+  Location,
   PaymentMethods: standIn(ScreenNames.paymentMethods, 'Payment methods'),
   ProfileUserData: standIn(ScreenNames.profileUserData, 'Account data'),
   ProfileTransactions: standIn(ScreenNames.profileTransactions, 'Transactions'),

@@ -15,6 +15,7 @@ describe('readEnv', () => {
         'frontEndUrl',
         'googleRecaptchaKeyAndroid',
         'googleRecaptchaKeyIOS',
+        'mapTilesUrl',
         'recaptchaEnabled',
         'storeUrlAndroid',
         'storeUrlIOS',

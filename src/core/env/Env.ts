@@ -12,6 +12,8 @@ export interface EnvRecord {
   frontEndUrl: string;
   googleRecaptchaKeyAndroid: string;
   googleRecaptchaKeyIOS: string;
+  /** Map tile address with "{z}", "{x}" and "{y}" in it. */
+  mapTilesUrl: string;
   /** Held as text by the build; normalised here so that a plain truth test works. */
   recaptchaEnabled: boolean;
   /** The app's page in the App Store (iOS) and in the Play Store (elsewhere); empty when unset. */
@@ -53,6 +55,7 @@ export const readEnv = (extra: Record<string, unknown> | undefined | null): Read
     frontEndUrl: address(source.frontEndUrl),
     googleRecaptchaKeyAndroid: text(source.googleRecaptchaKeyAndroid),
     googleRecaptchaKeyIOS: text(source.googleRecaptchaKeyIOS),
+    mapTilesUrl: text(source.mapTilesUrl),
     recaptchaEnabled: isSwitchTextOn(source.recaptchaEnabled),
     storeUrlAndroid: text(source.storeUrlAndroid),
     storeUrlIOS: text(source.storeUrlIOS),

@@ -1,2 +1,23 @@
 export * from './state/backendControlledSlice';
 export * from './state/backendControlledTypes';
+export { PagePaths } from './state/pagePaths';
+export { BackendControlled, type BackendControlledProps } from './components/BackendControlled';
+export {
+  Component,
+  ComponentsLayout,
+  type ComponentsMap,
+  type RendererProps,
+} from './components/Component';
+export { ComponentList } from './components/ComponentList';
+export { Attributes, type AttributeItem } from './components/Attributes';
+export { AssetType, Image, LocalAssetName, parseSource, SourceType } from './components/Image';
+export { Map, MapRenderer, useMap, useMapSource } from './components/Map';
+export {
+  ContactOrganizerModalContent,
+  useOpenModalContactOrganizer,
+  useVenueActions,
+  VenueActionKey,
+  type VenueAction,
+} from './components/VenueActions';
+export { Event } from './screens/EventScreen';
+export { Location } from './screens/LocationScreen';

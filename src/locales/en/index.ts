@@ -1,5 +1,6 @@
 import changeTicketHolder from './changeTicketHolder.json';
 import common from './common.json';
+import event from './event.json';
 import form from './form.json';
 import profile from './profile.json';
 import search from './search.json';
@@ -11,6 +12,7 @@ import wallet from './wallet.json';
 export const en = {
   changeTicketHolder,
   common,
+  event,
   form,
   profile,
   search,

@@ -62,7 +62,7 @@ export interface BackendControlledComponent {
 export interface EventProps {
   isFree?: boolean;
   name?: string;
-  startingPrice?: { amount: number | string; symbol: string; currency: string };
+  startingPrice?: ServerPrice;
 }
 
 export interface BackendControlledPage {
@@ -74,6 +74,32 @@ export interface BackendControlledPage {
 export interface BackendControlledState {
   /** API path → its stored page. */
   components: Record<string, BackendControlledPage>;
-  /** One flag shared by every path. */
+  /** One flag shared by every path: true while any page fetch runs. */
   fetching: boolean;
+  /** Page fetches running now; `fetching` is true while it is above 0. */
+  running?: number;
+}
+
+export const TicketStatus = {
+  comingSoon: 'comingSoon',
+  exhaust: 'exhaust',
+  active: 'active',
+  paused: 'paused',
+  soldOut: 'soldOut',
+} as const;
+export type TicketStatus = (typeof TicketStatus)[keyof typeof TicketStatus];
+
+export const SaleRuleType = {
+  transactionMax: 'transactionMax',
+  transactionMaxQuantity: 'transactionMaxQuantity',
+  transactionMinQuantity: 'transactionMinQuantity',
+  transactionStep: 'transactionStep',
+} as const;
+export type SaleRuleType = (typeof SaleRuleType)[keyof typeof SaleRuleType];
+
+/** A price as the backend sends it: cents, as a number or a numeric text. */
+export interface ServerPrice {
+  amount?: number | string | null;
+  symbol?: string;
+  currency?: string;
 }

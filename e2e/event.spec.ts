@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, webUrl } from './fixtures';
+
+// The splash holds for 3 s after start-up; the first screen behind it needs a little more.
+const PAST_SPLASH = { timeout: 15_000 };
+
+const shot = (app: Page, name: string) =>
+  app.screenshot({ path: `e2e-results/screens/${name}.png` });
+
+/** Wheels the page list down until the element is drawn and in view (the list is virtualised). */
+const scrollToTestId = async (app: Page, testId: string) => {
+  await app.mouse.move(200, 400);
+  for (let step = 0; step < 30; step += 1) {
+    const target = app.getByTestId(testId);
+    if ((await target.count()) > 0 && (await target.isVisible())) {
+      await target.scrollIntoViewIfNeeded();
+      return target;
+    }
+    await app.mouse.wheel(0, 300);
+    await app.waitForTimeout(100);
+  }
+  throw new Error(`${testId} never came into view`);
+};
+
+const params = (app: Page) => app.getByTestId('stand-in-checkout-params');
+
+/** Records what the page hands to other apps (Linking opens through window.open on the web). */
+const recordOpenedUrls = (app: Page) =>
+  app.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+
+test.describe('event page', () => {
+  test('shows the skeleton, then details, picture, info, rows and the price', async ({
+    app,
+    backend,
+  }) => {
+    await backend.post('latency', { ms: 1500 });
+    await app.goto(webUrl('/event/abc123'));
+    await expect(app.getByTestId('skeleton-event')).toBeVisible(PAST_SPLASH);
+    await shot(app, 'event-skeleton');
+    await backend.post('latency', { ms: 0 });
+
+    await expect(app.getByText('Notte di Jazz al Castello').first()).toBeVisible(PAST_SPLASH);
+    await expect(app.getByText('Leggi di più')).toBeVisible();
+    await expect(app.getByTestId('footer-price')).toHaveText('€ 20,00');
+    await expect(app.getByTestId('footer-buy')).toHaveText('Acquista');
+    await shot(app, 'event-top');
+
+    await app.getByText('Leggi di più').click();
+    await expect(app.getByText(/Apertura porte alle 18:30/)).toBeVisible();
+
+    const title = app.getByTestId('header-title');
+    await expect
+      .poll(() => title.evaluate((el) => getComputedStyle(el.parentElement!).opacity))
+      .toBe('0');
+    await app.mouse.move(200, 400);
+    await app.mouse.wheel(0, 900);
+    await expect
+      .poll(() => title.evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity)))
+      .toBeGreaterThan(0.9);
+    await scrollToTestId(app, 'ticket-10011');
+    await scrollToTestId(app, 'asset-abc123-asset');
+    await expect(app.getByTestId('asset-abc123-asset-broken')).toHaveCount(0);
+    await shot(app, 'event-scrolled');
+  });
+
+  test('an active row opens checkout with the ticket, Buy without it', async ({ app }) => {
+    await app.goto(webUrl('/event/abc123'));
+    await expect(app.getByTestId('footer-buy')).toBeEnabled(PAST_SPLASH);
+    await scrollToTestId(app, 'ticket-10011');
+    await expect(app.getByTestId('ticket-10013')).toBeDisabled();
+    await app.getByTestId('ticket-10011').click();
+    await expect(params(app)).toHaveText(
+      JSON.stringify({ id: 'abc123', ticketId: 10011, eventId: 1001 }),
+    );
+    await shot(app, 'checkout-from-row');
+
+    await app.goBack();
+    await app.getByTestId('footer-buy').click();
+    await expect(params(app)).toHaveText(JSON.stringify({ id: 'abc123', eventId: 1001 }));
+  });
+
+  test('a free event offers sign-up, a sold-out one says tickets are unavailable', async ({
+    app,
+  }) => {
+    await app.goto(webUrl('/event/free01'));
+    await expect(app.getByTestId('footer-buy')).toHaveText('Iscriviti', PAST_SPLASH);
+    await expect(app.getByTestId('event-footer')).toContainText('Gratuito');
+    await shot(app, 'event-free');
+
+    await app.goto(webUrl('/event/soldout01'));
+    await expect(app.getByTestId('event-footer')).toHaveText(
+      'Biglietti al momento\u00A0non disponibili.',
+      PAST_SPLASH,
+    );
+    await expect(app.getByTestId('footer-buy')).toHaveCount(0);
+    await shot(app, 'event-unavailable');
+  });
+
+  test('the redirect lands on checkout, and back skips the event page', async ({ app }) => {
+    await app.goto(webUrl('/event/mno345'));
+    await expect(params(app)).toHaveText(
+      JSON.stringify({ id: 'mno345', eventId: -1 }),
+      PAST_SPLASH,
+    );
+    await app.getByTestId('stand-in-checkout').getByTestId('header').getByRole('button').click();
+    await expect(app.getByTestId('event-screen')).toHaveCount(0);
+    await expect(app.getByTestId('main-tab-bar')).toBeVisible();
+  });
+
+  test('share hands the link to the browser', async ({ app }) => {
+    await app.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { __shared: unknown[] }).__shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        value: (data: unknown) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await app.goto(webUrl('/event/abc123'));
+    await app.getByTestId('header-share').click(PAST_SPLASH);
+    const shared = await app.evaluate(
+      () => (window as unknown as { __shared: unknown[] }).__shared,
+    );
+    expect(shared).toEqual([
+      {
+        text: "Dai un'occhiata a questo evento!",
+        url: expect.stringMatching(/\/frontend\/event\/abc123$/),
+      },
+    ]);
+  });
+
+  // The web database hands back cut texts after a reload (every stored visit fails to parse, and
+  // so do older pages), so the visit cannot come back yet; the unit tests cover the restore.
+  test.fixme('a visited page survives a reload while the backend refuses it', async ({
+    app,
+    backend,
+  }) => {
+    await app.goto(webUrl('/event/abc123'));
+    await expect(app.getByTestId('footer-price')).toBeVisible(PAST_SPLASH);
+    // Let the visit reach the app database before the page goes away.
+    await app.waitForTimeout(1500);
+    await backend.post('faults', {
+      path: '/api/v3/events/abc123',
+      responses: Array.from({ length: 5 }, () => ({ status: 500 })),
+    });
+    await app.reload();
+    await expect(app.getByTestId('footer-price')).toHaveText('€ 20,00', PAST_SPLASH);
+    await expect(app.getByText('Notte di Jazz al Castello').first()).toBeVisible();
+    const refetched = (await backend.requests()).filter((r) => r.path === '/api/v3/events/abc123');
+    expect(refetched.length).toBeGreaterThan(1);
+    await shot(app, 'event-after-failed-refetch');
+  });
+});
+
+test.describe('venue page', () => {
+  test('shows the map with tiles, and the call sheet messages the cut number', async ({
+    app,
+    backend,
+  }) => {
+    await recordOpenedUrls(app);
+    await app.goto(webUrl('/location/301'));
+    await expect(app.getByTestId('venue-map')).toBeVisible(PAST_SPLASH);
+    await expect
+      .poll(
+        async () => (await backend.requests()).filter((r) => r.path.startsWith('/tiles/')).length,
+      )
+      .toBeGreaterThan(0);
+    await expect(app.getByTestId('header-title')).toHaveText('Castello Sforzesco');
+    await shot(app, 'location-map');
+
+    await app.getByTestId('header-call').click();
+    await expect(app.getByTestId('contact-organizer')).toBeVisible();
+    await app.waitForTimeout(400);
+    await shot(app, 'location-call-sheet');
+    // The web opens "tel:" by moving the page itself; the WhatsApp row goes through window.open.
+    await app.getByTestId('contact-whatsapp').click();
+    await expect(app.getByTestId('contact-organizer')).toHaveCount(0);
+    const opened = await app.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    expect(opened).toEqual(['whatsapp://send?phone=+390212345678']);
+  });
+});

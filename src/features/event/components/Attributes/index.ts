@@ -1,0 +1,1 @@
+export { Attributes, type AttributeItem } from './Attributes';

@@ -1,0 +1,177 @@
+import { act, renderHook, screen } from '@testing-library/react-native';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { ComponentType } from 'react';
+
+import { AppEventNames, AppEvents } from '@/core/events';
+import { apiClient, HttpRequest } from '@/core/network';
+import { AppActions } from '@/core/state';
+
+import { BackendControlled } from './BackendControlled';
+import {
+  itemStyles,
+  SCROLL_RETRY_MS,
+  SCROLL_THROTTLE_MS,
+  useListenToScrollToBackendComponent,
+  useOnRefresh,
+  useOnScroll,
+} from './useBackendControlledState';
+import { renderPages } from '../../../../../test/pageHarness';
+import { createStoreHarness } from '../../../../../test/storeHarness';
+
+// Pages answered at the HTTP client's edge: path → envelope.
+const replies = new Map<string, object>();
+const asked: string[] = [];
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  asked.push(config.url ?? '');
+  return {
+    data: replies.get(config.url ?? '') ?? { data: null, status: 404, error: 'Not found' },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  };
+};
+const originalAdapter = apiClient.defaults.adapter;
+beforeAll(() => {
+  HttpRequest.init({ deviceId: 'device-test' });
+  apiClient.defaults.adapter = adapter;
+});
+afterAll(() => {
+  apiClient.defaults.adapter = originalAdapter;
+});
+beforeEach(() => {
+  replies.clear();
+  asked.length = 0;
+});
+
+const page = (...types: string[]) => ({
+  body: types.map((componentType, i) => ({ uuid: `u${i}`, componentType })),
+});
+
+function Venue({ navigation }: { navigation: never }) {
+  return <BackendControlled apiPath="/venue/7" navigation={navigation} />;
+}
+function Event({ navigation }: { navigation: never }) {
+  return <BackendControlled apiPath="/events/mno345" navigation={navigation} />;
+}
+const screens = { location: Venue as ComponentType<never>, event: Event as ComponentType<never> };
+
+describe('item styles', () => {
+  const white = { backgroundColor: '#FFFFFF' };
+  it.each([
+    ['no menu, first item', 0, -1, 3, [{ marginBottom: 56 }]],
+    ['header item before the menu', 0, 1, 4, [white, { marginTop: -576, paddingTop: 576 }]],
+    ['the menu', 1, 1, 4, [white]],
+    ['first after the menu', 2, 1, 4, [{ marginTop: 40 }, { marginBottom: 56 }]],
+    ['last item', 3, 1, 4, [{ marginBottom: 56 }, { height: 1 }]],
+  ])('%s', (_name, index, stickyMenuIndex, dataLength, expected) => {
+    expect(itemStyles({ index, stickyMenuIndex, dataLength, lastItem: { height: 1 } })).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('BackendControlled', () => {
+  it('draws each item with its renderer, and the notice for a type without one', async () => {
+    renderPages({
+      pages: { '/venue/7': page('banner', 'eventTicket') },
+      screens,
+      initialRoute: 'location',
+    });
+    expect(
+      await screen.findByText('banner not supported. Please check Backend api.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Acquista biglietti')).toBeOnTheScreen();
+    expect(screen.getByTestId('main-view-venue')).toBeOnTheScreen();
+  });
+
+  it('fetches only once the app is online', async () => {
+    replies.set('/venue/7', { data: page('banner'), status: 200 });
+    const { store } = renderPages({ screens, initialRoute: 'location' });
+    await act(async () => undefined);
+    expect(asked).toEqual([]);
+
+    await act(async () =>
+      store.dispatch(
+        AppActions.setNetInfo({
+          netInfo: { isConnected: true, isInternetReachable: true } as never,
+        }),
+      ),
+    );
+    expect(await screen.findByText(/banner not supported/)).toBeOnTheScreen();
+    expect(asked).toEqual(['/venue/7']);
+  });
+
+  it('replaces the screen by checkout on the redirect', async () => {
+    replies.set('/events/mno345', {
+      data: { uri: 'https://q.example/it/event/mno345/iframe' },
+      status: 301,
+    });
+    renderPages({ screens, initialRoute: 'event', online: true });
+    expect(await screen.findByTestId('screen-checkout')).toHaveTextContent(
+      JSON.stringify({ id: 'mno345', eventId: -1 }),
+    );
+  });
+});
+
+describe('list hooks', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('announces scroll offsets at most once per window, the last one at its end', () => {
+    jest.useFakeTimers();
+    const heard: unknown[] = [];
+    const subscription = AppEvents.addListener(AppEventNames.scrollInEventScreen, (p) =>
+      heard.push(p),
+    );
+    const listRef = { current: null };
+    const { result } = renderHook(() =>
+      useOnScroll({ listRef, scrollEvent: AppEventNames.scrollInEventScreen }),
+    );
+    const scroll = (y: number) =>
+      result.current.onScroll({ nativeEvent: { contentOffset: { y } } } as never);
+    scroll(10);
+    scroll(20);
+    scroll(30);
+    expect(heard).toEqual([{ y: 10 }]);
+    act(() => jest.advanceTimersByTime(SCROLL_THROTTLE_MS));
+    expect(heard).toEqual([{ y: 10 }, { y: 30 }]);
+    subscription.remove();
+  });
+
+  it('retries a failed scroll to an index once after 500 ms', () => {
+    jest.useFakeTimers();
+    const scrollToIndex = jest.fn();
+    const listRef = { current: { scrollToIndex } } as never;
+    const { result } = renderHook(() => useOnScroll({ listRef }));
+    result.current.onScrollToIndexFailed({ index: 5 });
+    act(() => jest.advanceTimersByTime(SCROLL_RETRY_MS - 1));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 5, animated: true });
+  });
+
+  it.each([
+    ['u2', 2, 48],
+    ['u3', 3, 96],
+  ])('scrolls to %s at index %s with an offset of %s', (uuid, index, viewOffset) => {
+    const scrollToIndex = jest.fn();
+    const listRef = { current: { scrollToIndex } } as never;
+    const data = page('a', 'b', 'c', 'd').body;
+    renderHook(() => useListenToScrollToBackendComponent({ data, listRef }));
+    AppEvents.emit(AppEventNames.scrollToBackendComponent, { uuid: 'elsewhere' });
+    AppEvents.emit(AppEventNames.scrollToBackendComponent, { uuid });
+    expect(scrollToIndex.mock.calls).toEqual([
+      [{ index, animated: true, viewPosition: 0, viewOffset }],
+    ]);
+  });
+
+  it('ignores a pull while a page fetch runs', () => {
+    const { store, wrapper, types } = createStoreHarness({
+      backendControlled: { components: {}, fetching: true, running: 1 },
+    });
+    const { result } = renderHook(() => useOnRefresh({ apiPath: '/home' }), { wrapper });
+    result.current.onRefresh();
+    expect(types()).not.toContain('backendController/components/get/pending');
+    expect(store.getState().backendControlled.fetching).toBe(true);
+  });
+});

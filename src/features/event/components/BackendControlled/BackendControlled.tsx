@@ -1,0 +1,101 @@
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AppEventName } from '@/core/events';
+import { Theme } from '@/ui/theme';
+import { Skeletons } from '@/ui/widgets/Skeletons';
+
+import type { BackendControlledComponent } from '../../state/backendControlledTypes';
+import { Component } from '../Component';
+import '../registry';
+import {
+  itemStyles,
+  useData,
+  useFetchComponents,
+  useListenToScrollToBackendComponent,
+  useOnRefresh,
+  useOnScroll,
+  useViewabilityConfigCallbackPairs,
+  type PageNavigation,
+} from './useBackendControlledState';
+
+export interface BackendControlledProps {
+  apiPath: string;
+  navigation: PageNavigation;
+  scrollEvent?: AppEventName;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  componentStyles?: { lastItem?: StyleProp<ViewStyle> };
+}
+
+const INITIAL_ITEMS = 7;
+const BATCH_ITEMS = 4;
+
+const keyExtractor = (item: BackendControlledComponent) => item.uuid;
+
+/** One server-driven page as a virtualised list, fetched whenever its screen gains focus. */
+export function BackendControlled({
+  apiPath,
+  navigation,
+  scrollEvent,
+  contentContainerStyle,
+  componentStyles,
+}: BackendControlledProps) {
+  const listRef = useRef<FlatList<BackendControlledComponent>>(null);
+  useFetchComponents({ apiPath, navigation });
+  const { data, stickyMenuIndex } = useData({ apiPath });
+  const { onRefresh } = useOnRefresh({ apiPath });
+  const { onScroll, onScrollToIndexFailed } = useOnScroll({ listRef, scrollEvent });
+  const viewabilityConfigCallbackPairs = useViewabilityConfigCallbackPairs();
+  useListenToScrollToBackendComponent({ data, listRef });
+
+  const lastItem = componentStyles?.lastItem;
+  const dataLength = data.length;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<BackendControlledComponent>) => (
+      <Component
+        apiPath={apiPath}
+        component={item}
+        style={itemStyles({ index, stickyMenuIndex, dataLength, lastItem })}
+      />
+    ),
+    [apiPath, dataLength, lastItem, stickyMenuIndex],
+  );
+
+  const segment = apiPath.split('/')[1];
+  return (
+    <FlatList
+      ref={listRef}
+      testID={segment ? `main-view-${segment}` : 'main-view'}
+      style={styles.list}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      initialNumToRender={INITIAL_ITEMS}
+      maxToRenderPerBatch={BATCH_ITEMS}
+      removeClippedSubviews={false}
+      overScrollMode="never"
+      bounces={false}
+      scrollToOverflowEnabled
+      stickyHeaderIndices={stickyMenuIndex >= 0 ? [stickyMenuIndex] : undefined}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      ListEmptyComponent={<Skeletons apiPath={apiPath} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Theme.colors.backgroundGrey },
+  content: { borderBottomWidth: 1, borderBottomColor: Theme.colors.transparent },
+});

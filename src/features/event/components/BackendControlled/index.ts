@@ -1,0 +1,1 @@
+export { BackendControlled, type BackendControlledProps } from './BackendControlled';

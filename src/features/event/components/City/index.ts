@@ -1,0 +1,1 @@
+export { City } from './City';

@@ -1,0 +1,3 @@
+export { Component, type ComponentProps } from './Component';
+export { ComponentsLayout } from './ComponentsLayout';
+export type { ComponentsMap, Renderer, RendererProps } from './types';

@@ -1,0 +1,1 @@
+export { ComponentList, type ComponentListProps } from './ComponentList';

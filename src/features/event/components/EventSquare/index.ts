@@ -1,0 +1,1 @@
+export { EventSquare } from './EventSquare';

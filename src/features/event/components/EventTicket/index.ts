@@ -1,0 +1,2 @@
+export { EventTicket } from './EventTicket';
+export { useCartographerHeader } from './useCartographerHeader';

@@ -1,0 +1,8 @@
+export {
+  AssetType,
+  Image,
+  LocalAssetName,
+  parseSource,
+  SourceType,
+  type ServerImageProps,
+} from './Image';
