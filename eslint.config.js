@@ -6,7 +6,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
 // Layers: app → features → forms → ui → core. A feature reaches another only through its index.
-const features = readdirSync('./src/features', { withFileTypes: true })
+const features = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const layerZones = [
