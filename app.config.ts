@@ -9,7 +9,9 @@ const flag = (name: string, fallback: boolean): boolean => {
   return value === undefined ? fallback : value === 'true' || value === '1';
 };
 
-const development = flag('DEVELOPMENT', true);
+// Off unless asked for: a build that forgets the variable must not ship the development aids
+// (the event-bus bridge, http pages in the web view). npm start and the e2e export set it.
+const development = flag('DEVELOPMENT', false);
 
 // Read by the Env record at run time through expo-constants. Credentials come from the
 // build's environment only; the repository holds none.
@@ -43,7 +45,19 @@ const firebasePlugins =
     ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
     : [];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** A release build whose upgrade page would lead nowhere is refused before it is made. */
+const checkReleaseConfig = () => {
+  if (development) return;
+  const missing = ['STORE_URL_ANDROID', 'STORE_URL_IOS'].filter((name) => env(name).trim() === '');
+  if (missing.length === 0) return;
+  throw new Error(
+    `A release build (EXPO_PUBLIC_DEVELOPMENT is not true) needs the store pages of the app: set ${missing
+      .map((name) => `EXPO_PUBLIC_${name}`)
+      .join(' and ')}, or set EXPO_PUBLIC_DEVELOPMENT=true for a development build.`,
+  );
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Quendrilo',
   slug: 'quendrilo',
@@ -91,3 +105,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra,
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseConfig();
+  return appConfig(config);
+};

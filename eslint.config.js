@@ -1,7 +1,45 @@
+const { readdirSync } = require('node:fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
+
+// Layers: app → features → forms → ui → core. A feature reaches another only through its index.
+const features = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layerZones = [
+  {
+    target: './src/{core,ui,forms,features}/**',
+    from: './src/app',
+    message: 'Nothing imports the app layer.',
+  },
+  {
+    target: './src/ui/**',
+    from: ['./src/features', './src/forms'],
+    message: 'ui sits below forms and features.',
+  },
+  {
+    target: './src/forms/**',
+    from: './src/features',
+    message: 'forms sit below the features.',
+  },
+  {
+    target: './src/core/**',
+    from: ['./src/ui', './src/forms', './src/features'],
+    message: 'core is the bottom layer; only the store composition mounts feature slices.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}/**`,
+    from: './src/features',
+    except: [
+      `./${feature}`,
+      ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+    ],
+    message: 'Another feature only through its index.ts.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,6 +74,18 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    // Tests build real stores and may reach any slice; the layers bind the app's own code.
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // The store's composition: the one place where core mounts the features' slices.
+      'src/core/state/rootReducer.ts',
+      'src/core/state/store.ts',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],

@@ -38,6 +38,7 @@ const exportBuild = (build: Build, backendOrigin: string) => {
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_DEV_BACKEND_ORIGIN: backendOrigin,
+        EXPO_PUBLIC_DEVELOPMENT: 'true',
       },
     },
   );

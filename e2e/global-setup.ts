@@ -37,6 +37,7 @@ export default async function globalSetup() {
           EXPO_NO_TELEMETRY: '1',
           EXPO_OFFLINE: '1',
           EXPO_PUBLIC_DEV_BACKEND_ORIGIN: backend.url,
+          EXPO_PUBLIC_DEVELOPMENT: 'true',
         },
       },
     );

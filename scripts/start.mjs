@@ -62,6 +62,7 @@ const env = {
   ...process.env,
   DEV_BACKEND_PORT: String(backendPort),
   EXPO_PUBLIC_DEV_BACKEND_ORIGIN: `http://127.0.0.1:${backendPort}`,
+  EXPO_PUBLIC_DEVELOPMENT: 'true',
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   BROWSER: 'none',

@@ -13,12 +13,7 @@ import { NotificationsForegroundHandler } from '../notifications';
 import { Setup } from '../setup';
 import { MainTabs } from './MainTabs';
 import { RootScreens } from './rootScreens';
-import {
-  useClearStorageListener,
-  useDeleteGhostWalletTickets,
-  useMonitorAppState,
-  useSyncWallet,
-} from './session';
+import { useDeleteGhostWalletTickets, useMonitorAppState, useSyncWallet } from './session';
 
 export const STACK_TRANSITION_MS = 250;
 
@@ -43,7 +38,6 @@ export type RootStackProps = NativeStackScreenProps<ScreenParams, typeof ScreenN
 export function RootStack({ navigation, route }: RootStackProps) {
   useMonitorAppState({ navigation });
   useSyncWallet();
-  useClearStorageListener();
   useDeleteGhostWalletTickets();
 
   // A link can open the app straight on this stack, skipping the splash: no screen may request

@@ -5,6 +5,7 @@ import { Theme } from '@/ui/theme';
 
 import { useHandleNotificationReceived } from '../notifications';
 import { RootStack } from './RootStack';
+import { useClearStorageListener } from './session';
 import { Splash } from './Splash';
 import { useI18nLangUpdate, useInitApp, useInitHistory } from './startup';
 
@@ -22,6 +23,8 @@ export function ScreensInit() {
   useInitHistory();
   useI18nLangUpdate();
   useHandleNotificationReceived();
+  // From the very start: a 401 that comes while the splash shows must still end the session.
+  useClearStorageListener();
   return (
     <Stack.Navigator initialRouteName={ScreenNames.splash} screenOptions={screenOptions}>
       <Stack.Screen name={ScreenNames.root} component={RootStack} options={{ animation: 'fade' }} />

@@ -1,4 +1,11 @@
-export { RootStack, STACK_TRANSITION_MS, type RootStackProps } from './RootStack';
+// `Root` and `Main` are the names the screens go by; the aliases keep the file names.
+export {
+  RootStack,
+  RootStack as Root,
+  STACK_TRANSITION_MS,
+  type RootStackProps,
+} from './RootStack';
+export { MainTabs as Main } from './MainTabs';
 export { RootScreens } from './rootScreens';
 export { ScreensInit } from './ScreensInit';
 export { Splash, SPLASH_DELAY_MS, chooseRootRoute, useNavigateToRoot } from './Splash';

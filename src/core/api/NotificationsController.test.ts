@@ -110,6 +110,16 @@ describe('getTicketsFromEmission', () => {
     expect(error).toMatchObject({ message: 'Evento annullato', status: 410 });
   });
 
+  it.each([{ code: 'CANCELLED' }, ['E1'], 410])(
+    'rejects an envelope whose error is %p, not a text',
+    async (error) => {
+      await emission({ data: { event: {}, tickets: [] }, error });
+      await expect(apis.getTicketsFromEmission({ eventCode: 'abc123' })).rejects.toBeInstanceOf(
+        ResponseError,
+      );
+    },
+  );
+
   it('rejects a reply without a body, and resolves to nothing without data', async () => {
     await emission('', 'application/json');
     await expect(apis.getTicketsFromEmission({ eventCode: 'abc123' })).rejects.toThrow(

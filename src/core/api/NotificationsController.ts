@@ -1,5 +1,10 @@
-import { apiClient, HttpRequest, ResponseError, type ApiResponse } from '@/core/network';
-import { Strings } from '@/core/utils';
+import {
+  apiClient,
+  envelopeError,
+  HttpRequest,
+  ResponseError,
+  type ApiResponse,
+} from '@/core/network';
 
 import { segment } from './replies';
 import type { Json, WalletUserTicket } from './userTypes';
@@ -81,8 +86,9 @@ export const NotificationsController = {
           response.status,
         );
       }
-      if (typeof envelope.error === 'string' && !Strings.isEmpty(envelope.error)) {
-        throw new ResponseError(envelope.error, envelope.status, envelope.exceptions);
+      const error = envelopeError(envelope);
+      if (error !== undefined) {
+        throw new ResponseError(error, envelope.status, envelope.exceptions);
       }
       return envelope.data ?? undefined;
     },

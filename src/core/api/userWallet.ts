@@ -21,9 +21,13 @@ export const UserWallet = {
       tickets: requireField<WalletListEntry[]>(data, 'walletList'),
     };
   },
+  /** Carries the shared signal too: a logout or a 401 must not let ticket secrets land late. */
   async getEventUserTickets({ codeUrl }: { codeUrl: string }): Promise<WalletUserTicket[]> {
-    return (await HttpRequest.get<WalletUserTicket[]>(`/users/wallet/events/${segment(codeUrl)}`))
-      .data;
+    return (
+      await HttpRequest.get<WalletUserTicket[]>(`/users/wallet/events/${segment(codeUrl)}`, {
+        signal: abortController.signal,
+      })
+    ).data;
   },
   async getTicket<T = Json>(ticketId: string | number): Promise<T> {
     return (await HttpRequest.get<T>(`/users/wallet/tickets/${segment(String(ticketId))}`)).data;

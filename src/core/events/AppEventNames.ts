@@ -1,3 +1,5 @@
+import type { AppEventPayloads } from './types';
+
 /** The fixed event names of the app bus; overlay families build their own (overlayEvents.ts). */
 export const AppEventNames = {
   scrollToBackendComponent: 'scrollToBackendComponent',
@@ -36,3 +38,6 @@ export const AppEventNames = {
 } as const;
 
 export type AppEventName = (typeof AppEventNames)[keyof typeof AppEventNames];
+
+/** The payload sent under a fixed name (see `AppEventPayloads`). */
+export type AppEventPayload<N extends AppEventName> = AppEventPayloads[N];

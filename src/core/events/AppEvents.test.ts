@@ -1,5 +1,6 @@
-import { AppEventNames } from './AppEventNames';
+import { AppEventNames, type AppEventName } from './AppEventNames';
 import { AppEvents } from './AppEvents';
+import type { AppEventPayloads } from './types';
 
 describe('AppEvents', () => {
   const subscriptions: { remove(): void }[] = [];
@@ -79,4 +80,12 @@ describe('AppEvents', () => {
 
     expect(calls).toEqual(['once', 'after', 'after']);
   });
+});
+
+it('has a payload type for every fixed name, and for nothing else', () => {
+  // Checked by the compiler: a name without a payload type, or a stray key, makes this false.
+  type Missing = Exclude<AppEventName, keyof AppEventPayloads>;
+  type Stray = Exclude<keyof AppEventPayloads, AppEventName>;
+  const complete: [Missing, Stray] extends [never, never] ? true : false = true;
+  expect(complete).toBe(true);
 });

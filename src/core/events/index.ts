@@ -1,9 +1,10 @@
 export { AppEventNames } from './AppEventNames';
-export type { AppEventName } from './AppEventNames';
+export type { AppEventName, AppEventPayload } from './AppEventNames';
 export { AppEvents } from './AppEvents';
 export type { AppEventHandler, AppEventSubscription } from './AppEvents';
 export {
   AddressBookEvents,
+  LoginEvents,
   ModalBottomEvent,
   ModalBottomEventListeners,
   ModalBottomEvents,
@@ -23,10 +24,15 @@ export type {
   WebViewEventListener,
 } from './overlayEvents';
 export type {
+  AppEventPayloads,
   BottomToastPayload,
   ModalBottomClosePayload,
   ModalBottomSheetClosePayload,
   ScrollPayload,
+  StoryImagePosition,
+  StoryIndexPayload,
+  StoryOpenPayload,
+  StoryProgressPayload,
   ToastPayload,
   WebViewClosePayload,
   WebViewOpenPayload,

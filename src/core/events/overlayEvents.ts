@@ -60,6 +60,9 @@ export const WebViewEvents = {
   close: 'webViewModal/close',
 } as const;
 
+/** The login flow's family: declared for the features, no name in use yet. */
+export const LoginEvents = {} as const;
+
 export const WebViewEvent = {
   open: (listener?: WebViewEventListener): string => addressed(WebViewEvents.open, listener),
   close: (listener?: WebViewEventListener): string => addressed(WebViewEvents.close, listener),

@@ -15,6 +15,11 @@ export interface PlatformHeaders {
   'User-Agent': string;
 }
 
+/** Marks a request whose bearer came from the storage, so that a retry reads it again. */
+const STORED_BEARER = 'qdroStoredBearer';
+
+export const bearer = (token: string): string => `Bearer ${token}`;
+
 export const HEADERS_NOT_INITIALIZED =
   'Headers config has not been initialized. Call HttpRequest.init() first.';
 
@@ -53,9 +58,14 @@ export class HeadersConfig {
   }): Promise<InternalAxiosRequestConfig> {
     const platformHeaders = this.platformHeaders;
     const { headers } = config;
-    if (!headers.has('Authorization')) {
+    const marked = config as InternalAxiosRequestConfig & { [STORED_BEARER]?: boolean };
+    // A retry comes back with the headers of its first attempt: the bearer is read again each
+    // time (a logout or a new login may have come in between); only the caller's own stays.
+    if (marked[STORED_BEARER] || !headers.has('Authorization')) {
+      marked[STORED_BEARER] = true;
+      headers.delete('Authorization');
       const token = await AppStorage.getToken();
-      if (token) headers.set('Authorization', `Bearer ${token}`);
+      if (token) headers.set('Authorization', bearer(token));
     }
     if (headers.get('Accept-Language') !== i18n.language) {
       headers.set('Accept-Language', i18n.language);

@@ -142,4 +142,38 @@ describe('envelope', () => {
       status: 502,
     });
   });
+
+  // Sent as raw text, so that the backend does not wrap them in an envelope.
+  it.each([
+    ['a gateway message', 502, '{"message":"Bad Gateway"}'],
+    ['a framework error page', 500, '{"timestamp":1,"path":"/echo","trace":"x"}'],
+    ['a bare list', 404, '[]'],
+    ['a captive portal page', 200, '<html><form>Sign in to the Wi-Fi</form></html>'],
+    ['a body cut short', 200, '{"data":{"walletList":[{"event"'],
+    ['a body cut short', 500, '{"data":'],
+  ])('rejects %s with status %p', async (_, status, body) => {
+    await fault(status, body, 'application/json');
+    await expect(HttpRequest.get('/echo')).rejects.toMatchObject({ name: 'ResponseError', status });
+  });
+
+  it.each([
+    ['a JSON object', '{"token":"t"}', { token: 't' }],
+    ['an empty body', '', ''],
+  ])('still accepts %s with status 200', async (_, body, expected) => {
+    await fault(200, body, 'application/json');
+    await expect(HttpRequest.get('/echo')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['an object', { code: 'SOLD_OUT' }, 'The backend reported an error'],
+    ['an object with a message', { message: 'Sold out' }, 'Sold out'],
+    ['a list', ['E1'], 'The backend reported an error'],
+    ['a number', 0, 'The backend reported an error'],
+  ])('takes an error that is %s for an error', async (_, error, message) => {
+    await fault(200, JSON.stringify({ data: { ok: true }, error }), 'application/json');
+    await expect(HttpRequest.get('/echo')).rejects.toMatchObject({
+      name: 'ResponseError',
+      message,
+    });
+  });
 });

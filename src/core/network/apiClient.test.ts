@@ -4,6 +4,7 @@ import { isAxiosError } from 'axios';
 import { AppEventNames, AppEvents } from '@/core/events';
 import { ManifestStatus } from '@/core/manifest';
 import { Devices } from '@/core/platform/devices';
+import { AppStorage } from '@/core/storage';
 
 import { abortController } from './abortController';
 import { apiClient } from './apiClient';
@@ -59,6 +60,30 @@ describe('retries', () => {
     expect(error).toMatchObject({ code: 'ERR_BAD_RESPONSE|504', message: 'Injected fault 504' });
     expect(error.response?.status).toBe(504);
     expect(await attempts('/echo')).toBe(4);
+  });
+
+  it('reads the token again before each attempt, and keeps a bearer the caller set', async () => {
+    const authorizations = async () =>
+      (await backend().control.requests())
+        .filter((r) => r.path === '/api/v3/echo')
+        .map((r) => r.headers.authorization);
+    const retriedWhile = async (change: () => Promise<void>) => {
+      await script('/echo', [{ status: 504, delayMs: 100 }]);
+      const request = HttpRequest.get('/echo');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await change();
+      await request;
+    };
+    await AppStorage.setToken('first');
+    await retriedWhile(() => AppStorage.resetToken());
+    await retriedWhile(() => AppStorage.setToken('second'));
+    expect(await authorizations()).toEqual(['Bearer first', undefined, undefined, 'Bearer second']);
+
+    await backend().control.clearRequests();
+    await script('/echo', [{ status: 504 }]);
+    await HttpRequest.get('/echo', { headers: { Authorization: 'Bearer own' } });
+    expect(await authorizations()).toEqual(['Bearer own', 'Bearer own']);
+    await AppStorage.resetToken();
   });
 
   it.each(['put', 'delete'] as const)('retries an idempotent %s', async (method) => {
@@ -121,6 +146,27 @@ describe('401', () => {
     const error = await failure(HttpRequest.get('/users'));
     expect(error).toMatchObject({ code: 'ERR_BAD_REQUEST|401', message: 'Unauthorized' });
     expect(events).toEqual([{ name: AppEventNames.storageClear, payload: undefined }]);
+  });
+
+  it('ignores a late 401 for a token that is no longer the current one', async () => {
+    await AppStorage.setToken('old');
+    await script('/echo', [{ status: 401, delayMs: 100 }]);
+    const late = failure(HttpRequest.get('/echo'));
+    await AppStorage.setToken('new');
+    expect((await late).code).toBe('ERR_BAD_REQUEST|401');
+    expect(events).toEqual([]);
+    await expect(
+      HttpRequest.get('/echo', { signal: abortController.signal }),
+    ).resolves.toBeDefined();
+    await AppStorage.resetToken();
+  });
+
+  it('clears one session once, however many of its requests are refused', async () => {
+    await AppStorage.setToken('session-a');
+    await script('/echo', [{ status: 401 }, { status: 401 }, { status: 401 }]);
+    await Promise.all([1, 2, 3].map(() => failure(HttpRequest.get('/echo'))));
+    expect(events.map(({ name }) => name)).toEqual([AppEventNames.storageClear]);
+    await AppStorage.resetToken();
   });
 
   it('cancels the cards and wallet requests in flight and those that follow, until a login', async () => {

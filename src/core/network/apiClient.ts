@@ -5,7 +5,7 @@ import { Env } from '@/core/env';
 import { AppEventNames, AppEvents } from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { ManifestController, Manifests, ManifestStatus } from '@/core/manifest';
-import { Objects } from '@/core/utils';
+import { AppStorage } from '@/core/storage';
 
 import { abortController } from './abortController';
 import {
@@ -16,7 +16,8 @@ import {
   RETRYABLE_METHODS,
   SESSION_URL_PATTERN,
 } from './config';
-import { HeadersConfig } from './HeadersConfig';
+import { envelopeError } from './envelope';
+import { bearer, HeadersConfig } from './HeadersConfig';
 import { ResponseErrors, TransportCode } from './ResponseErrors';
 
 const AXIOS_CODES: readonly string[] = Object.values(TransportCode);
@@ -34,9 +35,6 @@ const transportCode = (error: AxiosError): string | undefined => {
   return error.code.startsWith('ERR_') ? error.code : TransportCode.network;
 };
 
-const backendError = (body: unknown): unknown =>
-  typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
-
 const shouldRetry = (error: AxiosError): boolean => {
   const status = error.response?.status;
   if (status === undefined) return false;
@@ -49,13 +47,35 @@ const onAccepted = (response: AxiosResponse): AxiosResponse => {
   return response;
 };
 
-const onFailure = (error: unknown): Promise<never> => {
+/** The last token whose 401 cleared the session: its other refused requests change nothing. */
+let clearedToken: string | undefined;
+
+/**
+ * Only a 401 for the token in use ends the session: a late one for a token already gone (after a
+ * logout, or a new login) must not sign the new session out, and one session is cleared once.
+ */
+const onUnauthorized = async (error: AxiosError): Promise<void> => {
+  const sent = error.config?.headers?.get('Authorization');
+  const token = await AppStorage.getToken().catch(() => null);
+  if (
+    (typeof sent === 'string' && sent ? sent : undefined) !== (token ? bearer(token) : undefined)
+  ) {
+    return;
+  }
+  if (token) {
+    if (clearedToken === token) return;
+    clearedToken = token;
+  }
+  abortController.abort();
+  AppEvents.emit(AppEventNames.storageClear);
+};
+
+const onFailure = async (error: unknown): Promise<never> => {
   // A failure of the request step (headers not initialised) is no transport failure: no code.
-  if (!isAxiosError(error)) return Promise.reject(error);
+  if (!isAxiosError(error)) throw error;
   const status = error.response?.status;
   if (status === 401) {
-    abortController.abort();
-    AppEvents.emit(AppEventNames.storageClear);
+    await onUnauthorized(error);
   } else if (status === 503) {
     AppEvents.emit(AppEventNames.manifestStatusUpdate, {
       manifestStatus: ManifestStatus.maintenance,
@@ -63,9 +83,9 @@ const onFailure = (error: unknown): Promise<never> => {
   }
   const code = ResponseErrors.code.compose({ code: transportCode(error), status });
   if (code !== undefined) error.code = code;
-  const backendMessage = backendError(error.response?.data);
-  if (!Objects.isNil(backendMessage)) error.message = String(backendMessage);
-  return Promise.reject(error);
+  const backendMessage = envelopeError(error.response?.data);
+  if (backendMessage !== undefined) error.message = backendMessage;
+  throw error;
 };
 
 export const apiClient = create({

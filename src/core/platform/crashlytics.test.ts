@@ -88,21 +88,23 @@ describe('crashlytics', () => {
       email: 'ada@example.com',
       emailConfirmed: true,
       firstName: 'Ada',
+      lastName: 'Lovelace',
+      phone: '3331234567',
+      phonePrefix: '+39',
+      birthDate: '1815-12-10',
+      birthPlace: 'London',
       promoter: false,
       promoterCodeUrl: null,
+      sessionToken: 'secret-token',
+      somethingNew: 'x',
     };
 
-    it('identifies the user by e-mail and sends each field as a text attribute', async () => {
+    it('identifies the user by e-mail and sends only the promoter flag', async () => {
       await loadModule('native', true).Crashlytics.logUser(user);
       expect(library.log).toHaveBeenCalledWith('instance', 'User data obtained.');
       expect(library.setUserId).toHaveBeenCalledWith('instance', 'ada@example.com');
-      expect(library.setAttributes).toHaveBeenCalledWith('instance', {
-        email: 'ada@example.com',
-        emailConfirmed: 'true',
-        firstName: 'Ada',
-        promoter: 'false',
-        promoterCodeUrl: '',
-      });
+      expect(library.setAttributes).toHaveBeenCalledWith('instance', { promoter: 'false' });
+      expect(library.setAttributes).toHaveBeenCalledTimes(1);
     });
 
     it('records an error under its name, which also labels its type', () => {

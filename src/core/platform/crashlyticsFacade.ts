@@ -9,12 +9,13 @@ const attributeText = (value: unknown): string =>
 /** What the store needs of crash reporting, over either twin's reporter. */
 export function createCrashlytics(reporter: CrashReporter) {
   return {
-    /** The e-mail as user id, and every field of the record as an attribute under its name. */
-    async logUser<U extends { email: string }>(user: U): Promise<void> {
+    /**
+     * The e-mail as user id and the promoter flag, nothing else: the record also holds the phone,
+     * birth data and whatever the backend adds (a session token once), none of which may leave.
+     */
+    async logUser<U extends { email: string; promoter?: unknown }>(user: U): Promise<void> {
       reporter.log(USER_LOGGED_LINE);
-      const attributes = Object.fromEntries(
-        Object.entries(user).map(([field, value]) => [field, attributeText(value)]),
-      );
+      const attributes = { promoter: attributeText(user.promoter) };
       await Promise.all([reporter.setUserId(user.email), reporter.setAttributes(attributes)]);
     },
     /** A non-fatal report; the name also labels the error's type. */

@@ -40,6 +40,7 @@ const loadNative = (native: Native): DevicesApi => {
       },
     }));
     jest.doMock('@react-native-async-storage/async-storage', () => asyncStorage);
+    jest.doMock('react-native-safe-area-context', () => ({ initialWindowMetrics: null }));
     devices = require('./devices.native.ts').Devices;
   });
   return devices!;
@@ -89,6 +90,7 @@ afterEach(() => {
   jest.dontMock('expo-application');
   jest.dontMock('expo-constants');
   jest.dontMock('@react-native-async-storage/async-storage');
+  jest.dontMock('react-native-safe-area-context');
   delete (globalThis as { localStorage?: Storage }).localStorage;
 });
 

@@ -1,3 +1,5 @@
+import type { DeviceCategory, DeviceCategoryName } from './deviceCategories';
+
 export interface DeviceInfo {
   /** The platform's own name: "android", "ios" or "web". */
   osName: string;
@@ -21,4 +23,9 @@ export interface DevicesApi {
   getUniqueId(): Promise<string>;
   /** Test seam: replaces the given values until called again; `null` restores the real ones. */
   override(values: DeviceOverrides | null): void;
+  getCategoryName(metrics: { width: number }): DeviceCategoryName;
+  getCategory(metrics: { width: number }): DeviceCategory;
+  withoutNotch(): boolean;
+  /** A plain top edge: neither a notch nor a dynamic island. */
+  withoutNotchNorDynamicIsland(): boolean;
 }

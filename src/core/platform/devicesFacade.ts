@@ -1,3 +1,5 @@
+import { getCategory, getCategoryName } from './deviceCategories';
+import { DeviceDisplay } from './deviceDisplay';
 import type { DeviceInfo, DeviceOverrides, DevicesApi } from './devices.types';
 
 /** The shape both twins share: facts read once, the unique id looked up once per run. */
@@ -31,5 +33,10 @@ export function createDevices(
     override(values) {
       overrides = values ?? {};
     },
+    getCategory,
+    getCategoryName,
+    withoutNotch: () => !DeviceDisplay.hasNotch(),
+    withoutNotchNorDynamicIsland: () =>
+      !DeviceDisplay.hasNotch() && !DeviceDisplay.hasDynamicIsland(),
   };
 }

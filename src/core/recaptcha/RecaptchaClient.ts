@@ -38,7 +38,7 @@ export class RecaptchaClient {
   }
 
   /** Resolves to the token for the named action. */
-  static async execute(action: string): Promise<string> {
+  static async execute(action: string): Promise<string | undefined> {
     const client = await RecaptchaClient.getInstance();
     return client.execute(action);
   }

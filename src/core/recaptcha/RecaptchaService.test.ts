@@ -148,7 +148,7 @@ describe('RecaptchaService', () => {
     const { RecaptchaService, fetchClient } = load({
       os: 'web',
       web: true,
-      extra: { googleRecaptchaKeyAndroid: '', googleRecaptchaKeyIOS: '' },
+      extra: { googleRecaptchaKeyAndroid: '', googleRecaptchaKeyIOS: '', development: true },
     });
     const result = await RecaptchaService.executeOtpRequest();
     expect(result).toEqual({
@@ -156,5 +156,10 @@ describe('RecaptchaService', () => {
       token: expect.stringContaining('development'),
     });
     expect(fetchClient).not.toHaveBeenCalled();
+  });
+
+  it('on a web build that is no development build answers nothing', async () => {
+    const { RecaptchaService } = load({ os: 'web', web: true, extra: { development: false } });
+    await expect(RecaptchaService.executeOtpRequest()).resolves.toBeUndefined();
   });
 });

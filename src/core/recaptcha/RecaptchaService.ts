@@ -11,7 +11,8 @@ export interface RecaptchaResult {
 /** No value when the build switches reCAPTCHA off: then nothing is contacted. */
 const run = async (action: RecaptchaActionType): Promise<RecaptchaResult | undefined> => {
   if (!Env.recaptchaEnabled) return undefined;
-  return { action, token: await RecaptchaClient.execute(action) };
+  const token = await RecaptchaClient.execute(action);
+  return token ? { action, token } : undefined;
 };
 
 export const RecaptchaService = {

@@ -71,7 +71,8 @@ const resetTo: [string, (s: RootState) => unknown, unknown][] = [
   ['purchaseForm', (s) => s.purchaseForm, purchaseFormInitialState],
   ['search', (s) => s.search, searchInitialState],
   ['ticketsGallery', (s) => s.ticketsGallery, ticketsGalleryInitialState],
-  ['wallet', (s) => s.wallet, walletInitialState],
+  // A new generation, so that a sync of before the reset stores nothing.
+  ['wallet', (s) => s.wallet, { ...walletInitialState, generation: 'r1' }],
 ];
 
 describe('store', () => {
@@ -121,7 +122,7 @@ describe('"app/resetStore"', () => {
   it('resets on its pending phase, before the action body runs', () => {
     const store = createAppStore(dirty);
     store.dispatch(AppActions.resetStore.pending('r1'));
-    expect(store.getState().wallet).toEqual(walletInitialState);
+    expect(store.getState().wallet).toEqual({ ...walletInitialState, generation: 'r1' });
 
     const again = createAppStore(dirty);
     again.dispatch(AppActions.resetStore.fulfilled(undefined, 'r1'));

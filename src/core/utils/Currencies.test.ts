@@ -61,6 +61,8 @@ describe('Currencies.convert', () => {
     [10, 'EUR', 'CHF', 10],
     [10, 'EUR', 'DOP', 618],
     [10, 'EUR', 'HRK', 75],
+    [22.5, 'EUR', 'GBP', 20.03],
+    [1.005, 'EUR', 'EUR', 1.01],
     [0.005, 'EUR', 'EUR', 0.01],
     [-0.005, 'EUR', 'EUR', -0],
     [12.345, 'EUR', 'NONE', 12.345],

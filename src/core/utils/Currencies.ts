@@ -74,7 +74,8 @@ export const Currencies = {
     if (!canConvert(from, to)) return amount;
     const converted =
       (amount * (own(CurrencyRates, to) as number)) / (own(CurrencyRates, from) as number);
-    return Math.round(converted * 100) / 100;
+    // 22.5 × 0.89 is 20.024999… in binary: trimming to 15 digits first keeps the half a half.
+    return Math.round(Number((converted * 100).toPrecision(15))) / 100;
   },
 
   convertAndFormat(

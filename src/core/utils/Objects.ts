@@ -16,6 +16,25 @@ const isObjectLike = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 export const Objects = {
+  /** A record's own value only: "constructor" or "__proto__" from data never reach the prototype. */
+  getOwn: <V>(
+    record: Readonly<Record<string, V>>,
+    key: string | null | undefined,
+  ): V | undefined =>
+    key !== null && key !== undefined && Object.prototype.hasOwnProperty.call(record, key)
+      ? record[key]
+      : undefined,
+
+  /**
+   * A record without a prototype, for keys that come from data: assigning "__proto__" to a plain
+   * object would replace its prototype, and "constructor" would read as a function.
+   */
+  dictionary: <V>(entries: Iterable<readonly [string, V]> = []): Record<string, V> => {
+    const record = Object.create(null) as Record<string, V>;
+    for (const [key, value] of entries) record[key] = value;
+    return record;
+  },
+
   isNil: (value: unknown): value is null | undefined => value === null || value === undefined,
 
   /** Blank texts, NaN, and objects (arrays and dates too) without own enumerable keys are empty. */

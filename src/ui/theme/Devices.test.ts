@@ -14,11 +14,16 @@ const loadDevices = ({ os, top }: Screen): typeof DevicesApi => {
       initialWindowMetrics:
         top === null ? null : { insets: { top, bottom: 0, left: 0, right: 0 }, frame: {} },
     }));
+    // The device-information libraries are not read by these functions.
+    jest.doMock('expo-application', () => ({}));
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: {} }));
+    jest.doMock('@react-native-async-storage/async-storage', () => ({}));
     devices = require('./Devices').Devices;
   });
   return devices!;
 };
 
+// The library stand-ins stay: the set-up's own mocks of them would not come back.
 afterEach(() => {
   jest.dontMock('react-native');
   jest.dontMock('react-native-safe-area-context');
@@ -42,4 +47,14 @@ describe('Devices', () => {
       expect(devices.withoutNotchNorDynamicIsland()).toBe(neither);
     },
   );
+});
+
+// Last: it loads the modules outside the sandboxes above.
+it('is one object, with the device facts and the categories, whichever module gives it', () => {
+  const fromTheme = require('./Devices').Devices;
+  const fromPlatform = require('@/core/platform/devices').Devices;
+  expect(fromTheme).toBe(fromPlatform);
+  expect(fromTheme.getCategoryName({ width: 390 })).toBe('medium');
+  expect(typeof fromTheme.getUniqueId).toBe('function');
+  expect(typeof fromTheme.getBundleId).toBe('function');
 });

@@ -1,6 +1,17 @@
 import { Dimensions, PixelRatio, Platform, type PlatformOSType } from 'react-native';
 
+import {
+  DEVICE_CATEGORIES,
+  DeviceCategoryName,
+  getCategory,
+  getCategoryName,
+  type DeviceCategory,
+} from '@/core/platform/deviceCategories';
+
 import { roundToPixel } from './pixels';
+
+// The categories live with the device facts, so that `Devices` is one object for every caller.
+export { DEVICE_CATEGORIES, DeviceCategoryName, getCategory, getCategoryName, type DeviceCategory };
 
 export interface ScreenMetrics {
   width: number;
@@ -11,34 +22,8 @@ export interface ScreenMetrics {
   fontScale: number;
 }
 
-export const DeviceCategoryName = {
-  small: 'small',
-  mediumSmall: 'mediumSmall',
-  medium: 'medium',
-  large: 'large',
-  extraLarge: 'extraLarge',
-  tablet: 'tablet',
-} as const;
-export type DeviceCategoryName = (typeof DeviceCategoryName)[keyof typeof DeviceCategoryName];
-
-export interface DeviceCategory {
-  minScale: number;
-  maxScale: number;
-  /** Share of the width's relative change that reaches the scale. */
-  factor: number;
-}
-
 /** Window width the design's sizes are drawn for. */
 export const REFERENCE_WIDTH = 390;
-
-export const DEVICE_CATEGORIES: Record<DeviceCategoryName, DeviceCategory> = {
-  small: { minScale: 0.82, maxScale: 0.95, factor: 0.6 },
-  mediumSmall: { minScale: 0.88, maxScale: 1.02, factor: 0.5 },
-  medium: { minScale: 0.95, maxScale: 1.08, factor: 0.4 },
-  large: { minScale: 1, maxScale: 1.12, factor: 0.35 },
-  extraLarge: { minScale: 1.05, maxScale: 1.18, factor: 0.3 },
-  tablet: { minScale: 1.2, maxScale: 1.45, factor: 0.25 },
-};
 
 export const PLATFORM_ADJUSTMENTS = {
   android: { baseMultiplier: 1.03, lowDensityMultiplier: 1.02, lowDensityThreshold: 2.5 },
@@ -54,18 +39,6 @@ export const getScreenMetrics = (): ScreenMetrics => {
   const { width, height } = Dimensions.get('window');
   return { width, height, pixelRatio: PixelRatio.get(), fontScale: PixelRatio.getFontScale() };
 };
-
-export const getCategoryName = ({ width }: { width: number }): DeviceCategoryName => {
-  if (width >= 600) return DeviceCategoryName.tablet;
-  if (width <= 360) return DeviceCategoryName.small;
-  if (width <= 380) return DeviceCategoryName.mediumSmall;
-  if (width <= 400) return DeviceCategoryName.medium;
-  if (width <= 420) return DeviceCategoryName.large;
-  return DeviceCategoryName.extraLarge;
-};
-
-export const getCategory = (metrics: { width: number }): DeviceCategory =>
-  DEVICE_CATEGORIES[getCategoryName(metrics)];
 
 /** Scale of the design sizes on this screen; the font scale is left to the platform. */
 export const calculateScale = (

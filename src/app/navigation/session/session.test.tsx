@@ -134,7 +134,9 @@ describe('useDeleteGhostWalletTickets', () => {
     const { dispatch } = harness.store;
 
     // A load fills the list without a sync: nothing goes.
-    dispatch(WalletActions.load.fulfilled({ tickets: [], eventUserTickets: [] }, 'r'));
+    dispatch(
+      WalletActions.load.fulfilled({ tickets: [], eventUserTickets: [], generation: '' }, 'r'),
+    );
     expect(deletions()).toBe(0);
 
     // A sync that failed on its second page.

@@ -1,6 +1,6 @@
 import type { WebViewEventListener } from '@/core/events';
-import { WebView } from '@/core/platform/webView';
 import { WebViewPolicy } from '@/core/platform/webViewPolicy';
+import { WebView } from '@/ui/platform/webView';
 import { Modal } from '@/ui/widgets/Modal';
 
 import { useModalWebViewState } from './useModalWebViewState';

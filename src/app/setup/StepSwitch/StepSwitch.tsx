@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { ScreenIDs, Tests } from '@/ui/utils/Tests';
 import { ButtonRed, ButtonTransparent } from '@/ui/widgets/Button';
 import { Column } from '@/ui/widgets/Column';
 import { Grid } from '@/ui/widgets/Grid';
 import { P1 } from '@/ui/widgets/Typography';
 
 import type { Step, StepProps } from '../Step';
-import { getPropID, SetupIDs } from '../testIds';
 import { useFadeInStep } from '../useFadeInStep';
 import { useStyle } from './useStyle';
 
@@ -30,12 +30,12 @@ export function StepSwitch({ step, stepProps }: StepSwitchProps) {
       shadow
       text={t('setup:continue')}
       onPress={onContinue}
-      {...getPropID(SetupIDs.mainButton)}
+      {...Tests.getPropID(ScreenIDs.Common.mainButton)}
     />
   );
 
   return (
-    <Animated.View style={fade} {...getPropID(SetupIDs.mainView(step))}>
+    <Animated.View style={fade} {...Tests.getPropID(ScreenIDs.Common.mainView(step))}>
       <Grid style={styles.grid}>
         <Column first span={16} style={styles.descriptionColumn}>
           <P1 style={styles.description}>{description}</P1>

@@ -256,6 +256,23 @@ describe('app/notification/sendAck', () => {
     const sent = (await backend().control.requests()).filter((request) => request.method === 'PUT');
     expect(sent.map((request) => request.path)).toEqual(paths);
   });
+
+  it.each([7, { url: '/api/v3/x' }, ['/api/v3/x'], null])(
+    'sends nothing, silently, for a callback %p that is no text',
+    async (NotificationCallback) => {
+      const result = await store.dispatch(
+        AppActions.sendNotificationAck({
+          payload: {
+            notificationType: 'TICKET_EMISSION',
+            NotificationCallback: NotificationCallback as unknown as string,
+          },
+        }),
+      );
+      expect(result.meta.requestStatus).toBe('fulfilled');
+      const sent = (await backend().control.requests()).filter(({ method }) => method === 'PUT');
+      expect(sent).toEqual([]);
+    },
+  );
 });
 
 describe('app/resetStore', () => {

@@ -84,8 +84,9 @@ export const sendNotificationAck = createAppAsyncThunk<
   void,
   { payload: NotificationPayload } & ErrorDisplayOptions
 >('app/notification/sendAck', async ({ payload }) => {
-  const callback = payload.NotificationCallback;
-  if (callback === undefined || Strings.isEmpty(callback)) return;
+  // The push message is untrusted: anything but a text is no address.
+  const callback: unknown = payload.NotificationCallback;
+  if (typeof callback !== 'string' || Strings.isEmpty(callback)) return;
   await NotificationsController.apis.sendAck({ url: ackAddress(callback) });
 });
 

@@ -75,10 +75,8 @@ describe('app/user/get', () => {
     expect(reports).toEqual([
       { kind: 'log', message: 'User data obtained.' },
       { kind: 'userId', userId: USER },
-      {
-        kind: 'attributes',
-        attributes: expect.objectContaining({ email: USER, promoter: 'false' }),
-      },
+      // Nothing more of the record: no phone, birth data or token.
+      { kind: 'attributes', attributes: { promoter: 'false' } },
     ]);
   });
 

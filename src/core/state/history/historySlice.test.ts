@@ -37,6 +37,14 @@ it('moves a visited page to the end of the stored list, and lists the newest fir
   expect(HistorySelectors.getVisitedEvents(store.getState())).toEqual([page(1), page(2)]);
 });
 
+it('keeps both visits of the same tick, in the state and the database', async () => {
+  const store = createAppStore();
+  await Promise.all([visit(store, 1, 100), visit(store, 2, 200)]);
+
+  expect(await storedList()).toEqual([path(1), path(2)]);
+  expect(store.getState().history.visitedEvents).toEqual({ [path(1)]: 100, [path(2)]: 200 });
+});
+
 it('restores visits and pages after a restart, marked as cached until visited again', async () => {
   const before = createAppStore();
   await visit(before, 1, 100);

@@ -47,6 +47,18 @@ export const init = createAppAsyncThunk<void, ErrorDisplayOptions | void>(
 );
 
 /**
+ * History writes run one at a time, each building its list from the state when its turn comes:
+ * two visits in the same tick would otherwise both start from the same list, and the second
+ * write would drop the first visit.
+ */
+let historyWrites: Promise<unknown> = Promise.resolve();
+const queueHistoryWrite = <T>(write: () => Promise<T>): Promise<T> => {
+  const queued = historyWrites.then(write);
+  historyWrites = queued.catch(() => undefined);
+  return queued;
+};
+
+/**
  * Rewrites the stored list from the page store, with the visited path moved to the end. A
  * listed page that is no longer in the page store (a refetch removed it and failed) keeps the
  * text stored for it last time; only a page known nowhere is dropped.
@@ -54,34 +66,37 @@ export const init = createAppAsyncThunk<void, ErrorDisplayOptions | void>(
 export const add = createAppAsyncThunk<
   void,
   { visitedEvent: VisitedEventEntry } & ErrorDisplayOptions
->('history/add', async ({ visitedEvent }, { dispatch, getState }) => {
-  const { history, backendControlled } = getState();
-  let storedPages: Map<string, string> | undefined;
-  const readStoredPages = async () => {
-    const stored = (await HistoryRepository.getHistory()).history?.visitedEvents ?? [];
-    return new Map(stored.map((entry) => [entry.path, entry.components]));
-  };
+>('history/add', ({ visitedEvent }, { dispatch, getState }) =>
+  queueHistoryWrite(async () => {
+    const { history, backendControlled } = getState();
+    let storedPages: Map<string, string> | undefined;
+    const readStoredPages = async () => {
+      const stored = (await HistoryRepository.getHistory()).history?.visitedEvents ?? [];
+      return new Map(stored.map((entry) => [entry.path, entry.components]));
+    };
 
-  const list: VisitedEventEntry[] = [];
-  for (const [path, timestamp] of Object.entries(history.visitedEvents)) {
-    if (path === visitedEvent.path) continue;
-    const page = backendControlled.components[path];
-    const components =
-      page !== undefined
-        ? JSON.stringify(page)
-        : (storedPages ??= await readStoredPages()).get(path);
-    if (components !== undefined) list.push({ path, timestamp, components });
-  }
-  list.push(visitedEvent);
+    const list: VisitedEventEntry[] = [];
+    for (const [path, timestamp] of Object.entries(history.visitedEvents)) {
+      if (path === visitedEvent.path) continue;
+      const page = backendControlled.components[path];
+      const components =
+        page !== undefined
+          ? JSON.stringify(page)
+          : (storedPages ??= await readStoredPages()).get(path);
+      if (components !== undefined) list.push({ path, timestamp, components });
+    }
+    list.push(visitedEvent);
 
-  await HistoryRepository.update({ history: { visitedEvents: list } });
-  dispatch(setVisitedEvents({ visitedEvents: toVisitMap(list) }));
-});
+    await HistoryRepository.update({ history: { visitedEvents: list } });
+    dispatch(setVisitedEvents({ visitedEvents: toVisitMap(list) }));
+  }),
+);
 
 export const reset = createAppAsyncThunk<void, ErrorDisplayOptions | void>(
   'history/reset',
-  async (_, { dispatch }) => {
-    await HistoryRepository.update({ history: { visitedEvents: [] } });
-    dispatch(setVisitedEvents({ visitedEvents: {} }));
-  },
+  (_, { dispatch }) =>
+    queueHistoryWrite(async () => {
+      await HistoryRepository.update({ history: { visitedEvents: [] } });
+      dispatch(setVisitedEvents({ visitedEvents: {} }));
+    }),
 );

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/state';
+import { Objects } from '@/core/utils';
 
 const getState = (state: RootState) => state.wallet;
 const getTicketActionsMap = (state: RootState) => state.wallet.ticketActions;
@@ -13,7 +14,7 @@ export const WalletSelectors = {
   /** Nothing for an empty secret. */
   getTicketActions: createSelector(
     [getTicketActionsMap, (_: RootState, ticketSecret?: string | null) => ticketSecret],
-    (actions, ticketSecret) => (ticketSecret ? actions[ticketSecret] : undefined),
+    (actions, ticketSecret) => (ticketSecret ? Objects.getOwn(actions, ticketSecret) : undefined),
   ),
   /** A factory: each caller keeps its own, so that different codes do not spoil one memo. */
   getTicketsSynced: () => createSelector([getState], (wallet) => wallet.ticketsSynced),
@@ -21,6 +22,6 @@ export const WalletSelectors = {
   getUserTickets: () =>
     createSelector(
       [getUserTicketsMap, (_: RootState, codeUrl?: string | null) => codeUrl],
-      (userTickets, codeUrl) => (codeUrl ? userTickets[codeUrl] : undefined),
+      (userTickets, codeUrl) => (codeUrl ? Objects.getOwn(userTickets, codeUrl) : undefined),
     ),
 };

@@ -73,6 +73,14 @@ describe('merging wallet pages', () => {
     expect(state.syncCompleted).toBe(true);
   });
 
+  it('does not count as complete a sync that saw an event twice (the list shifted)', () => {
+    const { state } = syncPages(undefined, [
+      [1, 2, 3],
+      [3, 4, 5],
+    ]);
+    expect(state.syncCompleted).toBe(false);
+  });
+
   it('forgets the keys and the completed mark when the next sync starts, not when one ends', () => {
     const { state } = syncPages(undefined, [[1]]);
     const ended = WalletReducer(state, WalletActions.setSyncing({ syncing: false }));
@@ -99,6 +107,27 @@ describe('WalletSelectors', () => {
     expect(first.recomputations()).toBe(1);
     expect(second(state, 'missing')).toBeUndefined();
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'reads the code %p as an own key only, in the selectors and the reducer',
+    (code) => {
+      const select = WalletSelectors.getUserTickets();
+      expect(select(root({}), code)).toBeUndefined();
+      expect(WalletSelectors.getTicketActions(root({}), code)).toBeUndefined();
+
+      const tickets = [{ id: 7 }] as never;
+      const wallet = WalletReducer(
+        walletInitialState,
+        WalletActions.syncEventUserTickets.fulfilled(
+          { codeUrl: code, userTickets: tickets, generation: '' },
+          'r',
+          { codeUrl: code },
+        ),
+      );
+      expect(Object.keys(wallet.userTickets)).toEqual([code]);
+      expect(select(root(wallet), code)).toBe(tickets);
+    },
+  );
 
   it.each([undefined, null, ''])('gives no ticket actions for the secret %p', (secret) => {
     const state = root({ ticketActions: { '': [{ type: 'resale', enabled: true }] } });

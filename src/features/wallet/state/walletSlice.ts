@@ -1,4 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Draft } from '@reduxjs/toolkit';
+
+import { AppActions } from '@/core/state';
+import { Objects } from '@/core/utils';
 
 import { addTickets, resetTicketActions, setSyncing } from './walletActions';
 import { mergeWalletPage, walletEventKey } from './walletMerge';
@@ -8,6 +11,7 @@ import {
   fetchTicketActions,
   load,
   reset,
+  STALE_WALLET_ERROR,
   sync,
   syncEventUserTickets,
 } from './walletThunks';
@@ -18,8 +22,18 @@ export const walletInitialState: WalletState = {
   tickets: undefined,
   ticketsSynced: [],
   syncCompleted: false,
-  userTickets: {},
-  ticketActions: {},
+  generation: '',
+  // Keyed by codes and secrets from the backend: no prototype, so "__proto__" is a plain key.
+  userTickets: Objects.dictionary(),
+  ticketActions: Objects.dictionary(),
+};
+
+/** The end of every running sync, fetch and load: whatever they bring later is dropped. */
+const startGeneration = (state: Draft<WalletState>, generation: string) => {
+  state.generation = generation;
+  state.syncing = false;
+  state.ticketsSynced = [];
+  state.syncCompleted = false;
 };
 
 export const WalletSlice = createSlice({
@@ -31,7 +45,11 @@ export const WalletSlice = createSlice({
       .addCase(addTickets, (state, { payload }) => {
         state.tickets = mergeWalletPage(state.tickets, payload);
         state.ticketsSynced.push(...payload.tickets.map(({ event }) => walletEventKey(event)));
-        if (!payload.hasMorePages) state.syncCompleted = true;
+        // An event listed twice means the list moved between pages: another may have been
+        // skipped, so the list cannot tell which stored events are gone.
+        if (!payload.hasMorePages) {
+          state.syncCompleted = new Set(state.ticketsSynced).size === state.ticketsSynced.length;
+        }
       })
       .addCase(setSyncing, (state, { payload: { syncing } }) => {
         state.syncing = syncing;
@@ -40,18 +58,26 @@ export const WalletSlice = createSlice({
         state.syncCompleted = false;
       })
       .addCase(resetTicketActions, (state) => {
-        state.ticketActions = {};
+        state.ticketActions = Objects.dictionary();
+      })
+      .addCase(AppActions.resetStore.pending, (state, { meta }) => {
+        startGeneration(state, meta.requestId);
+      })
+      .addCase(reset.pending, (state, { meta }) => {
+        startGeneration(state, meta.requestId);
       })
       .addCase(load.fulfilled, (state, { payload }) => {
+        if (payload.generation !== state.generation) return;
         state.tickets = payload.tickets;
-        state.userTickets = Object.fromEntries(
+        state.userTickets = Objects.dictionary(
           payload.eventUserTickets.map(({ codeUrl, userTickets }) => [codeUrl, userTickets]),
         );
       })
-      .addCase(sync.rejected, (state) => {
-        state.syncing = false;
+      .addCase(sync.rejected, (state, { error }) => {
+        if (error.name !== STALE_WALLET_ERROR) state.syncing = false;
       })
       .addCase(syncEventUserTickets.fulfilled, (state, { payload }) => {
+        if (payload.generation !== state.generation) return;
         state.userTickets[payload.codeUrl] = payload.userTickets;
       })
       .addCase(deleteGhostTickets.fulfilled, (state, { payload: ids }) => {
@@ -61,7 +87,7 @@ export const WalletSlice = createSlice({
       })
       .addCase(reset.fulfilled, (state) => {
         state.tickets = undefined;
-        state.userTickets = {};
+        state.userTickets = Objects.dictionary();
       })
       .addCase(fetchTicketActions.fulfilled, (state, { payload, meta }) => {
         state.ticketActions[meta.arg.ticketSecret] = Array.isArray(payload?.actions)
@@ -70,7 +96,9 @@ export const WalletSlice = createSlice({
       })
       .addCase(fetchTicketActions.rejected, (state, { meta }) => {
         // Never leave the actions of an earlier fetch on show.
-        delete state.ticketActions[meta.arg.ticketSecret];
+        if (Objects.getOwn(state.ticketActions, meta.arg.ticketSecret)) {
+          delete state.ticketActions[meta.arg.ticketSecret];
+        }
       });
   },
 });

@@ -4,7 +4,7 @@ import { isAnyOf } from '@reduxjs/toolkit';
 import { AppEventNames, AppEvents, ToasterEvents, type ToastPayload } from '@/core/events';
 import { abortController, apiClient, HttpRequest } from '@/core/network';
 import { Devices } from '@/core/platform/devices';
-import { addAppListener, appInitialState, type UserInfos } from '@/core/state';
+import { addAppListener, AppActions, appInitialState, type UserInfos } from '@/core/state';
 import { createAppStore } from '@/core/state/store';
 import { AppStorage } from '@/core/storage';
 
@@ -327,26 +327,163 @@ describe('offline store', () => {
     expect(await storedCodes()).toEqual([]);
   });
 
-  it('resets the stored rows, tickets and userTickets, and nothing else', async () => {
+  it('resets the stored rows, tickets and userTickets, and ends the sync state, keeping the actions', async () => {
     const { store, wallet, settled } = setup();
     await store.dispatch(WalletActions.sync());
     await settled();
     const secret = demoWallet()[0].userTickets[0].secret!;
     await store.dispatch(WalletActions.fetchTicketActions({ ticketSecret: secret }));
-    const { ticketsSynced, ticketActions } = wallet();
+    const { ticketActions, generation } = wallet();
 
     await store.dispatch(WalletActions.reset());
 
     expect(wallet()).toEqual({
       syncing: false,
       tickets: undefined,
-      ticketsSynced,
-      syncCompleted: true,
+      ticketsSynced: [],
+      syncCompleted: false,
+      generation: expect.not.stringMatching(`^${generation}$`),
       userTickets: {},
       ticketActions,
     });
     expect(await storedIds()).toEqual([]);
     expect(await storedCodes()).toEqual([]);
+  });
+});
+
+describe('a reset or the end of the session while a sync runs', () => {
+  /** Holds page 2 back, so that something can happen while the sync waits for it. */
+  const slowSecondPage = () =>
+    backend().control.faults({
+      path: PAGES_PATH,
+      responses: [firstPage(), { ...secondPage(), delayMs: 300 }],
+    });
+  const secondPage = () => ({
+    status: 200,
+    body: {
+      data: {
+        walletList: demoWallet()
+          .slice(3, 6)
+          .map(({ event, location, userTickets }) => ({
+            event,
+            location,
+            userTicketsNumber: userTickets.length,
+          })),
+      },
+      metadata: { page: 2, hasMorePages: false },
+    },
+  });
+  const whilePageTwoWaits = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+  it.each([
+    ['app/resetStore', AppActions.resetStore],
+    ['wallet/reset', WalletActions.reset],
+  ])('after %s the old sync merges, stores and deletes nothing', async (type, resetAction) => {
+    const { store, wallet, settled } = setup();
+    await store.dispatch(WalletActions.sync());
+    await settled();
+    const before = await storedIds();
+    await slowSecondPage();
+
+    const running = store.dispatch(WalletActions.sync());
+    await whilePageTwoWaits();
+    await store.dispatch(resetAction());
+    const result = await running;
+    await settled();
+    const cleanup = await store.dispatch(WalletActions.deleteGhostTickets());
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(wallet()).toMatchObject({ syncing: false, syncCompleted: false, ticketsSynced: [] });
+    expect(wallet().tickets).toBeUndefined();
+    expect(cleanup.payload).toEqual([]);
+    // The store reset keeps the rows; the wallet reset deletes them, and nothing comes back.
+    expect(await storedIds()).toEqual(type === 'app/resetStore' ? before : []);
+    if (type === 'wallet/reset') expect(await storedCodes()).toEqual([]);
+  });
+
+  it('lets a new sync run after the reset, untouched by the old one', async () => {
+    await slowSecondPage();
+    const { store, wallet, settled } = setup();
+    const old = store.dispatch(WalletActions.sync());
+    await whilePageTwoWaits();
+    await store.dispatch(WalletActions.reset());
+    const fresh = await store.dispatch(WalletActions.sync());
+    await old;
+    await settled();
+
+    expect(fresh.meta.requestStatus).toBe('fulfilled');
+    expect(wallet()).toMatchObject({ syncing: false, syncCompleted: true });
+    expect(wallet().ticketsSynced).toEqual(demoWallet().map(keyOf));
+  });
+
+  it('neither stores nor shows event tickets that arrive after a logout', async () => {
+    const [first] = demoWallet();
+    backend().backend.state.account.wallets[DEMO] = [first];
+    await backend().control.faults({
+      path: `${PAGES_PATH}/${first.event.codeUrl}`,
+      responses: [{ status: 200, body: { data: first.userTickets }, delayMs: 300 }],
+    });
+    const { store, wallet, settled } = setup();
+    await store.dispatch(WalletActions.sync());
+
+    await store.dispatch(AppActions.logoutUser());
+    await settled();
+
+    expect(wallet().userTickets).toEqual({});
+    expect(await storedCodes()).toEqual([]);
+  });
+
+  it('drops event tickets whose reply is already on its way when the wallet is reset', async () => {
+    const [first] = demoWallet();
+    await backend().control.faults({
+      path: `${PAGES_PATH}/${first.event.codeUrl}`,
+      responses: [{ status: 200, body: { data: first.userTickets }, delayMs: 300 }],
+    });
+    const { store, wallet } = setup();
+    const fetch = store.dispatch(
+      WalletActions.syncEventUserTickets({ codeUrl: first.event.codeUrl }),
+    );
+    await whilePageTwoWaits();
+    await store.dispatch(WalletActions.reset());
+
+    expect((await fetch).meta.requestStatus).toBe('rejected');
+    expect(wallet().userTickets).toEqual({});
+    expect(await storedCodes()).toEqual([]);
+  });
+
+  it('deletes nothing after a sync whose list shifted between pages', async () => {
+    const six = demoWallet().slice(0, 6);
+    backend().backend.state.account.wallets[DEMO] = six;
+    const { store, settled } = setup();
+    await store.dispatch(WalletActions.sync());
+    await settled();
+
+    // The third event moved to page 2: listed twice, and the sixth never.
+    const listed = (entries: Listed[]) =>
+      entries.map(({ event, location, userTickets }) => ({
+        event,
+        location,
+        userTicketsNumber: userTickets.length,
+      }));
+    await backend().control.faults({
+      path: PAGES_PATH,
+      responses: [
+        firstPage(),
+        {
+          status: 200,
+          body: {
+            data: { walletList: listed(six.slice(2, 5)) },
+            metadata: { page: 2, hasMorePages: false },
+          },
+        },
+      ],
+    });
+    await store.dispatch(WalletActions.sync());
+    await settled();
+    const cleanup = await store.dispatch(WalletActions.deleteGhostTickets());
+
+    expect(cleanup.payload).toEqual([]);
+    expect(await storedIds()).toEqual(six.map(idOf).sort((a, b) => a - b));
   });
 });
 

@@ -1,5 +1,6 @@
 import { EventsController, UserController } from '@/core/api';
-import { createAppAsyncThunk, type ErrorDisplayOptions } from '@/core/state';
+import { ResponseErrors, TransportCode } from '@/core/network';
+import { createAppAsyncThunk, type ErrorDisplayOptions, type RootState } from '@/core/state';
 
 import { addTickets, setSyncing } from './walletActions';
 import type {
@@ -14,62 +15,100 @@ type NoArg = ErrorDisplayOptions | void;
 
 export const WALLET_PAGE_SIZE = 3;
 
+/**
+ * Whether work started under `generation` may still write: no reset since, and still signed in.
+ * Checked after every wait, before anything is stored or shown.
+ */
+const isCurrent = (state: RootState, generation: string): boolean =>
+  state.wallet.generation === generation && Boolean(state.app.user.infos);
+
+export const STALE_WALLET_ERROR = 'StaleWalletError';
+
+/** Silent, like a cancelled request: the session that asked is gone, nobody waits for it. */
+const staleError = () =>
+  Object.assign(new Error('The wallet was reset meanwhile'), {
+    name: STALE_WALLET_ERROR,
+    code: ResponseErrors.code.compose({ code: TransportCode.canceled }),
+  });
+
 export const load = createAppAsyncThunk<
   {
     tickets: WalletTicket[];
     eventUserTickets: { codeUrl: string; userTickets: WalletUserTicket[] }[];
+    generation: string;
   },
   NoArg
->('wallet/load', async () => {
+>('wallet/load', async (_, { getState }) => {
+  const { generation } = getState().wallet;
   const [tickets, eventUserTickets] = await Promise.all([
     WalletController.getTickets(),
     WalletController.getEventUserTickets(),
   ]);
-  return { tickets, eventUserTickets };
+  // Rows read before a reset deleted them must not come back on screen.
+  if (getState().wallet.generation !== generation) throw staleError();
+  return { tickets, eventUserTickets, generation };
 });
 
-/** Stores the list as received; the slice gets it unchanged too. */
+/**
+ * Stores the list as received; the slice gets it unchanged too. A sync passes its generation; a
+ * fetch of its own takes the current one.
+ */
 export const syncEventUserTickets = createAppAsyncThunk<
-  { codeUrl: string; userTickets: WalletUserTicket[] },
-  { codeUrl: string } & ErrorDisplayOptions
->('wallet/sync/userTickets', async ({ codeUrl }) => {
+  { codeUrl: string; userTickets: WalletUserTicket[]; generation: string },
+  { codeUrl: string; generation?: string } & ErrorDisplayOptions
+>('wallet/sync/userTickets', async ({ codeUrl, generation: given }, { getState }) => {
+  const generation = given ?? getState().wallet.generation;
   const userTickets: unknown = await UserController.Wallet.getEventUserTickets({ codeUrl });
   // Anything else would replace the event's tickets in the slice with a non-list.
   if (!Array.isArray(userTickets)) throw new Error(`No ticket list for the event ${codeUrl}`);
+  if (!isCurrent(getState(), generation)) throw staleError();
   await WalletController.persistEventTickets({ codeUrl, userTickets });
-  return { codeUrl, userTickets };
+  if (!isCurrent(getState(), generation)) throw staleError();
+  return { codeUrl, userTickets, generation };
 });
 
 /**
  * Pages strictly one after another; each event's tickets are fetched without waiting, so they
- * overlap the following pages. Does nothing without a user or while a sync runs.
+ * overlap the following pages. Does nothing without a user or while a sync runs. A reset in the
+ * middle ends it at its next step: it stores nothing more and leaves `syncing` to the reset.
  */
 export const sync = createAppAsyncThunk<void, NoArg>(
   'wallet/sync',
   async (_, { dispatch, getState }) => {
     const { app, wallet } = getState();
     if (!app.user.infos || wallet.syncing) return;
+    const { generation } = wallet;
+    const checkCurrent = () => {
+      if (!isCurrent(getState(), generation)) throw staleError();
+    };
     // Before the first wait: a second sync in this same turn must see it.
     dispatch(setSyncing({ syncing: true }));
     const fetchPage = (page: number) =>
       UserController.Wallet.getEvents({ page, size: WALLET_PAGE_SIZE });
     let next = fetchPage(1);
-    for (let page = 1; ; page += 1) {
-      const { metadata, tickets } = await next;
-      const hasMorePages = metadata?.hasMorePages === true;
-      // Would otherwise ask for pages without end.
-      if (hasMorePages && tickets.length === 0) {
-        throw new Error(`Wallet page ${page} is empty but more pages were announced`);
+    try {
+      for (let page = 1; ; page += 1) {
+        const { metadata, tickets } = await next;
+        checkCurrent();
+        const hasMorePages = metadata?.hasMorePages === true;
+        // Would otherwise ask for pages without end.
+        if (hasMorePages && tickets.length === 0) {
+          throw new Error(`Wallet page ${page} is empty but more pages were announced`);
+        }
+        dispatch(addTickets({ hasMorePages, tickets, page, size: WALLET_PAGE_SIZE }));
+        await WalletController.persistWalletTickets({ walletTickets: tickets });
+        checkCurrent();
+        // Asked for before this page's tickets, so that its reply comes back, and is handled,
+        // ahead of theirs: the pages are the sync's critical path.
+        if (hasMorePages) next = fetchPage(page + 1);
+        for (const { event } of tickets) {
+          void dispatch(syncEventUserTickets({ codeUrl: event.codeUrl, generation }));
+        }
+        if (!hasMorePages) break;
       }
-      dispatch(addTickets({ hasMorePages, tickets, page, size: WALLET_PAGE_SIZE }));
-      await WalletController.persistWalletTickets({ walletTickets: tickets });
-      // Asked for before this page's tickets, so that its reply comes back, and is handled,
-      // ahead of theirs: the pages are the sync's critical path.
-      if (hasMorePages) next = fetchPage(page + 1);
-      for (const { event } of tickets) {
-        void dispatch(syncEventUserTickets({ codeUrl: event.codeUrl }));
-      }
-      if (!hasMorePages) break;
+    } catch (error) {
+      // A reset took `syncing` over: the slice must not clear it for a newer sync.
+      throw isCurrent(getState(), generation) ? error : staleError();
     }
     dispatch(setSyncing({ syncing: false }));
   },

@@ -125,10 +125,16 @@ export interface WalletState {
   ticketsSynced: string[];
   /**
    * True once the latest sync merged its last page, so `ticketsSynced` names every event the
-   * backend lists; false while a sync runs and after one that failed part-way.
+   * backend lists; false while a sync runs, after one that failed part-way, and after one that saw
+   * an event twice (the list shifted between pages, so another may have been missed).
    */
   syncCompleted: boolean;
-  /** Event code → the user's tickets for it. */
+  /**
+   * Changed by every reset ("wallet/reset", "app/resetStore"): a sync, fetch or load started
+   * under another generation belongs to an ended session and writes nothing.
+   */
+  generation: string;
+  /** Event code → the user's tickets for it; read with `Objects.getOwn`. */
   userTickets: Record<string, WalletUserTicket[]>;
   /** Ticket secret → its edit actions. */
   ticketActions: Record<string, WalletTicketAction[]>;

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { H3Skeleton } from '@/ui/widgets/Typography';
 
 import SkeletonPlaceholder from './SkeletonPlaceholder';
 
@@ -23,6 +25,23 @@ describe('SkeletonPlaceholder', () => {
       backgroundColor: '#EBEBEB',
     });
     expect(flat('price').backgroundColor).toBe('#EBEBEB');
+  });
+
+  it('draws a nested placeholder twin and a text as they are, inside painted layout', () => {
+    render(
+      <SkeletonPlaceholder speed={0}>
+        <View testID="row" style={{ flexDirection: 'row' }}>
+          <H3Skeleton width={80} />
+          <Text testID="label">Loading</Text>
+        </View>
+      </SkeletonPlaceholder>,
+    );
+    expect(flat('H3Skeleton')).toMatchObject({
+      width: expect.any(Number),
+      height: expect.any(Number),
+    });
+    expect(flat('H3Skeleton').width).toBeGreaterThan(0);
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
   });
 
   it.each([

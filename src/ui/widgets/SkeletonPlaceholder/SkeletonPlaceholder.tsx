@@ -19,8 +19,10 @@ export interface SkeletonPlaceholderProps {
 type ShapeProps = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
 
 /**
- * Paints every leaf view inside it as a shape of its own size and corners, in the theme's
- * colours; views with children only lay the shapes out.
+ * Paints every plain leaf `View` inside it as a shape of its own size and corners, in the
+ * theme's colours; views with children only lay the shapes out. Anything else (a text, another
+ * placeholder, a component) is drawn as it is: its size comes from inside it, so a bare shape
+ * in its place would have none.
  */
 const SkeletonPlaceholder = ({
   theme = SkeletonPlaceholderTheme.grey,
@@ -32,6 +34,7 @@ const SkeletonPlaceholder = ({
 
   const paint = (node: ReactNode): ReactNode => {
     if (!isValidElement<ShapeProps>(node)) return null;
+    if (node.type !== View) return node;
     const { style, testID, children: inner } = node.props;
     if (Children.count(inner) > 0) {
       return cloneElement(node as ReactElement<ShapeProps>, undefined, Children.map(inner, paint));

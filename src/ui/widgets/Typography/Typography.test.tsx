@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createFamilies } from '@/ui/theme/fonts';
 import { createSpacing } from '@/ui/theme/spacing';
 
+import { Bold1, useStyle } from '.';
 import { CapsMini, Lead1, P2 } from './Typography';
 import { H1Skeleton, P1Skeleton, P2Skeleton } from './TypographySkeleton';
 import { buildTypographyStyles } from './typographyStyles';
@@ -71,6 +72,12 @@ describe('text styles', () => {
     );
     expect(screen.getByTestId('text').props.children).toEqual(['a', 'b', 'c', 0]);
   });
+});
+
+it('gives the sheet from the widget, so a plain text can take a preset such as Bold1', () => {
+  const { result } = renderHook(() => useStyle());
+  render(<Bold1>Bold</Bold1>);
+  expect(textStyle('Bold')).toMatchObject(StyleSheet.flatten(result.current.Bold1));
 });
 
 describe('the style table (design values, Android line heights)', () => {

@@ -44,3 +44,5 @@ export {
   type TypographySkeletonProps,
 } from './TypographySkeleton';
 export { TypographyType } from './TypographyType';
+// The sheet itself, for a text that needs one preset's style without its component.
+export { useStyle } from './useStyle';

@@ -5,8 +5,9 @@ import type {
   WebViewMessageEvent as NativeMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { WebViewPolicy } from '@/core/platform/webViewPolicy';
+
 import type { WebViewHandle, WebViewProps } from './webView.types';
-import { WebViewPolicy } from './webViewPolicy';
 
 export type {
   WebViewHandle,

@@ -8,8 +8,9 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { WebViewPolicy } from '@/core/platform/webViewPolicy';
+
 import type { WebViewHandle, WebViewProps } from './webView.types';
-import { WebViewPolicy } from './webViewPolicy';
 
 export type {
   WebViewHandle,
