@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { WebView } from '@/core/platform/webView';
+import { WebView } from '@/ui/platform/webView';
 
 import { useMap } from './useMap';
 import { useMapSource } from './useMapSource';
