@@ -19,7 +19,8 @@ const details = async (code: string) =>
 
 describe('checkout details', () => {
   it.each([
-    ['abc123', 1001, 3],
+    ['abc123', 1001, 6],
+    ['map01', 2002, 1],
     ['def456', 1002, 3],
     ['ghi789', 1003, 3],
     ['jkl012', 1004, 3],
@@ -37,7 +38,7 @@ describe('checkout details', () => {
   });
 
   it('covers the cases checkout has to draw', async () => {
-    expect((await details('abc123')).data.tickets.map).toEqual({ mapId: 41, type: 'seats' });
+    expect((await details('map01')).data.tickets.map).toEqual({ mapId: 41, type: 'seats' });
     expect((await details('parcheggio-aida')).data.event.policyResponse.code).toBe('parking');
     expect((await details('free-open-day')).data.tickets.list[0].price.amount).toBe(0);
     expect(

@@ -130,7 +130,7 @@ describe('checkout/init', () => {
     expect(checkout().cart).toEqual([
       { mapSectionId: 3, quantity: 1, seatId: 'A-1-1', sectorName: 'Cortile', typeTicketId: 10011 },
     ]);
-    expect(checkout().details?.tickets).toMatchObject({ eventId: 1001, map: { mapId: 41 } });
+    expect(checkout().details?.tickets).toMatchObject({ eventId: 1001 });
     // The backend offers LIST and PAYPAL too.
     expect(checkout().payment).toEqual({
       provider: {
