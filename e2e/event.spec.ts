@@ -139,9 +139,7 @@ test.describe('event page', () => {
     ]);
   });
 
-  // The web database hands back cut texts after a reload (every stored visit fails to parse, and
-  // so do older pages), so the visit cannot come back yet; the unit tests cover the restore.
-  test.fixme('a visited page survives a reload while the backend refuses it', async ({
+  test('a visited page survives a reload while the backend refuses it', async ({
     app,
     backend,
   }) => {
