@@ -1,49 +1,46 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { ModalBottomSheetEventListeners } from '@/core/events';
 import { Linkings, type ScreenParams } from '@/core/navigation';
 import { Analytics } from '@/core/platform/analytics';
 import { store } from '@/core/state/store';
 import { useOnMount } from '@/ui/hooks/lifecycle';
-import { Theme, useAppFonts } from '@/ui/theme';
-import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
-import { Toaster } from '@/ui/widgets/Toaster';
+import { loadAppFonts, Theme } from '@/ui/theme';
+import { lazyComponent } from '@/ui/widgets/LazyScreen/lazyComponent';
 
 import { installDevBridge } from './devBridge';
-import { ScreensInit } from './navigation/ScreensInit';
+import { RootStack, ScreensInit } from './navigation/ScreensInit';
 import { useOnNavigationStateChange } from './navigation/useOnNavigationStateChange';
-import { NotificationsSetup } from './notifications';
-import { ManifestStatus } from './overlays/ManifestStatus';
-import { ModalOverlay } from './overlays/ModalOverlay';
-import { NetworkError } from './overlays/NetworkError';
-import { ModalSearch } from './overlays/SearchModal';
-import { ToastBottom } from './overlays/ToastBottom';
-import { ModalWebView } from './overlays/WebViewModal';
+import { NotificationsSetup } from './notifications/useNotificationsSetup';
 
 export const AppRecord = { name: 'Quendrilo', displayName: 'Quendrilo' } as const;
+
+const ShellOverlays = lazyComponent(() => import('./shell').then((shell) => shell.ShellOverlays), {
+  placeholder: () => null,
+  quiet: true,
+});
 
 enableScreens();
 installDevBridge();
 
 export function App() {
-  const fonts = useAppFonts();
   const navigationRef = useNavigationContainerRef<ScreenParams>();
   const onStateChange = useOnNavigationStateChange(navigationRef);
-  useOnMount(() => Analytics.enable().catch(() => undefined));
-
-  // Text measured before the fonts arrive would keep the fallback's metrics.
-  if (!fonts.ready) return null;
+  useOnMount(() => {
+    // All three downloads run while the splash holds, beside the database opening.
+    void loadAppFonts();
+    void RootStack.preload();
+    Analytics.enable().catch(() => undefined);
+  });
 
   return (
     <Provider store={store}>
       <NotificationsSetup />
-      <GestureHandlerRootView style={styles.root}>
+      <View style={styles.root}>
         <PortalProvider>
           <StatusBar
             barStyle="dark-content"
@@ -57,19 +54,11 @@ export function App() {
               onStateChange={onStateChange}
             >
               <ScreensInit />
-              <ModalOverlay />
-              <ModalSearch />
-              <ManifestStatus />
-              <ModalBottomSheet />
-              <ModalBottomSheet listener={ModalBottomSheetEventListeners.notificationsForeground} />
-              <ModalWebView />
-              <Toaster />
-              <NetworkError />
-              <ToastBottom />
+              <ShellOverlays />
             </NavigationContainer>
           </SafeAreaProvider>
         </PortalProvider>
-      </GestureHandlerRootView>
+      </View>
     </Provider>
   );
 }
