@@ -10,6 +10,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startDevBackend } from '../dev-backend/src/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { addStartupHints } from '../scripts/web-head.mjs';
 
 const RUNS = 10;
 // The splash's fixed hold, which no start-up work can shorten.
@@ -76,6 +77,7 @@ const exportBuild = (build: Build, backendOrigin: string) => {
     },
   );
   if (result.status !== 0) throw new Error(`export of ${build.name} failed`);
+  if (build.projectDir === root) addStartupHints(build.outDir);
 };
 
 const median = (values: number[]) => {

@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -7,13 +8,14 @@ import { Provider } from 'react-redux';
 
 import { Linkings, type ScreenParams } from '@/core/navigation';
 import { Analytics } from '@/core/platform/analytics';
+import { useIsAppInitialized } from '@/core/state';
 import { store } from '@/core/state/store';
 import { useOnMount } from '@/ui/hooks/lifecycle';
 import { loadAppFonts, Theme } from '@/ui/theme';
 import { lazyComponent } from '@/ui/widgets/LazyScreen/lazyComponent';
 
 import { installDevBridge } from './devBridge';
-import { RootStack, ScreensInit } from './navigation/ScreensInit';
+import { ScreensInit } from './navigation/ScreensInit';
 import { useOnNavigationStateChange } from './navigation/useOnNavigationStateChange';
 import { NotificationsSetup } from './notifications/useNotificationsSetup';
 
@@ -27,13 +29,24 @@ const ShellOverlays = lazyComponent(() => import('./shell').then((shell) => shel
 enableScreens();
 installDevBridge();
 
+/**
+ * The shell's chunk is fetched once start-up is done, while the splash holds: until then the
+ * database's worker and wasm have the network to themselves. Latched, so a later init run
+ * ("storage/clear") keeps the overlays.
+ */
+function Shell() {
+  const initialized = useIsAppInitialized();
+  const [started, setStarted] = useState(initialized);
+  if (initialized && !started) setStarted(true);
+  return started ? <ShellOverlays /> : null;
+}
+
 export function App() {
   const navigationRef = useNavigationContainerRef<ScreenParams>();
   const onStateChange = useOnNavigationStateChange(navigationRef);
   useOnMount(() => {
-    // All three downloads run while the splash holds, beside the database opening.
+    // Beside the database opening; the body font is small.
     void loadAppFonts();
-    void RootStack.preload();
     Analytics.enable().catch(() => undefined);
   });
 
@@ -54,7 +67,7 @@ export function App() {
               onStateChange={onStateChange}
             >
               <ScreensInit />
-              <ShellOverlays />
+              <Shell />
             </NavigationContainer>
           </SafeAreaProvider>
         </PortalProvider>
