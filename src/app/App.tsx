@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -15,7 +15,7 @@ import { loadAppFonts, Theme } from '@/ui/theme';
 import { lazyComponent } from '@/ui/widgets/LazyScreen/lazyComponent';
 
 import { installDevBridge } from './devBridge';
-import { ScreensInit } from './navigation/ScreensInit';
+import { RootStack, ScreensInit } from './navigation/ScreensInit';
 import { useOnNavigationStateChange } from './navigation/useOnNavigationStateChange';
 import { NotificationsSetup } from './notifications/useNotificationsSetup';
 
@@ -38,6 +38,10 @@ function Shell() {
   const initialized = useIsAppInitialized();
   const [started, setStarted] = useState(initialized);
   if (initialized && !started) setStarted(true);
+  // The root stack is in the same chunk: ready to draw by the time the splash leaves.
+  useEffect(() => {
+    if (started) void RootStack.preload();
+  }, [started]);
   return started ? <ShellOverlays /> : null;
 }
 

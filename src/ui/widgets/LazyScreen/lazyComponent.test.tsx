@@ -50,6 +50,13 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('once preloaded, draws in the first commit with no placeholder frame', async () => {
+    const Lazy = lazyComponent(() => Promise.resolve(Loaded), { placeholder: Loading });
+    await Lazy.preload();
+    render(<Lazy name="a" />);
+    expect(screen.getByText('hello a')).toBeTruthy();
+  });
+
   it('offers a retry when the chunk fails, and the retry downloads again', async () => {
     // React reports every error a boundary catches.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

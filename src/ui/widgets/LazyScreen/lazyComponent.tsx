@@ -68,18 +68,26 @@ export function lazyComponent<P extends object>(
   { placeholder: Placeholder, quiet = false }: LazyComponentOptions,
 ): LazyComponent<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  let ready: ComponentType<P> | undefined;
   const fetchChunk = () =>
-    (pending ??= load().catch((error: unknown) => {
-      // Forgotten, so that the next attempt downloads again.
-      pending = undefined;
-      throw new ChunkLoadError(error instanceof Error ? error.message : String(error));
-    }));
+    (pending ??= load().then(
+      (component) => (ready = component),
+      (error: unknown) => {
+        // Forgotten, so that the next attempt downloads again.
+        pending = undefined;
+        throw new ChunkLoadError(error instanceof Error ? error.message : String(error));
+      },
+    ));
   const create = () => lazy(() => fetchChunk().then((screen) => ({ default: screen })));
   // One per process, replaced only after a failure: a fresh one would suspend once more.
   let Loaded: LazyExoticComponent<ComponentType<P>> = create();
 
   function Screen(props: P) {
+    // Already downloaded (a preload): drawn in this very commit, no placeholder frame. Fixed at
+    // mount, so that the tree keeps its shape.
+    const [Ready] = useState(() => ready);
     const [attempt, setAttempt] = useState(0);
+    if (Ready) return <Ready {...props} />;
     const retry = () => {
       Loaded = create();
       setAttempt((n) => n + 1);
