@@ -1,6 +1,30 @@
+// jest runs CommonJS: a dynamic import() becomes a deferred require there. Metro keeps import()
+// as it is, to split the web build into chunks.
+const dynamicImportToRequire = ({ types: t }) => ({
+  visitor: {
+    CallExpression(path) {
+      if (path.node.callee.type !== 'Import') return;
+      const required = t.callExpression(t.identifier('require'), path.node.arguments);
+      path.replaceWith(
+        t.callExpression(
+          t.memberExpression(
+            t.callExpression(
+              t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+              [],
+            ),
+            t.identifier('then'),
+          ),
+          [t.arrowFunctionExpression([], required)],
+        ),
+      );
+    },
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
+  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
+    plugins: testing ? [dynamicImportToRequire] : [],
   };
 };

@@ -2,8 +2,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// expo-sqlite's web build loads a wasm worker.
-config.resolver.assetExts.push('wasm');
+// expo-sqlite's web build loads a wasm worker; the web fonts are WOFF2 files.
+config.resolver.assetExts.push('wasm', 'woff2');
 
 // SQLite on web needs SharedArrayBuffer, which only a cross-origin-isolated page gets.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {

@@ -46,6 +46,10 @@ export default async function globalSetup() {
       throw new Error('The web export failed');
     }
     writeFileSync(backendRecord, JSON.stringify({ port: backend.port }));
+    const { addStartupHints } = await import(
+      pathToFileURL(join(root, 'scripts/web-head.mjs')).href
+    );
+    addStartupHints(outputDir);
   }
   // Loaded as native ESM: the test runner's transform would turn it into CommonJS.
   const { serveWeb } = await import(pathToFileURL(join(root, 'scripts/serve-web.mjs')).href);

@@ -33,10 +33,14 @@ test('the default bottom sheet opens, replaces its content in place and closes',
 
 const heardEvents = [AppEventNames.modalOverlayConfirm, AppEventNames.modalOverlayClose];
 
-/** Waits for the app's bus, then records what the overlay sends back in `window.__heard`. */
+/**
+ * Waits for the app's bus and for the overlays (their chunk comes with the first screen), then
+ * records what the overlay sends back in `window.__heard`.
+ */
 const openApp = async (app: Page) => {
   await app.goto(webUrl('/'));
   await app.waitForFunction(() => globalThis.__quendrilo !== undefined);
+  await expect(app.getByTestId('setup-screen')).toBeVisible({ timeout: 15_000 });
   await app.evaluate((names) => {
     const heard: string[] = [];
     Object.assign(window, { __heard: heard });

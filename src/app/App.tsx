@@ -1,48 +1,61 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ModalBottomSheetEventListeners } from '@/core/events';
 import { Linkings, type ScreenParams } from '@/core/navigation';
 import { Analytics } from '@/core/platform/analytics';
+import { useIsAppInitialized } from '@/core/state';
 import { store } from '@/core/state/store';
 import { useOnMount } from '@/ui/hooks/lifecycle';
-import { Theme, useAppFonts } from '@/ui/theme';
+import { loadAppFonts, Theme } from '@/ui/theme';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/theme/phoneColumn';
-import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
-import { Toaster } from '@/ui/widgets/Toaster';
+import { lazyComponent } from '@/ui/widgets/LazyScreen/lazyComponent';
 
 import { installDevBridge } from './devBridge';
-import { ScreensInit } from './navigation/ScreensInit';
+import { RootStack, ScreensInit } from './navigation/ScreensInit';
 import { useOnNavigationStateChange } from './navigation/useOnNavigationStateChange';
-import { NotificationsSetup } from './notifications';
-import { ManifestStatus } from './overlays/ManifestStatus';
-import { ModalOverlay } from './overlays/ModalOverlay';
-import { NetworkError } from './overlays/NetworkError';
-import { ModalSearch } from './overlays/SearchModal';
-import { ToastBottom } from './overlays/ToastBottom';
-import { ModalWebView } from './overlays/WebViewModal';
+import { NotificationsSetup } from './notifications/useNotificationsSetup';
 
 export const AppRecord = { name: 'Quendrilo', displayName: 'Quendrilo' } as const;
 
+const ShellOverlays = lazyComponent(() => import('./shell').then((shell) => shell.ShellOverlays), {
+  placeholder: () => null,
+  quiet: true,
+});
 installDevBridge();
 
+/**
+ * The shell's chunk is fetched once start-up is done, while the splash holds: until then the
+ * database's worker and wasm have the network to themselves. Latched, so a later init run
+ * ("storage/clear") keeps the overlays.
+ */
+function Shell() {
+  const initialized = useIsAppInitialized();
+  const [started, setStarted] = useState(initialized);
+  if (initialized && !started) setStarted(true);
+  // The root stack is in the same chunk: ready to draw by the time the splash leaves.
+  useEffect(() => {
+    if (started) void RootStack.preload();
+  }, [started]);
+  return started ? <ShellOverlays /> : null;
+}
+
 export function App() {
-  const fonts = useAppFonts();
   const navigationRef = useNavigationContainerRef<ScreenParams>();
   const onStateChange = useOnNavigationStateChange(navigationRef);
-  useOnMount(() => Analytics.enable().catch(() => undefined));
-
-  // Text measured before the fonts arrive would keep the fallback's metrics.
-  if (!fonts.ready) return null;
+  useOnMount(() => {
+    // Beside the database opening; the body font is small.
+    void loadAppFonts();
+    Analytics.enable().catch(() => undefined);
+  });
 
   return (
     <Provider store={store}>
       <NotificationsSetup />
-      <GestureHandlerRootView style={styles.root}>
+      <View style={styles.root}>
         <PortalProvider>
           <StatusBar
             barStyle="dark-content"
@@ -56,19 +69,11 @@ export function App() {
               onStateChange={onStateChange}
             >
               <ScreensInit />
-              <ModalOverlay />
-              <ModalSearch />
-              <ManifestStatus />
-              <ModalBottomSheet />
-              <ModalBottomSheet listener={ModalBottomSheetEventListeners.notificationsForeground} />
-              <ModalWebView />
-              <Toaster />
-              <NetworkError />
-              <ToastBottom />
+              <Shell />
             </NavigationContainer>
           </SafeAreaProvider>
         </PortalProvider>
-      </GestureHandlerRootView>
+      </View>
     </Provider>
   );
 }

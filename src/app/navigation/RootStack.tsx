@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { markAppStarted, ScreenNames, type ScreenParams } from '@/core/navigation';
 import { useIsAppInitialized } from '@/core/state';
@@ -12,6 +12,7 @@ import { Theme } from '@/ui/theme';
 import { NotificationsForegroundHandler } from '../notifications';
 import { Setup } from '../setup';
 import { MainTabs } from './MainTabs';
+import { removePageSplash } from './pageSplash';
 import { RootScreens } from './rootScreens';
 import { useDeleteGhostWalletTickets, useMonitorAppState, useSyncWallet } from './session';
 
@@ -39,11 +40,13 @@ export function RootStack({ navigation, route }: RootStackProps) {
   useMonitorAppState({ navigation });
   useSyncWallet();
   useDeleteGhostWalletTickets();
+  // A link opens the app here without the splash, which would otherwise take the page's copy away.
+  useLayoutEffect(removePageSplash, []);
+  useEffect(markAppStarted, []);
 
   // A link can open the app straight on this stack, skipping the splash: no screen may request
   // anything before app init has set the device headers and loaded the settings. Latched, so a
   // later init run ("storage/clear") keeps the stack and its state.
-  useEffect(markAppStarted, []);
   const initialized = useIsAppInitialized();
   const [ready, setReady] = useState(initialized);
   if (initialized && !ready) setReady(true);

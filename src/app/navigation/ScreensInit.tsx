@@ -1,16 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames, type ScreenParams } from '@/core/navigation';
-import { Theme } from '@/ui/theme';
+import { loadAppFonts, Theme } from '@/ui/theme';
+import { lazyComponent } from '@/ui/widgets/LazyScreen/lazyComponent';
 
-import { useHandleNotificationReceived } from '../notifications';
-import { RootStack } from './RootStack';
-import { useClearStorageListener } from './session';
+import { useClearStorageListener } from './session/useClearStorageListener';
 import { Splash } from './Splash';
 import { useI18nLangUpdate, useInitApp, useInitHistory } from './startup';
+import { useHandleNotificationReceived } from '../notifications/useHandleNotificationReceived';
 
 type FirstParams = Pick<ScreenParams, 'root' | 'splash'>;
 const Stack = createNativeStackNavigator<FirstParams>();
+
+// Text measured before the body font arrives would keep the fallback's metrics; a font that
+// never comes must not hold the first screen back.
+export const FONT_WAIT_MS = 2500;
+
+// The splash stays in the entry chunk; the stack behind it downloads while the splash holds.
+export const RootStack = lazyComponent(
+  () =>
+    Promise.all([
+      import('../shell'),
+      Promise.race([loadAppFonts(), new Promise((done) => setTimeout(done, FONT_WAIT_MS))]),
+    ]).then(([shell]) => shell.ShellRootStack),
+  { placeholder: () => null },
+);
 
 const screenOptions = {
   headerShown: false,

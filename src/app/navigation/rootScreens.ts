@@ -6,7 +6,8 @@ import { createStandInScreen } from './StandInScreen';
 const standIn = (route: ScreenName, title: string) =>
   createStandInScreen(route, title, { withHeader: true });
 
-// Each feature swaps its own in when its screen lands.
+// Each feature swaps its own in when its screen lands, loaded on demand in its own chunk:
+// `Event: lazyScreen(() => import('@/features/event').then((m) => m.EventScreen), '/events'),`
 export const RootScreens = {
   ChangeTicketHolder: standIn(ScreenNames.changeTicketHolder, 'Change of holder'),
   Event,

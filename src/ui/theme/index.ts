@@ -26,4 +26,4 @@ export {
   useDeviceResponsiveProps,
   type DeviceResponsiveProps,
 } from './useDeviceResponsiveProps';
-export { useAppFonts, type AppFonts } from './useAppFonts';
+export { loadAppFonts } from './appFonts';

@@ -1,8 +1,10 @@
-import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { useLayoutEffect } from 'react';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/ui/theme';
 
+import { LogoDrawing } from '../../setup/drawings';
+import { removePageSplash } from '../pageSplash';
 import { useNavigateToRoot } from './useNavigateToRoot';
 
 const { colors } = Theme;
@@ -11,22 +13,20 @@ const screen = Dimensions.get('screen');
 
 export function Splash() {
   useNavigateToRoot();
+  // Before the browser paints this one, so the two copies never show a jump.
+  useLayoutEffect(removePageSplash, []);
   return (
     <View style={styles.box} testID="splash">
       <StatusBar barStyle="dark-content" />
-      <Svg width={120} height={120} viewBox="0 0 120 120">
-        <Circle cx={60} cy={60} r={56} fill={colors.energyRed} />
-        <Path d="M38 60a22 22 0 1 1 44 0a22 22 0 1 1-44 0" fill={colors.trueBlack} />
-        <Path d="M70 70l16 16" stroke={colors.pureWhite} strokeWidth={8} strokeLinecap="round" />
-      </Svg>
+      <LogoDrawing />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    width: screen.width,
-    height: screen.height,
+    // On web the page's copy fills the window, not the screen: the logo must land on it.
+    ...(Platform.OS === 'web' ? { flex: 1 } : { width: screen.width, height: screen.height }),
     backgroundColor: colors.trueBlack,
     alignItems: 'center',
     justifyContent: 'center',

@@ -34,6 +34,9 @@ const page = () => {
   return 'none';
 };
 
+// The verdict outlives the gate: each test starts from none.
+beforeEach(() => AppEvents.emit(AppEventNames.manifestStatusUpdate, {}));
+
 describe('ManifestStatus', () => {
   beforeEach(() => {
     render(
@@ -65,6 +68,17 @@ describe('ManifestStatus', () => {
     announce(Status.maintenance);
     act(() => AppEvents.emit(AppEventNames.manifestStatusUpdate));
     expect(page()).toBe('none');
+  });
+
+  it('shows a verdict announced before it mounted', () => {
+    screen.unmount();
+    AppEvents.emit(AppEventNames.manifestStatusUpdate, { manifestStatus: Status.maintenance });
+    render(
+      <PortalProvider>
+        <ManifestStatus />
+      </PortalProvider>,
+    );
+    expect(page()).toBe('maintenance');
   });
 
   it('unsubscribes when unmounted', () => {

@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { AppEventNames, AppEvents } from '@/core/events';
-import type { ManifestStatus, ManifestStatusPayload } from '@/core/manifest';
+import { lastManifestStatus, type ManifestStatus } from '@/core/manifest';
 
-/** The last announced verdict of the manifest or of a 503 reply; none lets the app run. */
+const subscribe = (onChange: () => void) => {
+  const subscription = AppEvents.addListener(AppEventNames.manifestStatusUpdate, onChange);
+  return () => subscription.remove();
+};
+
+/**
+ * The last announced verdict of the manifest or of a 503 reply; none lets the app run. Read from
+ * the record kept since start-up: the gate may mount after the verdict was announced.
+ */
 export function useManifestStatus(): ManifestStatus | undefined {
-  const [status, setStatus] = useState<ManifestStatus | undefined>(undefined);
-  useEffect(() => {
-    const subscription = AppEvents.addListener<ManifestStatusPayload | undefined>(
-      AppEventNames.manifestStatusUpdate,
-      (payload) => setStatus(payload?.manifestStatus),
-    );
-    return () => subscription.remove();
-  }, []);
-  return status;
+  return useSyncExternalStore(subscribe, lastManifestStatus);
 }

@@ -93,7 +93,9 @@ export const AppSlice = createSlice({
       .addCase(setNetInfo, (state, action) => {
         const { isConnected, isInternetReachable } = action.payload.netInfo;
         // An unknown reachability (null) is not taken as offline.
-        state.netInfo = { offline: isConnected === false || isInternetReachable === false };
+        const offline = isConnected === false || isInternetReachable === false;
+        // A report that changes nothing keeps the record, so that no reader renders again.
+        if (state.netInfo?.offline !== offline) state.netInfo = { offline };
       })
       .addCase(thunks.init.pending, (state) => {
         state.status = AppStatus.initializing;

@@ -7,7 +7,7 @@ import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Italic';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { FontFamily, FontStyle } from './fonts';
 
@@ -15,8 +15,8 @@ const nunito = FontFamily.getAndroidNunito;
 const roboto = FontFamily.getAndroidRoboto;
 
 /**
- * Each file is registered under its font name (NunitoSans-Bold…), which is how Android and the
- * web address it; iOS finds the same files by family and weight.
+ * Each file is registered under its font name (NunitoSans-Bold…), which is how Android addresses
+ * it; iOS finds the same files by family and weight.
  */
 export const fontFiles = {
   [nunito(FontStyle.light)]: NunitoSans_300Light,
@@ -30,14 +30,5 @@ export const fontFiles = {
   [roboto(FontStyle.blackItalic)]: Roboto_900Black_Italic,
 };
 
-export interface AppFonts {
-  /** True once the fonts are loaded, or once loading failed: the app then draws system fonts. */
-  ready: boolean;
-  error: Error | null;
-}
-
-/** Call once in the app shell and draw the first screen only when `ready`. */
-export const useAppFonts = (): AppFonts => {
-  const [loaded, error] = useFonts(fontFiles);
-  return { ready: loaded || error != null, error };
-};
+/** Registers every font file; resolves when they are in, or when loading failed (system fonts). */
+export const loadAppFonts = (): Promise<void> => loadAsync(fontFiles).catch(() => undefined);

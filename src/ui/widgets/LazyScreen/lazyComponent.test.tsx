@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyComponent, QUIET_RETRY_MS } from './lazyComponent';
+
+const Loading = () => <Text>loading</Text>;
+const Loaded = ({ name }: { name: string }) => <Text>{`hello ${name}`}</Text>;
+
+/** A loader whose attempts fail until `works` is set. */
+const flakyLoader = () => {
+  const state = { works: false, calls: 0 };
+  const load = jest.fn(() => {
+    state.calls += 1;
+    return state.works
+      ? Promise.resolve(Loaded)
+      : Promise.reject(new Error('Loading module failed'));
+  });
+  return { state, load };
+};
+
+class Probe extends Component<{ children: ReactNode; onError(error: unknown): void }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('lazyComponent', () => {
+  it('shows the placeholder, then the component with its props; one download for every mount', async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Lazy = lazyComponent(load, { placeholder: Loading });
+    render(<Lazy name="a" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('hello a')).toBeTruthy();
+    screen.unmount();
+    render(<Lazy name="b" />);
+    expect(await screen.findByText('hello b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('once preloaded, draws in the first commit with no placeholder frame', async () => {
+    const Lazy = lazyComponent(() => Promise.resolve(Loaded), { placeholder: Loading });
+    await Lazy.preload();
+    render(<Lazy name="a" />);
+    expect(screen.getByText('hello a')).toBeTruthy();
+  });
+
+  it('offers a retry when the chunk fails, and the retry downloads again', async () => {
+    // React reports every error a boundary catches.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { state, load } = flakyLoader();
+    const Lazy = lazyComponent(load, { placeholder: Loading });
+    render(<Lazy name="a" />);
+    expect(await screen.findByTestId('chunk-retry')).toBeTruthy();
+    state.works = true;
+    fireEvent.press(screen.getByTestId('chunk-retry-button'));
+    expect(await screen.findByText('hello a')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a quiet part draws nothing on failure and tries again by itself', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { state, load } = flakyLoader();
+    const Lazy = lazyComponent(load, { placeholder: Loading, quiet: true });
+    render(<Lazy name="a" />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('chunk-retry')).toBeNull();
+    expect(screen.queryByText('loading')).toBeNull();
+    state.works = true;
+    await act(() => jest.advanceTimersByTimeAsync(QUIET_RETRY_MS));
+    expect(screen.getByText('hello a')).toBeTruthy();
+  });
+
+  it('leaves a fault of the loaded component to the boundaries above', async () => {
+    const Broken = () => {
+      throw new Error('render fault');
+    };
+    const Lazy = lazyComponent(() => Promise.resolve(Broken), { placeholder: Loading });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const caught: unknown[] = [];
+    render(
+      <Probe onError={(error) => caught.push(error)}>
+        <Lazy />
+      </Probe>,
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('chunk-retry')).toBeNull();
+    expect(caught).toEqual([expect.objectContaining({ message: 'render fault' })]);
+  });
+});
