@@ -38,12 +38,12 @@ export const fontFiles = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The weight of body text: the one the first screen waits for. */
-export const BODY_FONT = nunito(FontStyle.regular);
+const BODY_FONT = nunito(FontStyle.regular);
 
 const uriOf = (name: string) => Asset.fromModule(fontFiles[name]).uri;
 
 /** The @font-face rules; `swap` draws text at once in a fallback and swaps when the file is in. */
-export const fontFaceCss = (uri: (name: string) => string = uriOf): string =>
+const fontFaceCss = (uri: (name: string) => string = uriOf): string =>
   Object.keys(fontFiles)
     .map(
       (name) =>

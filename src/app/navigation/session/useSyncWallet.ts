@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppStateStatus, useNetInfo, useUser } from '@/core/state';
+import {
+  addAppListener,
+  AppActions,
+  AppSelectors,
+  useAppDispatch,
+  useAppStateStatus,
+  useUser,
+} from '@/core/state';
 import { AppStorage } from '@/core/storage';
 import { WalletActions } from '@/features/wallet';
 import { useOnMount } from '@/ui/hooks/lifecycle';
@@ -9,7 +16,6 @@ import { useOnMount } from '@/ui/hooks/lifecycle';
 export function useSyncWallet(): void {
   const dispatch = useAppDispatch();
   const appStateStatus = useAppStateStatus();
-  const netInfo = useNetInfo();
   const user = useUser();
 
   useOnMount(() =>
@@ -21,8 +27,22 @@ export function useSyncWallet(): void {
     ),
   );
 
+  // Every online report syncs, also one that changes nothing on screen (the store then keeps
+  // its record, so nothing re-renders): the report is taken from the action, not from a render.
   useEffect(() => {
-    if (!user || !netInfo || netInfo.offline || appStateStatus !== 'active') return;
-    void dispatch(WalletActions.sync({ ignoreErrorCodes: [401] }));
-  }, [appStateStatus, netInfo, user, dispatch]);
+    if (!user || appStateStatus !== 'active') return;
+    const syncIfOnline = (netInfo: ReturnType<typeof AppSelectors.getNetInfo>) => {
+      if (netInfo && !netInfo.offline)
+        void dispatch(WalletActions.sync({ ignoreErrorCodes: [401] }));
+    };
+    return dispatch((_, getState) => {
+      syncIfOnline(AppSelectors.getNetInfo(getState()));
+      return dispatch(
+        addAppListener({
+          actionCreator: AppActions.setNetInfo,
+          effect: (_action, api) => syncIfOnline(AppSelectors.getNetInfo(api.getState())),
+        }),
+      );
+    });
+  }, [appStateStatus, user, dispatch]);
 }
