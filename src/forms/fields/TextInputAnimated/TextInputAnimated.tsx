@@ -132,6 +132,7 @@ export const TextInputAnimated = forwardRef<TextInput, TextInputAnimatedProps>(
           ]}
         >
           <Animated.View
+            testID="text-input-label-frame"
             style={[
               styles.labelFrame,
               { maxWidth: labelMaxWidth(state.width, hasError && asPlaceholder) },

@@ -99,10 +99,15 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The label never reaches under the icons: (box − 34) / 1.33, and 80 % of the box in error. */
+/**
+ * The label never reaches the far border: (box − 34) / 1.33. As a placeholder in error it is
+ * drawn 1.33 times larger and must leave the icon room, so it spans at most 80 % of the box.
+ */
 export const labelMaxWidth = (boxWidth: number, errorPlaceholder: boolean) => {
   const cap = Math.max(0, (boxWidth - LABEL_INSET) / MAGNIFICATION_RATIO);
-  return errorPlaceholder ? Math.min(cap, boxWidth * ERROR_LABEL_SHARE) : cap;
+  return errorPlaceholder
+    ? Math.min(cap, (boxWidth * ERROR_LABEL_SHARE) / MAGNIFICATION_RATIO)
+    : cap;
 };
 
 export function useStyle() {
