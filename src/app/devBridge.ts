@@ -1,12 +1,23 @@
+import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { Env } from '@/core/env';
 import { AppEvents } from '@/core/events';
+import { addAppListener } from '@/core/state';
+import { store } from '@/core/state/store';
+import { FormActions } from '@/forms';
+import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
+
+import { DevForms, devForms, type DevFormName } from './devForms';
 
 export interface DevBridge {
   emit(name: string, payload?: unknown): void;
   /** Returns the unsubscribe function. */
   on(name: string, handler: (payload: unknown) => void): () => void;
+  /** Opens the default bottom sheet with one of the fixed development forms. */
+  showForm(name: DevFormName): void;
+  /** How many form validation results were stored since the page loaded. */
+  formValidations(): number;
 }
 
 declare global {
@@ -17,11 +28,27 @@ declare global {
 
 export function installDevBridge(): void {
   if (Platform.OS !== 'web' || !Env.development) return;
+  let validations = 0;
+  store.dispatch(
+    addAppListener({
+      actionCreator: FormActions.setValidation,
+      effect: () => void (validations += 1),
+    }),
+  );
   globalThis.__quendrilo = {
     emit: (name, payload) => AppEvents.emit(name, payload),
     on: (name, handler) => {
       const subscription = AppEvents.addListener(name, handler);
       return () => subscription.remove();
     },
+    showForm: (name) => {
+      const build = devForms[name];
+      if (!build) throw new Error(`No development form named ${name}`);
+      ModalBottomSheets.open({
+        title: name,
+        children: createElement(DevForms, { definitions: build() }),
+      });
+    },
+    formValidations: () => validations,
   };
 }

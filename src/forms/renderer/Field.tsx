@@ -1,29 +1,19 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/core/state';
 import type { FormField } from '@/forms/definitions/formDefinitionTypes';
 import { FormFieldType } from '@/forms/definitions/FormFieldType';
 import { fieldControls } from '@/forms/fields/fieldControls';
-import { FormSelectors } from '@/forms/state/formSelectors';
 import { CapsMini } from '@/ui/widgets/Typography/Typography';
 
 import { useOnBlur, useOnChangeText, useFormField } from './fieldHooks';
-import { useFormKey } from './FormContext';
 import { ERROR_TOP, ERROR_TOP_TEXT_AREA, useStyle } from './useStyle';
 
 /** One field: its own value, visited flag and messages, so typing redraws only this field. */
 export const Field = memo(function Field({ field: definitionField }: { field: FormField }) {
   const styles = useStyle();
-  const key = useFormKey();
-  const field = useFormField({ field: definitionField });
+  const { field, value, visited, messages } = useFormField({ field: definitionField });
   const { name } = field;
-  const value = useAppSelector((s) => FormSelectors.getFieldValue(s, key, name));
-  const visited = useAppSelector((s) => FormSelectors.isFieldVisited(s, key, name));
-  // Joined into a text so that a new validation with the same messages redraws nothing.
-  const messages = useAppSelector(
-    (s) => FormSelectors.getFieldValidation(s, key, name)?.errors.join(', ') ?? '',
-  );
   const onChangeText = useOnChangeText({ field });
   const onBlur = useOnBlur({ field });
   const hasError = visited && messages !== '';

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import type { FormField } from '@/forms/definitions/formDefinitionTypes';
@@ -7,12 +8,27 @@ import { FormActions } from '@/forms/state/formSlice';
 
 import { useFormKey } from './FormContext';
 
-/** The record with `disabled` and `required` as the form state holds them. */
-export function useFormField({ field }: { field: FormField }): FormField {
+/**
+ * The record with `disabled` and `required` as the form state holds them, and the field's own
+ * value, visited flag and messages. One subscription per field: a keystroke runs it for every
+ * mounted field, so forms with many fields stay cheap.
+ */
+export function useFormField({ field }: { field: FormField }) {
   const key = useFormKey();
-  const disabled = useAppSelector((s) => FormSelectors.isFieldDisabled(s, key, field.name));
-  const required = useAppSelector((s) => FormSelectors.isFieldRequired(s, key, field.name));
-  return useMemo(() => ({ ...field, disabled, required }), [field, disabled, required]);
+  const { name } = field;
+  const { disabled, required, ...state } = useAppSelector(
+    (s) => ({
+      disabled: FormSelectors.isFieldDisabled(s, key, name),
+      required: FormSelectors.isFieldRequired(s, key, name),
+      value: FormSelectors.getFieldValue(s, key, name),
+      visited: FormSelectors.isFieldVisited(s, key, name),
+      // Joined into a text so that a new validation with the same messages redraws nothing.
+      messages: FormSelectors.getFieldValidation(s, key, name)?.errors.join(', ') ?? '',
+    }),
+    shallowEqual,
+  );
+  const merged = useMemo(() => ({ ...field, disabled, required }), [field, disabled, required]);
+  return { field: merged, ...state };
 }
 
 export function useOnChangeText({ field }: { field: FormField }) {

@@ -39,12 +39,16 @@ const styles = StyleSheet.create({
   boxReadOnly: { borderColor: colors.grey400 },
   input: {
     flex: 1,
+    // A browser input has an intrinsic width that would push it past the box.
+    minWidth: 0,
     alignSelf: 'stretch',
     padding: 0,
     ...fonts.NunitoSans.regular400,
     fontSize: fonts.getFontSize(14),
     letterSpacing: -0.14,
     color: colors.grey700,
+    // The box's border is the focus mark; the browser's outline would draw a second one.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   inputMultiline: { textAlignVertical: 'top', paddingTop: spacing.xs },
   inputError: { color: colors.errorRed },
