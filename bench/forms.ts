@@ -14,9 +14,10 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 const ROUNDS = 5;
 const TEXT = 'abcdefghijklmnopqrst';
 const KEY_DELAY_MS = 60;
-// A phone-class processor: on this machine's cores most keystrokes would fall under the event
-// timing floor and go unreported.
-const CPU_SLOWDOWN = 4;
+// A phone-class processor. Event timing rounds durations to 8 ms and drops those under 16 ms: on
+// this machine's cores a keystroke would sit in the first bins, where one bin moves the ratio by
+// a third or more.
+const CPU_SLOWDOWN = 6;
 /** Event timing reports nothing faster; an unreported keystroke is counted at the floor. */
 const EVENT_FLOOR_MS = 16;
 const BUDGET = 1.3;
