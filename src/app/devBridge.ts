@@ -1,12 +1,19 @@
 import { openDatabaseAsync } from 'expo-sqlite';
+import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { createWalletRepository, type AppDatabase } from '@/core/database';
 import { Env } from '@/core/env';
 import { AppEvents } from '@/core/events';
 import { openSqlStore } from '@/core/platform/sqlite';
-import { HistoryActions, type RootState } from '@/core/state';
+import { addAppListener, HistoryActions, type RootState } from '@/core/state';
 import { store } from '@/core/state/store';
+// Deep paths: the bridge sits in the entry chunk, which the form renderer and the sheet must
+// not join; the development forms come in a chunk of their own when first asked for.
+import { FormActions } from '@/forms/state';
+import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet/ModalBottomSheets';
+
+import type { DevFormName } from './devForms';
 
 export interface DevBridge {
   emit(name: string, payload?: unknown): void;
@@ -23,6 +30,10 @@ export interface DevBridge {
     walletRepository: typeof createWalletRepository;
     openDirect: typeof openDatabaseAsync;
   };
+  /** Opens the default bottom sheet with one of the fixed development forms. */
+  showForm(name: DevFormName): Promise<void>;
+  /** How many form validation results were stored since the page loaded. */
+  formValidations(): number;
 }
 
 declare global {
@@ -33,6 +44,13 @@ declare global {
 
 export function installDevBridge(): void {
   if (Platform.OS !== 'web' || !Env.development) return;
+  let validations = 0;
+  store.dispatch(
+    addAppListener({
+      actionCreator: FormActions.setValidation,
+      effect: () => void (validations += 1),
+    }),
+  );
   globalThis.__quendrilo = {
     emit: (name, payload) => AppEvents.emit(name, payload),
     on: (name, handler) => {
@@ -49,5 +67,15 @@ export function installDevBridge(): void {
       walletRepository: createWalletRepository,
       openDirect: openDatabaseAsync,
     },
+    showForm: async (name) => {
+      const { DevForms, devForms } = await import('./devForms');
+      const build = devForms[name];
+      if (!build) throw new Error(`No development form named ${name}`);
+      ModalBottomSheets.open({
+        title: name,
+        children: createElement(DevForms, { definitions: build() }),
+      });
+    },
+    formValidations: () => validations,
   };
 }

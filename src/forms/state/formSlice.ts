@@ -1,39 +1,114 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/state';
+import { createAppAsyncThunk } from '@/core/state';
+import type { FormDefinition } from '@/forms/definitions/formDefinitionTypes';
 
-export interface FormValidation {
-  valid: boolean;
-  /** Only the failing fields. */
-  errors: Record<string, { errors: string[] }>;
-}
+import type { AddressBookContact, FormState, FormValidation, FormsState } from './formTypes';
 
-export interface FormState {
-  /** Every value is text; a value can be unset (the birthplace city outside Italy). */
-  values: Record<string, string | undefined>;
-  initialValues: Record<string, string>;
-  visited: Record<string, boolean>;
-  meta: {
-    required: Record<string, boolean>;
-    disabled: Record<string, boolean>;
-  };
-  validation: FormValidation;
-}
-
-/** Form key → its record; a form exists from its init until its reset. */
-export type FormsState = Record<string, FormState>;
+export type { AddressBookContact, FormState, FormValidation, FormsState } from './formTypes';
 
 export const formInitialState: FormsState = {};
+
+const BIRTHPLACE_COUNTRY = 'personalData__birthplaceCountry';
+const BIRTHPLACE_CITY = 'personalData__birthplaceCity';
+const ITALY = 'ITA';
+
+export const buildFormState = (definition: FormDefinition): FormState => {
+  if (
+    !Array.isArray(definition?.rows) ||
+    definition.rows.some((row) => !Array.isArray(row?.fields))
+  )
+    throw new Error(`Form ${definition?.key} has no rows or a row without fields`);
+  const state: FormState = {
+    values: {},
+    initialValues: {},
+    visited: {},
+    meta: { required: {}, disabled: {} },
+    validation: { errors: {}, valid: true },
+  };
+  for (const row of definition.rows) {
+    for (const field of row.fields) {
+      const initial = field.initialValue ?? '';
+      state.initialValues[field.name] = initial;
+      state.values[field.name] = initial;
+      state.meta.disabled[field.name] = field.disabled ?? false;
+      state.meta.required[field.name] = field.required ?? true;
+      state.visited[field.name] = initial !== '';
+    }
+  }
+  return state;
+};
+
+const init = createAppAsyncThunk(
+  'form/init',
+  async ({ definition }: { definition: FormDefinition }, { requestId }) => ({
+    key: definition.key,
+    formState: { ...buildFormState(definition), initId: requestId },
+  }),
+);
+
+type KeyPayload = { key: string };
 
 export const FormSlice = createSlice({
   name: 'form',
   initialState: formInitialState,
-  reducers: {},
+  reducers: {
+    reset(state, { payload }: PayloadAction<KeyPayload>) {
+      delete state[payload.key];
+    },
+    resetAll: () => formInitialState,
+    setFieldValue(
+      state,
+      { payload }: PayloadAction<KeyPayload & { fieldName: string; value: string | undefined }>,
+    ) {
+      const form = state[payload.key];
+      if (!form) return;
+      form.values[payload.fieldName] = payload.value;
+      if (payload.fieldName !== BIRTHPLACE_COUNTRY) return;
+      const italian = payload.value === ITALY;
+      form.meta.required[BIRTHPLACE_CITY] = italian;
+      form.meta.disabled[BIRTHPLACE_CITY] = !italian;
+      form.visited[BIRTHPLACE_CITY] = true;
+      if (!italian) form.values[BIRTHPLACE_CITY] = undefined;
+    },
+    setFieldVisited(state, { payload }: PayloadAction<KeyPayload & { fieldName: string }>) {
+      const form = state[payload.key];
+      if (form) form.visited[payload.fieldName] = true;
+    },
+    setFieldsVisited(state, { payload }: PayloadAction<KeyPayload & { fieldsName: string[] }>) {
+      const form = state[payload.key];
+      if (!form) return;
+      for (const name of payload.fieldsName) form.visited[name] = true;
+    },
+    setAddressBookFieldValues(
+      state,
+      { payload }: PayloadAction<KeyPayload & { contact: AddressBookContact }>,
+    ) {
+      const form = state[payload.key];
+      if (!form) return;
+      const { contact } = payload;
+      form.values.firstName = contact.firstName ?? '';
+      form.values.lastName = contact.lastName ?? '';
+      form.values.phonePrefix = contact.phoneNumber?.phonePrefix ?? '';
+      form.values.phone = contact.phoneNumber?.phone ?? '';
+    },
+    /** `initId` (the record's when the run started) drops results of an older record. */
+    setValidation(
+      state,
+      { payload }: PayloadAction<KeyPayload & { validation: FormValidation; initId?: string }>,
+    ) {
+      const form = state[payload.key];
+      if (!form) return;
+      if (payload.initId !== undefined && payload.initId !== form.initId) return;
+      form.validation = payload.validation;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(init.fulfilled, (state, { payload }) => {
+      state[payload.key] = payload.formState;
+    });
+  },
 });
 
-export const FormActions = FormSlice.actions;
+export const FormActions = { ...FormSlice.actions, init };
 export const FormReducer = FormSlice.reducer;
-
-export const FormSelectors = {
-  getState: (state: RootState) => state.form,
-};

@@ -1,0 +1,9 @@
+export {
+  EmailEntry,
+  NumberEntry,
+  PasswordEntry,
+  PhoneEntry,
+  ReadOnlyEntry,
+  TextAreaEntry,
+  TextEntry,
+} from './EntryFields';

@@ -1,0 +1,1 @@
+export { FiscalCode } from './FiscalCode';

@@ -1,0 +1,76 @@
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/core/state';
+import { Functions } from '@/core/utils';
+import type { FormDefinition } from '@/forms/definitions/formDefinitionTypes';
+import { FormFieldType } from '@/forms/definitions/FormFieldType';
+import { FormActions } from '@/forms/state/formSlice';
+import type { FormState } from '@/forms/state/formTypes';
+import { SchemaFactory, ValidatorFactory, type Rule } from '@/forms/validations';
+
+/** ms between two validations while the user types (leading and trailing). */
+export const VALIDATION_THROTTLE_MS = 300;
+
+const buildValidation = (rows: FormDefinition['rows']) => {
+  const shape: Record<string, Rule> = {};
+  let prefixName: string | undefined;
+  let phoneName: string | undefined;
+  for (const row of rows) {
+    for (const field of row.fields) {
+      if (field.validation) shape[field.name] = field.validation;
+      if (field.type === FormFieldType.phonePrefix) prefixName = field.name;
+      if (field.type === FormFieldType.phone) phoneName = field.name;
+    }
+  }
+  const validator = ValidatorFactory.newInstance({ schema: SchemaFactory.newInstance(shape) });
+  return { validator, prefixName, phoneName };
+};
+
+/**
+ * Validates the whole form while its values or visited flags change. It listens to the store
+ * itself, so the body never re-renders on a keystroke. Runs are numbered: only the latest one's
+ * result is stored, and the reducer drops one started under an older record of the key.
+ */
+export function useFormValidation({ definition }: { definition: FormDefinition }) {
+  const store = useStore<RootState>();
+  const { key, rows } = definition;
+  const { validator, prefixName, phoneName } = useMemo(() => buildValidation(rows), [rows]);
+
+  useEffect(() => {
+    let latestRun = 0;
+    let active = true;
+    const run = (form: FormState) => {
+      const runId = ++latestRun;
+      const values = { ...form.values };
+      if (prefixName !== undefined && phoneName !== undefined) {
+        values[phoneName] = `${values[prefixName] ?? ''}${values[phoneName] ?? ''}`;
+      }
+      const { initId } = form;
+      void validator.validate(values).then((validation) => {
+        if (!active || runId !== latestRun) return;
+        store.dispatch(FormActions.setValidation({ key, validation, initId }));
+      });
+    };
+    const step = Functions.throttle(run, VALIDATION_THROTTLE_MS, { leading: true, trailing: true });
+
+    let seen: FormState | undefined;
+    const onChange = () => {
+      const form = store.getState().form[key];
+      if (!form) return;
+      if (seen && form.values === seen.values && form.visited === seen.visited) {
+        seen = form;
+        return;
+      }
+      seen = form;
+      step(form);
+    };
+    onChange();
+    const unsubscribe = store.subscribe(onChange);
+    return () => {
+      active = false;
+      unsubscribe();
+      step.cancel();
+    };
+  }, [store, key, validator, prefixName, phoneName]);
+}
