@@ -26,6 +26,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/consoleErrors.ts'],
+  // A whole-app render loads most of the app's modules inside its first test.
+  testTimeout: 15000,
   transformIgnorePatterns: [`node_modules/(?!(${compiled.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
