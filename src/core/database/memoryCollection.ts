@@ -2,7 +2,24 @@ import type { Collection, CollectionKey } from './Collection';
 import { mergeGiven, normalizeObject, ObjectTypeError, type PlainRecord } from './schema/normalize';
 import type { ObjectSchema, SchemaSet } from './schema/objectSchemas';
 
-const copy = <T>(record: PlainRecord): T => JSON.parse(JSON.stringify(record)) as T;
+/**
+ * A deep copy of a stored record (plain objects, lists and JSON values only). A tenth of the
+ * time of a JSON round trip, which dominated reading the wallet back on web.
+ */
+function copyValue(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map(copyValue);
+  // Spreading keeps the record's fast layout, and makes every key (even "__proto__") an own
+  // data property, so the assignments below replace values and never reach a setter.
+  const copy: PlainRecord = { ...value };
+  for (const key in copy) {
+    const item = copy[key];
+    if (typeof item === 'object' && item !== null) copy[key] = copyValue(item);
+  }
+  return copy;
+}
+
+const copy = <T>(record: PlainRecord): T => copyValue(record) as T;
 
 export interface MemoryCollection<T, K extends CollectionKey> extends Collection<T, K> {
   /** For the owner's transaction: what to put back when it fails. */

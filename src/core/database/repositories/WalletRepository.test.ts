@@ -32,6 +32,12 @@ describe.each([
       policy: { code: 'default', description: 'Ticket', icon: null },
       eventAssets: [{ format: null, src: [{ mimeType: 'image/jpeg' }] }],
     });
+
+    stored[0].event.eventAssets[0].src[0].mimeType = 'tampered';
+    stored[0].location.locationAssets.push(stored[0].event.eventAssets[0]);
+    const again = await repository.getTickets();
+    expect(again[0].event.eventAssets[0].src[0].mimeType).toBe('image/jpeg');
+    expect(again[0].location.locationAssets).toEqual([]);
   });
 
   it('replaces an event ticket list and fills a missing ticketMoreData with an empty list', async () => {

@@ -93,28 +93,39 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
     type.kind === 'list' || type.kind === 'object' ? undefined : type.kind,
   );
   const optional = entries.map(([, type]) => type.kind !== 'list' && type.optional === true);
-  return (value) => {
-    if (!isRecord(value)) throw new Misfit(`expected a ${typeName} record`);
-    const normalized: PlainRecord = { ...shape };
-    let index = 0;
+  const indexOf = new Map(names.map((name, index) => [name, index]));
+  // Left null in the copy only when absent: a list becomes [] there, a required value fails.
+  const mustFill = names.flatMap((_, index) => (optional[index] ? [] : [index]));
+  const normalizeAt = (normalized: PlainRecord, index: number, item: unknown) => {
     try {
-      for (; index < names.length; index += 1) {
-        const name = names[index];
-        const item = value[name];
-        const scalar = scalars[index];
-        if (
-          (scalar === 'string' && typeof item === 'string') ||
-          (scalar === 'bool' && typeof item === 'boolean') ||
-          (scalar === 'int' && Number.isSafeInteger(item))
-        ) {
-          normalized[name] = item;
-        } else if (!(optional[index] && (item === undefined || item === null))) {
-          normalized[name] = normalizers[index](item);
-        }
-      }
+      normalized[names[index]] = normalizers[index](item);
     } catch (error) {
       if (error instanceof Misfit) error.path.unshift(`.${names[index]}`);
       throw error;
+    }
+  };
+  // Walks the keys the input has rather than every declared name: looking up absent keys is
+  // slow once the lookup is megamorphic, and inputs often leave most optional fields out.
+  return (value) => {
+    if (!isRecord(value)) throw new Misfit(`expected a ${typeName} record`);
+    const normalized: PlainRecord = { ...shape };
+    for (const name in value) {
+      const index = indexOf.get(name);
+      if (index === undefined) continue;
+      const item = value[name];
+      const scalar = scalars[index];
+      if (
+        (scalar === 'string' && typeof item === 'string') ||
+        (scalar === 'bool' && typeof item === 'boolean') ||
+        (scalar === 'int' && Number.isSafeInteger(item))
+      ) {
+        normalized[name] = item;
+      } else if (!(optional[index] && (item === undefined || item === null))) {
+        normalizeAt(normalized, index, item);
+      }
+    }
+    for (const index of mustFill) {
+      if (normalized[names[index]] === null) normalizeAt(normalized, index, undefined);
     }
     return normalized;
   };
