@@ -68,6 +68,7 @@ const fontViews: [string, (app: Page) => Promise<void>, string][] = [
 for (const [view, open, bodyText] of fontViews) {
   test(`${view}: every text is in a loaded app font, body text in Nunito Sans`, async ({ app }) => {
     await open(app);
+    await expect(app.getByText(bodyText).first()).toBeVisible();
     const { status, faces } = await textFaces(app);
 
     expect(status).toBe('loaded');

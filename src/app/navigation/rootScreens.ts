@@ -1,17 +1,17 @@
 import { type ScreenName, ScreenNames } from '@/core/navigation';
-import { Event, Location } from '@/features/event';
+import { lazyScreen } from '@/ui/widgets/LazyScreen';
 
 import { createStandInScreen } from './StandInScreen';
 
 const standIn = (route: ScreenName, title: string) =>
   createStandInScreen(route, title, { withHeader: true });
 
-// Each feature swaps its own in when its screen lands, loaded on demand in its own chunk:
-// `Event: lazyScreen(() => import('@/features/event').then((m) => m.EventScreen), '/events'),`
+// Each feature swaps its own in when its screen lands, loaded on demand in its own chunk from
+// the feature's `screens.ts`.
 export const RootScreens = {
   ChangeTicketHolder: standIn(ScreenNames.changeTicketHolder, 'Change of holder'),
-  Event,
-  Location,
+  Event: lazyScreen(() => import('@/features/event/screens').then((m) => m.Event), '/events/'),
+  Location: lazyScreen(() => import('@/features/event/screens').then((m) => m.Location), '/venue/'),
   PaymentMethods: standIn(ScreenNames.paymentMethods, 'Payment methods'),
   ProfileUserData: standIn(ScreenNames.profileUserData, 'Account data'),
   ProfileTransactions: standIn(ScreenNames.profileTransactions, 'Transactions'),

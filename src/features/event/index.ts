@@ -19,5 +19,3 @@ export {
   VenueActionKey,
   type VenueAction,
 } from './components/VenueActions';
-export { Event } from './screens/EventScreen';
-export { Location } from './screens/LocationScreen';

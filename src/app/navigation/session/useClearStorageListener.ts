@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppEventNames, AppEvents } from '@/core/events';
 import { AppActions, HistoryActions, useAppDispatch } from '@/core/state';
 import { AppStorage } from '@/core/storage';
-import { WalletActions } from '@/features/wallet';
+import { WalletActions } from '@/features/wallet/state/walletSlice';
 
 /** On "storage/clear" (any HTTP 401): token, user, wallet, app init, history, one after another. */
 export function useClearStorageListener(): void {

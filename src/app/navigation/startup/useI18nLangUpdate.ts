@@ -3,9 +3,11 @@ import { useEffect, useRef } from 'react';
 import { i18n } from '@/core/i18n';
 import { HistoryActions, useAppDispatch, useIsAppInitialized, useLang } from '@/core/state';
 import { Dates } from '@/core/utils';
-import { BackendControlledActions } from '@/features/event';
-import { SearchActions } from '@/features/home';
-import { WalletActions } from '@/features/wallet';
+// The slice's own file: the feature's index brings its page components, which start-up must
+// not load.
+import { BackendControlledActions } from '@/features/event/state/backendControlledSlice';
+import { SearchActions } from '@/features/home/state/searchSlice';
+import { WalletActions } from '@/features/wallet/state/walletSlice';
 import { useOnUpdate } from '@/ui/hooks/lifecycle';
 
 /**
