@@ -28,6 +28,8 @@ const outDir = join(root, 'dist-bench/forms');
 type Keystroke = { delay: number; processing: number; duration: number };
 type Round = { keystrokes: Keystroke[]; measured: number; validations: number };
 
+const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -129,7 +131,14 @@ async function main() {
   const backend = await startDevBackend({ port: 0, quiet: true });
   const results: Record<
     string,
-    { duration: number; delay: number; processing: number; measured: number; validations: number }
+    {
+      duration: number;
+      meanDuration: number;
+      delay: number;
+      processing: number;
+      measured: number;
+      validations: number;
+    }
   > = {};
   try {
     exportBuild(backend.url);
@@ -151,6 +160,7 @@ async function main() {
         const all = rounds[form].flatMap((r) => r.keystrokes);
         results[form] = {
           duration: median(all.map((k) => k.duration)),
+          meanDuration: mean(all.map((k) => k.duration)),
           delay: median(all.map((k) => k.delay)),
           processing: median(all.map((k) => k.processing)),
           measured: rounds[form].reduce((sum, r) => sum + r.measured, 0),
@@ -168,14 +178,21 @@ async function main() {
   const total = ROUNDS * TEXT.length;
   for (const [name, r] of Object.entries(results)) {
     console.log(
-      `${name === 'holder' ? '1 form  ' : '10 forms'} keystroke median ${r.duration.toFixed(1)} ms ` +
+      `${name === 'holder' ? '1 form  ' : '10 forms'} keystroke median ${r.duration.toFixed(1)} ms, ` +
+        `mean ${r.meanDuration.toFixed(1)} ms ` +
         `(delay ${r.delay.toFixed(1)}, processing ${r.processing.toFixed(1)}), ` +
         `${r.measured}/${total} keystrokes above the ${EVENT_FLOOR_MS} ms floor, ` +
         `validation runs per round ${r.validations}`,
     );
   }
-  const ratio = results.holders10.duration / results.holder.duration;
-  console.log(`ratio 10/1 ${ratio.toFixed(2)} (budget ${BUDGET}, CPU slowed ${CPU_SLOWDOWN}×)`);
+  // Durations come in 8 ms bins, so the median jumps a whole bin (a sixth of a keystroke) on a
+  // keystroke or two; the mean of a hundred binned values does not, and it is what the budget reads.
+  const medianRatio = results.holders10.duration / results.holder.duration;
+  const ratio = results.holders10.meanDuration / results.holder.meanDuration;
+  console.log(
+    `ratio 10/1 of the mean ${ratio.toFixed(2)} (median ${medianRatio.toFixed(2)}; ` +
+      `budget ${BUDGET}, CPU slowed ${CPU_SLOWDOWN}×)`,
+  );
   if (ratio > BUDGET) {
     console.error(`over budget: ${ratio.toFixed(2)} > ${BUDGET}`);
     process.exit(1);
