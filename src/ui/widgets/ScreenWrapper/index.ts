@@ -1,0 +1,6 @@
+export {
+  ScreenWrapper,
+  setStatusBarContent,
+  StatusBarContent,
+  type ScreenWrapperProps,
+} from './ScreenWrapper';
