@@ -35,9 +35,8 @@ describe('login by code', () => {
       'Sessione OTP scaduta',
     );
     expect(
-      (await post('/users/login', { otp: '1234', otpToken, provider: 'OTP', providerData })).status,
+      (await post('/users/login', { otp: '4321', otpToken, provider: 'OTP', providerData })).status,
     ).toBe(400);
-    await post('/users/otp/verify', { otp: '1234', otpToken });
     const login = await post('/users/login', {
       otp: '1234',
       otpToken,

@@ -97,8 +97,11 @@ function registerLogin(router: Router): void {
   router.post('/api/v3/users/login', ({ state, body }) => {
     if (!isRecord(body) || typeof body.provider !== 'string') return bad('Missing field: provider');
     if (body.provider === 'OTP') {
-      const session = verifiedSession(state, body.otpToken);
-      if (!session || body.otp !== DEV_OTP) return bad('Codice OTP non valido');
+      // The login itself checks the code: the app verifies only for a new account.
+      const session =
+        typeof body.otpToken === 'string' ? state.account.otps[body.otpToken] : undefined;
+      if (!session) return bad('Sessione OTP scaduta');
+      if (body.otp !== DEV_OTP) return bad('Codice OTP non valido');
       return signIn(state, byPhone(state, session.phone, session.phonePrefix));
     }
     if (!SOCIAL_PROVIDERS.includes(body.provider)) return bad(`Unknown provider: ${body.provider}`);
@@ -127,10 +130,13 @@ function registerLogin(router: Router): void {
   });
 
   router.post('/api/v3/users/signup/social', ({ state, body }) => {
-    const fields = texts(body, ['email', 'otpToken', 'provider']);
+    const fields = texts(body, ['email', 'otpToken']);
     if (!fields.ok) return fields.reply;
     const session = verifiedSession(state, fields.value.otpToken);
     if (!session) return bad('Numero di telefono non verificato');
+    // An account that already holds the address is linked, not created again.
+    const existing = state.users.find((u) => u.email === fields.value.email);
+    if (existing) return signIn(state, existing);
     return createUser(state, {
       email: fields.value.email,
       emailConfirmed: true,
