@@ -1,12 +1,14 @@
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 
 import { Haptics } from './haptics';
-import { Haptics as WebHaptics } from './haptics.ts';
 
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Medium: 'medium' },
   impactAsync: jest.fn(async () => undefined),
 }));
+
+// jest resolves the native twin; the web one is loaded by its file name.
+const WebHaptics = (require('./haptics.ts') as typeof import('./haptics')).Haptics;
 
 describe('Haptics', () => {
   it('asks the device for a medium impact and swallows a refusal', async () => {
