@@ -1,7 +1,11 @@
 import changeTicketHolder from './changeTicketHolder.json';
 import common from './common.json';
+import countries from './countries.json';
 import form from './form.json';
+import loginV2 from './loginV2.json';
+import otpV2 from './otpV2.json';
 import profile from './profile.json';
+import registerV2 from './registerV2.json';
 import search from './search.json';
 import setup from './setup.json';
 import transactions from './transactions.json';
@@ -10,8 +14,12 @@ import wallet from './wallet.json';
 export const en = {
   changeTicketHolder,
   common,
+  countries,
   form,
+  loginV2,
+  otpV2,
   profile,
+  registerV2,
   search,
   setup,
   transactions,
