@@ -15,7 +15,7 @@ import { Theme, useAppFonts } from '@/ui/theme';
 import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
 import { Toaster } from '@/ui/widgets/Toaster';
 
-import { installDevBridge } from './devBridge';
+import { installDevBridge, setDevNavigation } from './devBridge';
 import { ScreensInit } from './navigation/ScreensInit';
 import { useOnNavigationStateChange } from './navigation/useOnNavigationStateChange';
 import { NotificationsSetup } from './notifications';
@@ -35,7 +35,10 @@ export function App() {
   const fonts = useAppFonts();
   const navigationRef = useNavigationContainerRef<ScreenParams>();
   const onStateChange = useOnNavigationStateChange(navigationRef);
-  useOnMount(() => Analytics.enable().catch(() => undefined));
+  useOnMount(() => {
+    setDevNavigation(navigationRef);
+    Analytics.enable().catch(() => undefined);
+  });
 
   // Text measured before the fonts arrive would keep the fallback's metrics.
   if (!fonts.ready) return null;
@@ -62,6 +65,7 @@ export function App() {
               <ManifestStatus />
               <ModalBottomSheet />
               <ModalBottomSheet listener={ModalBottomSheetEventListeners.notificationsForeground} />
+              <ModalBottomSheet listener={ModalBottomSheetEventListeners.countryPicker} />
               <ModalWebView />
               <Toaster />
               <NetworkError />

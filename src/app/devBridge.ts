@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { Env } from '@/core/env';
 import { AppEvents } from '@/core/events';
+import { ScreenNames } from '@/core/navigation';
 import { addAppListener } from '@/core/state';
 import { store } from '@/core/state/store';
 import { FormActions } from '@/forms';
@@ -18,6 +19,8 @@ export interface DevBridge {
   showForm(name: DevFormName): void;
   /** How many form validation results were stored since the page loaded. */
   formValidations(): number;
+  /** Opens a route of the root stack, for flows whose entry screen has not landed yet. */
+  navigate(route: string, params?: object): void;
 }
 
 declare global {
@@ -25,6 +28,14 @@ declare global {
   // and hears the events they send back.
   var __quendrilo: DevBridge | undefined;
 }
+
+type DevNavigation = { navigate: (...args: never[]) => void; isReady: () => boolean };
+let devNavigation: DevNavigation | undefined;
+
+/** The root component hands over its navigation container once. */
+export const setDevNavigation = (navigation: DevNavigation) => {
+  devNavigation = navigation;
+};
 
 export function installDevBridge(): void {
   if (Platform.OS !== 'web' || !Env.development) return;
@@ -50,5 +61,10 @@ export function installDevBridge(): void {
       });
     },
     formValidations: () => validations,
+    navigate: (route, params) => {
+      if (!devNavigation?.isReady()) throw new Error('Navigation is not ready');
+      const navigate = devNavigation.navigate as (name: string, params: object) => void;
+      navigate(ScreenNames.root, { screen: route, params });
+    },
   };
 }

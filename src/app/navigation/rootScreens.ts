@@ -1,4 +1,5 @@
 import { type ScreenName, ScreenNames } from '@/core/navigation';
+import { Auth } from '@/features/login';
 
 import { createStandInScreen } from './StandInScreen';
 
@@ -20,7 +21,10 @@ export const RootScreens = {
   TicketsNotification: standIn(ScreenNames.ticketsNotification, 'New tickets'),
   TicketsTransaction: standIn(ScreenNames.ticketsTransaction, 'Transaction tickets'),
   TicketsWallet: standIn(ScreenNames.ticketsWallet, 'Tickets'),
-  Auth: standIn(ScreenNames.auth, 'Login'),
-  Checkout: standIn(ScreenNames.checkout, 'Checkout'),
+  Auth,
+  Checkout: createStandInScreen(ScreenNames.checkout, 'Checkout', {
+    withHeader: true,
+    signedInOnly: true,
+  }),
   PurchaseFormSendingExtra: standIn(ScreenNames.purchaseFormSendingExtra, 'Sending extras'),
 };

@@ -1,2 +1,3 @@
 export * from './state/loginSlice';
 export * from './state/loginHooks';
+export { Auth } from './screens/Auth';
