@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Icon, Icons } from '@/ui/widgets/Icons';
 import { Input } from '@/ui/widgets/Input';
@@ -20,7 +20,8 @@ export function Search({ filter, setFilter }: SearchProps) {
         <Icon name={Icons.SEARCH_COUNTRY_PICKER} />
       </View>
       <Input
-        bottomSheet
+        // The sheet kit's input reads a focus API that the web build lacks.
+        bottomSheet={Platform.OS !== 'web'}
         value={filter}
         onChangeText={setFilter}
         autoComplete="off"

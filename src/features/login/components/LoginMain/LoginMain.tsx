@@ -16,6 +16,7 @@ import { LoginActions } from '../../state/loginSlice';
 import { LoginStep } from '../../state/loginTypes';
 
 const AppLogo = iconNameDrawings[IconName.LOGO_LOGIN];
+const CLOSE_ICON = { stroke: Theme.colors.pureWhite, fill: Theme.colors.pureWhite };
 
 export interface LoginMainProps {
   onClose: () => void;
@@ -36,6 +37,7 @@ export function LoginMain({ onClose }: LoginMainProps) {
               icon={Icons.CLOSE}
               onPress={onClose}
               style={styles.close}
+              propsIcon={CLOSE_ICON}
               accessibilityLabel="close"
               testID="login-close"
             />

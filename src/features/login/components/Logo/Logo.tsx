@@ -15,7 +15,9 @@ const containerWidth = Theme.layout.calcGridColumnSpanMobile({
 
 const Wordmark = iconNameDrawings[IconName.LOGO];
 // The drawing keeps its own view box and is centred in the logo's box.
-const LogoDrawing = ({ viewBox: _box, ...props }: SvgProps) => <Wordmark {...props} />;
+const LogoDrawing = ({ viewBox: _box, ...props }: SvgProps) => (
+  <Wordmark {...props} stroke={Theme.colors.pureWhite} />
+);
 
 export function Logo() {
   return (

@@ -33,6 +33,7 @@ export const useStyle = () => {
       lineHeight: fonts.getLineHeight(24),
     },
     htmlRenderer: { flexShrink: 1 },
-    fieldRow: { flex: 0 },
+    // Rows keep their natural height; `flex: 0` would give them a zero basis on the web.
+    fieldRow: { flexGrow: 0, flexShrink: 0 },
   });
 };
