@@ -14,9 +14,10 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 const ROUNDS = 5;
 const TEXT = 'abcdefghijklmnopqrst';
 const KEY_DELAY_MS = 60;
-// A phone-class processor: on this machine's cores most keystrokes would fall under the event
-// timing floor and go unreported.
-const CPU_SLOWDOWN = 4;
+// A phone-class processor. Event timing rounds durations to 8 ms and drops those under 16 ms: on
+// this machine's cores a keystroke would sit in the first bins, where one bin moves the ratio by
+// a third or more.
+const CPU_SLOWDOWN = 6;
 /** Event timing reports nothing faster; an unreported keystroke is counted at the floor. */
 const EVENT_FLOOR_MS = 16;
 const BUDGET = 1.3;
@@ -140,16 +141,20 @@ async function main() {
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     try {
-      for (const form of ['holder', 'holders10'] as const) {
-        const rounds: Round[] = [];
-        for (let i = 0; i < ROUNDS; i += 1) rounds.push(await round(browser, web.url, form));
-        const all = rounds.flatMap((r) => r.keystrokes);
+      const forms = ['holder', 'holders10'] as const;
+      const rounds: Record<(typeof forms)[number], Round[]> = { holder: [], holders10: [] };
+      // Alternated, so that a load from elsewhere on the machine falls on both alike.
+      for (let i = 0; i < ROUNDS; i += 1) {
+        for (const form of forms) rounds[form].push(await round(browser, web.url, form));
+      }
+      for (const form of forms) {
+        const all = rounds[form].flatMap((r) => r.keystrokes);
         results[form] = {
           duration: median(all.map((k) => k.duration)),
           delay: median(all.map((k) => k.delay)),
           processing: median(all.map((k) => k.processing)),
-          measured: rounds.reduce((sum, r) => sum + r.measured, 0),
-          validations: median(rounds.map((r) => r.validations)),
+          measured: rounds[form].reduce((sum, r) => sum + r.measured, 0),
+          validations: median(rounds[form].map((r) => r.validations)),
         };
       }
     } finally {

@@ -1,10 +1,24 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, webUrl } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
 const shots = 'e2e-results/forms';
+
+// Labels move for half a second; a picture taken sooner catches them mid-way.
+const shot = async (app: Page, name: string) => {
+  await app.waitForTimeout(600);
+  await app.screenshot({ path: `${shots}/${name}` });
+};
+
+/** How far the label's middle sits below the top border of its box. */
+const labelDepth = (sheet: Locator, name: string) =>
+  sheet.getByTestId(`form-field-${name}`).evaluate((field) => {
+    const box = field.querySelector('[data-testid="text-input-box"]')!.getBoundingClientRect();
+    const label = field.querySelector('[data-testid="text-input-label"]')!.getBoundingClientRect();
+    return Math.round(label.top + label.height / 2 - box.top);
+  });
 
 const openForm = async (app: Page, name: string) => {
   await app.goto(webUrl('/'));
@@ -23,19 +37,23 @@ test('labels float on focus and drop on blur; errors show once a field is left',
   const sheet = await openForm(app, 'fields');
   const email = sheet.getByTestId('form-input-email');
   const emailField = sheet.getByTestId('form-field-email');
-  await app.screenshot({ path: `${shots}/1-opened.png` });
+  await shot(app, '1-opened.png');
   await expect(sheet.getByTestId('form-error-email')).toHaveCount(0);
 
+  // In the box as a placeholder, on the border once focused, back in the box after.
+  await expect.poll(() => labelDepth(sheet, 'email')).toBeGreaterThan(16);
   await email.focus();
-  await app.screenshot({ path: `${shots}/2-email-focused.png` });
+  await expect.poll(() => labelDepth(sheet, 'email')).toBeLessThan(3);
+  await shot(app, '2-email-focused.png');
   await email.blur();
+  await expect.poll(() => labelDepth(sheet, 'email')).toBeGreaterThan(16);
   await expect(sheet.getByTestId('form-error-email')).toHaveText('Invalid E-mail');
-  await app.screenshot({ path: `${shots}/3-email-left.png` });
+  await shot(app, '3-email-left.png');
 
   await email.fill('ada@example.museum');
   await expect(sheet.getByTestId('form-error-email')).toHaveCount(0);
   await email.blur();
-  await app.screenshot({ path: `${shots}/4-email-filled.png` });
+  await shot(app, '4-email-filled.png');
   await expect(emailField).toBeVisible();
 });
 
@@ -44,11 +62,11 @@ test('the clear button empties the box and keeps the focus', async ({ app }) => 
   const name = sheet.getByTestId('form-input-firstName');
   await name.fill('Ada');
   await expect(sheet.getByTestId('text-input-clear')).toBeVisible();
-  await app.screenshot({ path: `${shots}/5-clear-shown.png` });
+  await shot(app, '5-clear-shown.png');
   await sheet.getByTestId('text-input-clear').click();
   await expect(name).toHaveValue('');
   await expect(name).toBeFocused();
-  await app.screenshot({ path: `${shots}/6-cleared.png` });
+  await shot(app, '6-cleared.png');
 });
 
 test('the text area counts its characters', async ({ app }) => {
@@ -57,7 +75,7 @@ test('the text area counts its characters', async ({ app }) => {
   await expect(counter).toHaveText('0 / 500');
   await sheet.getByTestId('form-input-notes').fill('Front row, please');
   await expect(counter).toHaveText('17 / 500');
-  await app.screenshot({ path: `${shots}/7-counter.png` });
+  await shot(app, '7-counter.png');
 });
 
 test('a mismatched repetition marks both passwords', async ({ app }) => {
@@ -69,7 +87,7 @@ test('a mismatched repetition marks both passwords', async ({ app }) => {
   for (const name of ['passwordUpdate', 'passwordRepeatUpdate']) {
     await expect(sheet.getByTestId(`form-error-${name}`)).toHaveText('Passwords do not match');
   }
-  await app.screenshot({ path: `${shots}/8-passwords.png` });
+  await shot(app, '8-passwords.png');
 });
 
 test('fields drawn in a sheet take typing through its own input', async ({ app }) => {
@@ -77,5 +95,5 @@ test('fields drawn in a sheet take typing through its own input', async ({ app }
   const name = sheet.getByTestId('form-input-firstName');
   await name.fill('Grace');
   await expect(name).toHaveValue('Grace');
-  await app.screenshot({ path: `${shots}/9-sheet-fields.png` });
+  await shot(app, '9-sheet-fields.png');
 });

@@ -24,7 +24,7 @@ function FormView({ definition, resetOnOnmount = true }: FormProps) {
       {initialized ? (
         <FormBody definition={definition} />
       ) : (
-        <FormSkeleton rows={definition.rows.length} />
+        <FormSkeleton rows={definition.rows?.length ?? 0} />
       )}
     </FormContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { Theme } from '@/ui/theme';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     letterSpacing: -0.14,
     color: colors.grey700,
     // The box's border is the focus mark; the browser's outline would draw a second one.
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
   },
   inputMultiline: { textAlignVertical: 'top', paddingTop: spacing.xs },
   inputError: { color: colors.errorRed },
