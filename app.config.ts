@@ -24,6 +24,7 @@ export const extra = {
   development,
   freshchatAppId: env('FRESHCHAT_APP_ID'),
   freshchatAppKey: env('FRESHCHAT_APP_KEY'),
+  flagsUrl: env('FLAGS_URL', `${devOrigin}/flags`),
   frontEndUrl: env('FRONT_END_URL', `${devOrigin}/frontend`),
   googleRecaptchaKeyAndroid: env('GOOGLE_RECAPTCHA_KEY_ANDROID'),
   googleRecaptchaKeyIOS: env('GOOGLE_RECAPTCHA_KEY_IOS'),

@@ -24,6 +24,8 @@ export interface BackendControl {
   clearRequests(): Promise<void>;
   /** A fresh bearer token for the demo user. */
   token(): Promise<string>;
+  /** The code routes want the web stand-in's reCAPTCHA pair while on. */
+  recaptcha(required: boolean): Promise<void>;
 }
 
 export interface TestBackend {
@@ -59,6 +61,7 @@ export async function startTestBackend(): Promise<TestBackend> {
     requests: () => call<LoggedRequest[]>(c('requests'), 'GET'),
     clearRequests: async () => void (await call(c('requests'), 'DELETE')),
     token: async () => (await call<{ token: string }>(c('token'), 'POST')).token,
+    recaptcha: async (required) => void (await call(c('recaptcha'), 'POST', { required })),
   };
   return {
     url: backend.url,

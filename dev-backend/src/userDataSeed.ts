@@ -92,6 +92,8 @@ export interface AccountState {
   pushTokens: Record<string, { startAt: string; expirationDate_utc: string }>;
   acks: { id: string; at: string }[];
   deletionRequests: string[];
+  /** Switched on through the control surface: the code routes then want a reCAPTCHA pair. */
+  recaptchaRequired?: boolean;
 }
 
 export type Localised = { it: string; en: string };

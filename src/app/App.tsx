@@ -14,7 +14,7 @@ import { loadAppFonts, Theme } from '@/ui/theme';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/theme/phoneColumn';
 import { lazyComponent } from '@/ui/widgets/LazyScreen/lazyComponent';
 
-import { installDevBridge } from './devBridge';
+import { installDevBridge, setDevNavigation } from './devBridge';
 import { RootStack, ScreensInit } from './navigation/ScreensInit';
 import { useOnNavigationStateChange } from './navigation/useOnNavigationStateChange';
 import { NotificationsSetup } from './notifications/useNotificationsSetup';
@@ -49,6 +49,7 @@ export function App() {
   useOnMount(() => {
     // Beside the database opening; the body font is small.
     void loadAppFonts();
+    setDevNavigation(navigationRef);
     Analytics.enable().catch(() => undefined);
   });
 

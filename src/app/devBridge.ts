@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { createWalletRepository, type AppDatabase } from '@/core/database';
 import { Env } from '@/core/env';
 import { AppEvents } from '@/core/events';
+import { ScreenNames } from '@/core/navigation';
 import { openSqlStore } from '@/core/platform/sqlite';
 import { addAppListener, HistoryActions, type RootState } from '@/core/state';
 import { store } from '@/core/state/store';
@@ -34,6 +35,8 @@ export interface DevBridge {
   showForm(name: DevFormName): Promise<void>;
   /** How many form validation results were stored since the page loaded. */
   formValidations(): number;
+  /** Opens a route of the root stack, for flows whose entry screen has not landed yet. */
+  navigate(route: string, params?: object): void;
 }
 
 declare global {
@@ -41,6 +44,14 @@ declare global {
   // hears the events they send back, and reads state that no screen shows yet.
   var __quendrilo: DevBridge | undefined;
 }
+
+type DevNavigation = { navigate: (...args: never[]) => void; isReady: () => boolean };
+let devNavigation: DevNavigation | undefined;
+
+/** The root component hands over its navigation container once. */
+export const setDevNavigation = (navigation: DevNavigation) => {
+  devNavigation = navigation;
+};
 
 export function installDevBridge(): void {
   if (Platform.OS !== 'web' || !Env.development) return;
@@ -77,5 +88,10 @@ export function installDevBridge(): void {
       });
     },
     formValidations: () => validations,
+    navigate: (route, params) => {
+      if (!devNavigation?.isReady()) throw new Error('Navigation is not ready');
+      const navigate = devNavigation.navigate as (name: string, params: object) => void;
+      navigate(ScreenNames.root, { screen: route, params });
+    },
   };
 }

@@ -34,6 +34,7 @@ export function ShellOverlays() {
       <ManifestStatus />
       <ModalBottomSheet />
       <ModalBottomSheet listener={ModalBottomSheetEventListeners.notificationsForeground} />
+      <ModalBottomSheet listener={ModalBottomSheetEventListeners.countryPicker} />
       <ModalWebView />
       <Toaster />
       <NetworkError />

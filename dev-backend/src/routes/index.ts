@@ -8,6 +8,7 @@ import * as eventPages from './eventPages';
 import * as frontendPages from './frontendPages';
 import * as geo from './geo';
 import * as home from './home';
+import * as login from './login';
 import * as manifest from './manifest';
 import * as notifications from './notifications';
 import * as paymentProvider from './paymentProvider';
@@ -27,6 +28,7 @@ const modules: { register(router: Router): void }[] = [
   frontendPages,
   geo,
   home,
+  login,
   manifest,
   notifications,
   paymentProvider,

@@ -4,9 +4,10 @@ import { authed } from '../auth';
 import { bad, isRecord, notFound, texts } from '../requestHelpers';
 import type { EnvelopeReply, Router } from '../router';
 import { issueToken, type State, type User } from '../state';
+import { RECAPTCHA_ACTIONS, recaptchaRefusal } from './login';
 
 /** Every one-time code the dev backend sends is this one. */
-export const DEV_OTP = '123456';
+export const DEV_OTP = '1234';
 
 const SOCIAL_PROVIDERS = ['APPLE', 'FACEBOOK', 'GOOGLE'];
 // What PATCH /users may change; anything else in the body is ignored.
@@ -64,8 +65,11 @@ function registerLogin(router: Router): void {
   router.post('/api/v3/users/otp', ({ state, body }) => {
     const fields = texts(body, ['phone', 'phonePrefix']);
     if (!fields.ok) return fields.reply;
+    const captcha = recaptchaRefusal(state, body, RECAPTCHA_ACTIONS.phone);
+    if (captcha) return captcha;
     const { phone, phonePrefix } = fields.value;
-    return { data: { otpToken: newOtpToken(state, phone, phonePrefix) } };
+    const hasUser = byPhone(state, phone, phonePrefix) !== undefined;
+    return { data: { hasUser, otpToken: newOtpToken(state, phone, phonePrefix) } };
   });
 
   // The app sends the number as a number here.
@@ -80,6 +84,8 @@ function registerLogin(router: Router): void {
   router.post('/api/v3/users/otp/verify', ({ state, body }) => {
     const fields = texts(body, ['otp', 'otpToken']);
     if (!fields.ok) return fields.reply;
+    const captcha = recaptchaRefusal(state, body, RECAPTCHA_ACTIONS.otp);
+    if (captcha) return captcha;
     const session = state.account.otps[fields.value.otpToken];
     if (!session) return bad('Sessione OTP scaduta');
     if (fields.value.otp !== DEV_OTP) return bad('Codice OTP non valido');
@@ -91,8 +97,11 @@ function registerLogin(router: Router): void {
   router.post('/api/v3/users/login', ({ state, body }) => {
     if (!isRecord(body) || typeof body.provider !== 'string') return bad('Missing field: provider');
     if (body.provider === 'OTP') {
-      const session = verifiedSession(state, body.otpToken);
-      if (!session || body.otp !== DEV_OTP) return bad('Codice OTP non valido');
+      // The login itself checks the code: the app verifies only for a new account.
+      const session =
+        typeof body.otpToken === 'string' ? state.account.otps[body.otpToken] : undefined;
+      if (!session) return bad('Sessione OTP scaduta');
+      if (body.otp !== DEV_OTP) return bad('Codice OTP non valido');
       return signIn(state, byPhone(state, session.phone, session.phonePrefix));
     }
     if (!SOCIAL_PROVIDERS.includes(body.provider)) return bad(`Unknown provider: ${body.provider}`);
@@ -121,10 +130,13 @@ function registerLogin(router: Router): void {
   });
 
   router.post('/api/v3/users/signup/social', ({ state, body }) => {
-    const fields = texts(body, ['email', 'otpToken', 'provider']);
+    const fields = texts(body, ['email', 'otpToken']);
     if (!fields.ok) return fields.reply;
     const session = verifiedSession(state, fields.value.otpToken);
     if (!session) return bad('Numero di telefono non verificato');
+    // An account that already holds the address is linked, not created again.
+    const existing = state.users.find((u) => u.email === fields.value.email);
+    if (existing) return signIn(state, existing);
     return createUser(state, {
       email: fields.value.email,
       emailConfirmed: true,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenName } from '@/core/navigation';
 import { Theme } from '@/ui/theme';
+import { AuthWrapper } from '@/ui/widgets/AuthWrapper';
 import { Header } from '@/ui/widgets/Header';
 import { H4, P2 } from '@/ui/widgets/Typography';
 
@@ -11,6 +12,8 @@ const { colors, spacing } = Theme;
 export interface StandInOptions {
   /** A stacked route gets the header with its back button, as its real screen will. */
   withHeader?: boolean;
+  /** Behind the login gate, as the real screen will be. */
+  signedInOnly?: boolean;
 }
 
 /**
@@ -20,9 +23,9 @@ export interface StandInOptions {
 export function createStandInScreen(
   route: ScreenName,
   title: string,
-  { withHeader = false }: StandInOptions = {},
+  { withHeader = false, signedInOnly = false }: StandInOptions = {},
 ) {
-  const StandIn = () => {
+  const Content = () => {
     const { params } = useRoute();
     return (
       <View style={styles.screen} testID={`stand-in-${route}`}>
@@ -33,6 +36,13 @@ export function createStandInScreen(
       </View>
     );
   };
+  const StandIn: { (): React.JSX.Element; displayName?: string } = signedInOnly
+    ? () => (
+        <AuthWrapper>
+          <Content />
+        </AuthWrapper>
+      )
+    : Content;
   StandIn.displayName = `StandIn(${route})`;
   return StandIn;
 }

@@ -22,7 +22,10 @@ export const RootScreens = {
   TicketsNotification: standIn(ScreenNames.ticketsNotification, 'New tickets'),
   TicketsTransaction: standIn(ScreenNames.ticketsTransaction, 'Transaction tickets'),
   TicketsWallet: standIn(ScreenNames.ticketsWallet, 'Tickets'),
-  Auth: standIn(ScreenNames.auth, 'Login'),
-  Checkout: standIn(ScreenNames.checkout, 'Checkout'),
+  Auth: lazyScreen(() => import('@/features/login/screens').then((m) => m.Auth)),
+  Checkout: createStandInScreen(ScreenNames.checkout, 'Checkout', {
+    withHeader: true,
+    signedInOnly: true,
+  }),
   PurchaseFormSendingExtra: standIn(ScreenNames.purchaseFormSendingExtra, 'Sending extras'),
 };

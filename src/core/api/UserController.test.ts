@@ -330,12 +330,12 @@ describe('sign-in', () => {
     await expect(UserController.otpVerify({ otp: '000000', otpToken })).rejects.toMatchObject({
       message: 'Codice OTP non valido',
     });
-    await UserController.otpVerify({ otp: '123456', otpToken });
+    await UserController.otpVerify({ otp: '1234', otpToken });
     const { token } = await UserController.login({
-      otp: '123456',
+      otp: '1234',
       otpToken,
       provider: 'OTP',
-      providerData: { otp: '123456', otpToken, phone: '3331234567', phonePrefix: '+39' },
+      providerData: { otp: '1234', otpToken, phone: '3331234567', phonePrefix: '+39' },
     });
     await AppStorage.setToken(token);
     expect((await UserController.getOne()).email).toBe(DEMO);
@@ -346,7 +346,7 @@ describe('sign-in', () => {
   it('applies an account change once its code is confirmed', async () => {
     const { otpToken } = await UserController.modify({ firstName: 'Giulia Maria' });
     expect((await UserController.getOne()).firstName).toBe('Giulia');
-    await UserController.otpConfirm({ otp: '123456', otpToken: otpToken! });
+    await UserController.otpConfirm({ otp: '1234', otpToken: otpToken! });
     expect((await UserController.getOne()).firstName).toBe('Giulia Maria');
   });
 });

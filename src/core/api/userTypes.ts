@@ -47,8 +47,9 @@ export interface SignupSocialBody {
   otpToken: string;
   phone: string;
   phonePrefix: string;
-  provider: string;
-  providerData: Json;
+  /** Left out when a phone login meets an account that already holds the number. */
+  provider?: string;
+  providerData?: Json;
 }
 
 export interface SignupBody extends SignupSocialBody {

@@ -71,13 +71,13 @@ describe('wallet', () => {
     expect(await backend.requests()).toEqual([]);
 
     const { otpToken } = await UserController.otp({ phone: '3331234567', phonePrefix: '+39' });
-    const verified = await UserController.otpVerify({ otp: '123456', otpToken });
+    const verified = await UserController.otpVerify({ otp: '1234', otpToken });
     expect(verified.existingEmail).toBe(DEMO);
     await UserController.login({
-      otp: '123456',
+      otp: '1234',
       otpToken,
       provider: 'OTP',
-      providerData: { otp: '123456', otpToken, phone: '3331234567', phonePrefix: '+39' },
+      providerData: { otp: '1234', otpToken, phone: '3331234567', phonePrefix: '+39' },
     });
     await expect(UserController.Cards.get()).resolves.toHaveLength(2);
   });

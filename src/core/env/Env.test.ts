@@ -12,6 +12,7 @@ describe('readEnv', () => {
         'development',
         'freshchatAppId',
         'freshchatAppKey',
+        'flagsUrl',
         'frontEndUrl',
         'googleRecaptchaKeyAndroid',
         'googleRecaptchaKeyIOS',

@@ -9,6 +9,8 @@ export interface EnvRecord {
   development: boolean;
   freshchatAppId: string;
   freshchatAppKey: string;
+  /** Base address of the flag-image service ("w40/<code>.png" under it). */
+  flagsUrl: string;
   frontEndUrl: string;
   googleRecaptchaKeyAndroid: string;
   googleRecaptchaKeyIOS: string;
@@ -52,6 +54,7 @@ export const readEnv = (extra: Record<string, unknown> | undefined | null): Read
     development: flag(source.development),
     freshchatAppId: text(source.freshchatAppId),
     freshchatAppKey: text(source.freshchatAppKey),
+    flagsUrl: address(source.flagsUrl),
     frontEndUrl: address(source.frontEndUrl),
     googleRecaptchaKeyAndroid: text(source.googleRecaptchaKeyAndroid),
     googleRecaptchaKeyIOS: text(source.googleRecaptchaKeyIOS),

@@ -1,4 +1,3 @@
-// The feature's screens, for the navigation to load on demand; never re-exported by the
-// index, which start-up code imports.
+// The feature's screens, for the navigation to load on demand; never re-exported by the index.
 export { Event } from './screens/EventScreen';
 export { Location } from './screens/LocationScreen';

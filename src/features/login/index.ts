@@ -1,1 +1,2 @@
 export * from './state/loginSlice';
+export * from './state/loginHooks';

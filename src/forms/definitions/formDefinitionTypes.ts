@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { SearchDomain } from '@/core/search';
 import type { Rule } from '@/forms/validations/Validations';
@@ -31,10 +31,11 @@ export interface FormFieldDate {
 }
 
 export interface FormFieldOtp {
-  loaderBackgroundColor?: string;
-  onRetry?: () => void;
-  onSubmit?: (code: string) => void;
-  styles?: Record<string, StyleProp<ViewStyle>>;
+  loaderBackgroundColor?: 'white' | 'grey';
+  /** Awaited; they read the code from the form state. */
+  onRetry?: () => unknown;
+  onSubmit?: () => unknown;
+  styles?: Record<string, StyleProp<ViewStyle | TextStyle>>;
 }
 
 export interface FormField {

@@ -14,6 +14,8 @@ import {
 } from './EntryFields';
 import type { FieldControlProps } from './fieldControlTypes';
 import { FiscalCode } from './FiscalCode';
+import { OtpField } from './OTPForm';
+import { PhonePrefix } from './PhonePrefix';
 
 const Placeholder = ({ field }: FieldControlProps) => <H4>{field.name}</H4>;
 
@@ -25,10 +27,10 @@ export const fieldControls: Record<FormFieldType, ComponentType<FieldControlProp
   [FormFieldType.email]: EmailEntry,
   [FormFieldType.fiscalCode]: FiscalCode,
   [FormFieldType.number]: NumberEntry,
-  [FormFieldType.otp]: ReadOnlyEntry,
+  [FormFieldType.otp]: OtpField,
   [FormFieldType.password]: PasswordEntry,
   [FormFieldType.phone]: PhoneEntry,
-  [FormFieldType.phonePrefix]: ReadOnlyEntry,
+  [FormFieldType.phonePrefix]: PhonePrefix,
   [FormFieldType.radio]: ReadOnlyEntry,
   [FormFieldType.search]: ReadOnlyEntry,
   [FormFieldType.select]: ReadOnlyEntry,

@@ -1,8 +1,12 @@
 import changeTicketHolder from './changeTicketHolder.json';
 import common from './common.json';
+import countries from './countries.json';
 import event from './event.json';
 import form from './form.json';
+import loginV2 from './loginV2.json';
+import otpV2 from './otpV2.json';
 import profile from './profile.json';
+import registerV2 from './registerV2.json';
 import search from './search.json';
 import setup from './setup.json';
 import stripe from './stripe.json';
@@ -13,8 +17,12 @@ export const it = {
   changeTicketHolder,
   common,
   event,
+  countries,
   form,
+  loginV2,
+  otpV2,
   profile,
+  registerV2,
   search,
   setup,
   stripe,

@@ -1,62 +1,38 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/state';
+import * as thunks from './loginThunks';
+import { loginInitialState, pickCodeReply } from './loginTypes';
 
-export const LoginStep = {
-  none: 0,
-  phone: 1,
-  otp: 2,
-  who: 3,
-  whenWhere: 4,
-  almost: 5,
-  done: 6,
-  emailConfirm: 7,
-} as const;
-export type LoginStep = (typeof LoginStep)[keyof typeof LoginStep];
-
-export const LoginProvider = {
-  QUENDRILO: 'QUENDRILO',
-  OTP: 'OTP',
-  FACEBOOK: 'FACEBOOK',
-  GOOGLE: 'GOOGLE',
-  APPLE: 'APPLE',
-} as const;
-export type LoginProvider = (typeof LoginProvider)[keyof typeof LoginProvider];
-
-export interface LoginState {
-  hasUser: boolean;
-  jwtToken: string;
-  otp: string;
-  otpToken: string;
-  step: LoginStep;
-  provider?: LoginProvider;
-  apple?: { email?: string; firstName?: string; lastName?: string; token?: string };
-  google?: { id?: string; email?: string; token?: string };
-  facebook?: Record<string, unknown>;
-  firstName?: string;
-  lastName?: string;
-  existingEmail?: string;
-  /** Other keys of the code replies are merged in as they come. */
-  [key: string]: unknown;
-}
-
-export const loginInitialState: LoginState = {
-  hasUser: false,
-  jwtToken: '',
-  otp: '',
-  otpToken: '',
-  step: LoginStep.none,
-};
+export * from './loginTypes';
+export { getProviderData, LoginSelectors } from './loginSelectors';
 
 export const LoginSlice = createSlice({
   name: 'login',
   initialState: loginInitialState,
-  reducers: {},
+  reducers: {
+    reset: () => loginInitialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(thunks.requestOtp.fulfilled, (state, { payload }) => ({
+        ...state,
+        ...pickCodeReply(payload),
+      }))
+      .addCase(thunks.updateData.fulfilled, (state, { payload }) => ({ ...state, ...payload }))
+      .addCase(thunks.signup.fulfilled, (state, { payload }) => {
+        state.jwtToken = payload.token;
+      })
+      .addCase(thunks.signupComplete.fulfilled, () => loginInitialState);
+  },
 });
 
-export const LoginActions = LoginSlice.actions;
-export const LoginReducer = LoginSlice.reducer;
-
-export const LoginSelectors = {
-  getState: (state: RootState) => state.login,
+export const LoginActions = {
+  ...LoginSlice.actions,
+  emailConfirm: thunks.emailConfirm,
+  otpSubmit: thunks.otpSubmit,
+  requestOtp: thunks.requestOtp,
+  signup: thunks.signup,
+  signupComplete: thunks.signupComplete,
+  updateData: thunks.updateData,
 };
+export const LoginReducer = LoginSlice.reducer;
