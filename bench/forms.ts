@@ -49,6 +49,8 @@ const exportBuild = (backendOrigin: string) => {
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
+        // The development bridge drives the page; a release build also needs store links.
+        EXPO_PUBLIC_DEVELOPMENT: 'true',
         EXPO_PUBLIC_DEV_BACKEND_ORIGIN: backendOrigin,
       },
     },
