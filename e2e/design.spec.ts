@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, webUrl } from './fixtures';
+import { type BackendControl, expect, signIn, test, webUrl } from './fixtures';
 
 // The set-up follows the device language; English keeps the texts below stable.
 test.use({ locale: 'en-US' });
@@ -44,7 +44,7 @@ const textFaces = (app: Page) =>
     };
   });
 
-const fontViews: [string, (app: Page) => Promise<void>, string][] = [
+const fontViews: [string, (app: Page, backend: BackendControl) => Promise<void>, string][] = [
   ['the set-up greeting', openSetup, 'Explore the new Quendrilo'],
   [
     'a set-up step in its sheet',
@@ -57,7 +57,9 @@ const fontViews: [string, (app: Page) => Promise<void>, string][] = [
   ],
   [
     'a pushed screen under its header',
-    async (app) => {
+    async (app, backend) => {
+      // Checkout, where the event page hands this one over, is for signed-in customers.
+      await signIn(app, backend);
       await app.goto(webUrl('/event/mno345'));
       await expect(app.getByTestId('header')).toBeVisible({ timeout: 15_000 });
     },
@@ -66,8 +68,11 @@ const fontViews: [string, (app: Page) => Promise<void>, string][] = [
 ];
 
 for (const [view, open, bodyText] of fontViews) {
-  test(`${view}: every text is in a loaded app font, body text in Nunito Sans`, async ({ app }) => {
-    await open(app);
+  test(`${view}: every text is in a loaded app font, body text in Nunito Sans`, async ({
+    app,
+    backend,
+  }) => {
+    await open(app, backend);
     await expect(app.getByText(bodyText).first()).toBeVisible();
     const { status, faces } = await textFaces(app);
 
@@ -134,8 +139,10 @@ test('each tab item draws its icon centred in its circle, over the wave when cur
 
 test('a pushed screen shows the header with its title, and its back button goes back', async ({
   app,
+  backend,
 }) => {
   // The event page hands this one over to checkout, whose stand-in carries the plain header.
+  await signIn(app, backend);
   await app.goto(webUrl('/event/mno345'));
   const header = app.getByTestId('header');
   await expect(header).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, webUrl } from './fixtures';
+import { expect, signIn, test, webUrl } from './fixtures';
 
 // The splash holds for 3 s after start-up; the first screen behind it needs a little more.
 const PAST_SPLASH = { timeout: 15_000 };
@@ -71,7 +71,9 @@ test.describe('event page', () => {
     await shot(app, 'event-scrolled');
   });
 
-  test('an active row opens checkout with the ticket, Buy without it', async ({ app }) => {
+  test('an active row opens checkout with the ticket, Buy without it', async ({ app, backend }) => {
+    // Checkout is for signed-in customers; the login road has its own tests.
+    await signIn(app, backend);
     await app.goto(webUrl('/event/abc123'));
     await expect(app.getByTestId('footer-buy')).toBeEnabled(PAST_SPLASH);
     await scrollToTestId(app, 'ticket-10011');
@@ -104,7 +106,11 @@ test.describe('event page', () => {
     await shot(app, 'event-unavailable');
   });
 
-  test('the redirect lands on checkout, and back skips the event page', async ({ app }) => {
+  test('the redirect lands on checkout, and back skips the event page', async ({
+    app,
+    backend,
+  }) => {
+    await signIn(app, backend);
     await app.goto(webUrl('/event/mno345'));
     await expect(params(app)).toHaveText(
       JSON.stringify({ id: 'mno345', eventId: -1 }),

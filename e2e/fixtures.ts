@@ -54,4 +54,20 @@ export const test = base.extend<{ backend: BackendControl; pageErrors: Error[]; 
 
 export const webUrl = (path = '/') => `${process.env.E2E_WEB_URL}${path}`;
 
+/** The web token store's session-storage entry. */
+export const CREDENTIAL_KEY = 'quendrilo.credential';
+
+/**
+ * Signs a user in (the demo user unless `email` names another) before the app loads, where the
+ * web token store keeps the token; a reload keeps it. Resolves with the token.
+ */
+export async function signIn(app: Page, backend: BackendControl, email?: string) {
+  const { token } = (await backend.post('token', email ? { email } : {})) as { token: string };
+  await app.addInitScript(
+    ({ key, secret }) => sessionStorage.setItem(key, JSON.stringify({ username: 'token', secret })),
+    { key: CREDENTIAL_KEY, secret: token },
+  );
+  return token;
+}
+
 export { expect };

@@ -133,12 +133,16 @@ test('after 120 s the code card offers a new code and asks for it', async ({ app
     .toBe(asked + 1);
 });
 
-test('closing the login opened from checkout returns to the event page', async ({ app }) => {
+test('Buy on an event page asks a signed-out customer to log in; closing returns to the page', async ({
+  app,
+}) => {
   await startApp(app, '/event/abc123');
-  await expect(app.getByTestId('stand-in-event')).toBeVisible(PAST_SPLASH);
-  await openCheckout(app);
+  await expect(app.getByTestId('footer-buy')).toBeEnabled(PAST_SPLASH);
+  await app.getByTestId('footer-buy').click();
+  await expect(app.getByTestId('login-main')).toBeVisible();
   await app.getByTestId('login-close').click();
-  await expect(app.getByTestId('stand-in-event')).toBeVisible();
+  await expect(app.getByTestId('event-screen')).toBeVisible();
+  await expect(app.getByTestId('login-main')).toHaveCount(0);
 });
 
 test('a new number reaches the first registration step', async ({ app }) => {

@@ -1,13 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, test, webUrl } from './fixtures';
+import { CREDENTIAL_KEY, expect, signIn, test, webUrl } from './fixtures';
 
 // The splash holds for 3 s after start-up; the first screen behind it needs a little more.
 const PAST_SPLASH = { timeout: 15_000 };
 // The badge's delay while active and offline.
 const NETWORK_BADGE_DELAY_MS = 7000;
-// The web token store's session-storage entry.
-const CREDENTIAL_KEY = 'quendrilo.credential';
 const PROMOTER = 'marco.bianchi@example.it';
 
 const completeSetup = async (app: Page) => {
@@ -189,12 +187,7 @@ test('offline for 7 s shows the network badge, whose link opens the wallet tab',
 
 test('a 401 from the backend signs the user out', async ({ app, backend, context }) => {
   await context.grantPermissions(['notifications']);
-  const { token } = (await backend.post('token', { email: PROMOTER })) as { token: string };
-  // Signed in before the app loads, where the web token store keeps the token.
-  await context.addInitScript(
-    ({ key, secret }) => sessionStorage.setItem(key, JSON.stringify({ username: 'token', secret })),
-    { key: CREDENTIAL_KEY, secret: token },
-  );
+  await signIn(app, backend, PROMOTER);
   await app.goto(webUrl('/'));
   await completeSetup(app);
   // Only a signed-in promoter has the ambassador tab.

@@ -1,12 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, test, webUrl, type BackendControl } from './fixtures';
+import { expect, signIn, test, webUrl, type BackendControl } from './fixtures';
 
 // The splash holds for 3 s after start-up; the first screen behind it needs a little more.
 const PAST_SPLASH = { timeout: 15_000 };
 const SYNC = { timeout: 30_000 };
-// The web token store's session-storage entry.
-const CREDENTIAL_KEY = 'quendrilo.credential';
 // The demo user's wallet: 30 events, one page request per 3 events and one list per event.
 const EVENTS = 30;
 const SYNC_REQUESTS = EVENTS / 3 + EVENTS;
@@ -47,15 +45,6 @@ const wholeWallet = (state: Snapshot | null) =>
   state.lists === EVENTS &&
   state.tickets === state.expectedTickets &&
   state.tickets > 0;
-
-const signIn = async (app: Page, backend: BackendControl) => {
-  const { token } = (await backend.post('token', {})) as { token: string };
-  // Before the app loads, where the web token store keeps the token; a reload keeps it.
-  await app.addInitScript(
-    ({ key, secret }) => sessionStorage.setItem(key, JSON.stringify({ username: 'token', secret })),
-    { key: CREDENTIAL_KEY, secret: token },
-  );
-};
 
 const walletRequests = async (backend: BackendControl) =>
   (await backend.requests()).filter((request) =>

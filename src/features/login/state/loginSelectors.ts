@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/state';
-import { FormKeys, FormSelectors } from '@/forms';
+import { FormKeys, FormSelectors } from '@/forms/state';
 
 import { LoginProvider, type AppleData, type GoogleData } from './loginTypes';
 

@@ -8,7 +8,7 @@ import {
   type RootState,
 } from '@/core/state';
 import { AppStorage } from '@/core/storage';
-import { FormActions, FormKeys, FormSelectors } from '@/forms';
+import { FormActions, FormKeys, FormSelectors } from '@/forms/state';
 
 import { getProviderData, LoginSelectors } from './loginSelectors';
 import { LoginProvider, LoginStep, pickCodeReply, type LoginState } from './loginTypes';
