@@ -11,6 +11,7 @@ import * as home from './home';
 import * as manifest from './manifest';
 import * as notifications from './notifications';
 import * as paymentProvider from './paymentProvider';
+import * as receipts from './receipts';
 import * as user from './user';
 import * as users from './users';
 import * as vault from './vault';
@@ -30,6 +31,7 @@ const modules: { register(router: Router): void }[] = [
   manifest,
   notifications,
   paymentProvider,
+  receipts,
   user,
   users,
   vault,
