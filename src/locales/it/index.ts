@@ -3,6 +3,7 @@ import common from './common.json';
 import event from './event.json';
 import form from './form.json';
 import profile from './profile.json';
+import refund from './refund.json';
 import search from './search.json';
 import setup from './setup.json';
 import stripe from './stripe.json';
@@ -15,6 +16,7 @@ export const it = {
   event,
   form,
   profile,
+  refund,
   search,
   setup,
   stripe,
