@@ -15,7 +15,7 @@ import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/theme/phoneColumn';
 import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
 import { Toaster } from '@/ui/widgets/Toaster';
 
-import { installDevBridge } from './devBridge';
+import { bindDevNavigation, installDevBridge } from './devBridge';
 import { ScreensInit } from './navigation/ScreensInit';
 import { useOnNavigationStateChange } from './navigation/useOnNavigationStateChange';
 import { NotificationsSetup } from './notifications';
@@ -33,6 +33,7 @@ installDevBridge();
 export function App() {
   const fonts = useAppFonts();
   const navigationRef = useNavigationContainerRef<ScreenParams>();
+  useOnMount(() => bindDevNavigation(navigationRef));
   const onStateChange = useOnNavigationStateChange(navigationRef);
   useOnMount(() => Analytics.enable().catch(() => undefined));
 

@@ -1,9 +1,11 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { openDatabaseAsync } from 'expo-sqlite';
 import { Platform } from 'react-native';
 
 import { createWalletRepository, type AppDatabase } from '@/core/database';
 import { Env } from '@/core/env';
 import { AppEvents } from '@/core/events';
+import type { ScreenParams } from '@/core/navigation';
 import { openSqlStore } from '@/core/platform/sqlite';
 import { HistoryActions, type RootState } from '@/core/state';
 import { store } from '@/core/state/store';
@@ -14,6 +16,8 @@ export interface DevBridge {
   on(name: string, handler: (payload: unknown) => void): () => void;
   /** The store's state, for checks of what no screen shows yet. */
   state(): RootState;
+  /** Opens a screen that no tab leads to yet. */
+  navigate(name: string, params?: object): void;
   /** Records a visit of an event page, as opening it will; resolves once it is stored. */
   visitEvent(path: string, page: unknown): Promise<void>;
   /** For bench/webdb.ts: the app's store and wallet repository on a file of its own, and
@@ -31,6 +35,13 @@ declare global {
   var __quendrilo: DevBridge | undefined;
 }
 
+let navigation: NavigationContainerRefWithCurrent<ScreenParams> | null = null;
+
+/** The root navigator for `navigate`; the app hands it over once it exists. */
+export function bindDevNavigation(ref: NavigationContainerRefWithCurrent<ScreenParams>): void {
+  navigation = ref;
+}
+
 export function installDevBridge(): void {
   if (Platform.OS !== 'web' || !Env.development) return;
   globalThis.__quendrilo = {
@@ -40,6 +51,11 @@ export function installDevBridge(): void {
       return () => subscription.remove();
     },
     state: () => store.getState(),
+    navigate: (name, params) =>
+      (navigation?.navigate as ((name: string, params?: object) => void) | undefined)?.(
+        name,
+        params,
+      ),
     visitEvent: async (path, page) => {
       const visitedEvent = { path, timestamp: Date.now(), components: JSON.stringify(page) };
       await store.dispatch(HistoryActions.add({ visitedEvent })).unwrap();

@@ -1,4 +1,5 @@
 import { type ScreenName, ScreenNames } from '@/core/navigation';
+import { ProfileTransactions } from '@/features/aftersales';
 import { Event, Location } from '@/features/event';
 
 import { createStandInScreen } from './StandInScreen';
@@ -13,7 +14,7 @@ export const RootScreens = {
   Location,
   PaymentMethods: standIn(ScreenNames.paymentMethods, 'Payment methods'),
   ProfileUserData: standIn(ScreenNames.profileUserData, 'Account data'),
-  ProfileTransactions: standIn(ScreenNames.profileTransactions, 'Transactions'),
+  ProfileTransactions,
   PurchaseForm: standIn(ScreenNames.purchaseForm, 'Ticket holders'),
   Refund: standIn(ScreenNames.refund, 'Refund'),
   ResaleTicket: standIn(ScreenNames.resaleTicket, 'Resale'),

@@ -2,3 +2,4 @@ export * from './state/refundSlice';
 export * from './state/resaleSlice';
 export * from './state/transactionsModel';
 export * from './state/transactionsSlice';
+export { ProfileTransactions } from './transactions/screens/ProfileTransactions/ProfileTransactions';
