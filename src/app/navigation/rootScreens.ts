@@ -1,5 +1,5 @@
 import { type ScreenName, ScreenNames } from '@/core/navigation';
-import { ProfileTransactions } from '@/features/aftersales';
+import { ProfileTransactions, Refund } from '@/features/aftersales';
 import { Event, Location } from '@/features/event';
 
 import { createStandInScreen } from './StandInScreen';
@@ -16,7 +16,7 @@ export const RootScreens = {
   ProfileUserData: standIn(ScreenNames.profileUserData, 'Account data'),
   ProfileTransactions,
   PurchaseForm: standIn(ScreenNames.purchaseForm, 'Ticket holders'),
-  Refund: standIn(ScreenNames.refund, 'Refund'),
+  Refund,
   ResaleTicket: standIn(ScreenNames.resaleTicket, 'Resale'),
   Resales: standIn(ScreenNames.resales, 'Resales'),
   TicketsNotification: standIn(ScreenNames.ticketsNotification, 'New tickets'),
