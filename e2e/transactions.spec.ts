@@ -6,7 +6,13 @@ const PAST_SPLASH = { timeout: 15_000 };
 const CREDENTIAL_KEY = 'quendrilo.credential';
 const PROMOTER = 'marco.bianchi@example.it';
 const PAYMENTS = '/api/v3/users/payments';
-const shot = (page: Page, name: string) =>
+// Sheets and the success page slide in; let them settle before a picture.
+const SETTLE_MS = 700;
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(SETTLE_MS);
+  await snap(page, name);
+};
+const snap = (page: Page, name: string) =>
   page.screenshot({ path: `${process.env.E2E_SHOTS ?? 'e2e-results/shots'}/${name}.png` });
 
 /** Signed in by the control token before the app loads, set-up done, on the transactions. */
@@ -47,7 +53,7 @@ test('placeholders while the first page loads, then the cards; the end asks page
   await backend.post('latency', { ms: 400 });
   await openTransactions(app, context, backend);
   await expect(app.getByTestId('transaction-skeleton')).toHaveCount(4);
-  await shot(app, 'transactions-loading');
+  await snap(app, 'transactions-loading');
   await expect(card(app, 9001)).toBeVisible();
   await expect(app.getByTestId('transaction-skeleton')).toHaveCount(0);
   await shot(app, 'transactions-list');
