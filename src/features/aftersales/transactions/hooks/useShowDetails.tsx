@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppEventNames, AppEvents } from '@/core/events';
+import { i18n } from '@/core/i18n';
 import { Numbers } from '@/core/utils';
 import { type TicketDetail, TicketDetails } from '@/ui/widgets/TicketDetails';
 
@@ -22,7 +23,6 @@ export function buildDetails(
 ): TicketDetail[] {
   const extra = isExtraGoods(transaction);
   const gateway = `transactions:paymentGateway_${transaction.paymentMethod}`;
-  const circuit = t(gateway);
   return [
     {
       labelKey: 'transactions:transactionCode',
@@ -41,7 +41,7 @@ export function buildDetails(
     // An unknown circuit shows its own code rather than the key.
     {
       labelKey: 'transactions:circuit',
-      value: circuit === gateway ? transaction.paymentMethod : circuit,
+      value: i18n.exists(gateway) ? t(gateway) : transaction.paymentMethod,
     },
     {
       labelKey: extra ? 'transactions:numberOfItems' : 'transactions:numberOfTickets',
