@@ -50,3 +50,7 @@ describe('leaf counts of the translation tables', () => {
     expect(pendingNamespaces.filter((ns) => ns in counts)).toEqual([]);
   });
 });
+
+it('German has the English event table itself', () => {
+  expect(resources.de.event).toBe(resources.en.event);
+});

@@ -21,11 +21,14 @@ function twinTable(table: Table): Table {
 }
 
 export function withPluralTwins<T extends Record<string, Record<string, object>>>(tables: T): T {
+  // A table shared by two languages (German's event texts are the English ones) stays shared.
+  const done = new Map<object, Table>();
   const out: Record<string, Record<string, object>> = {};
   for (const [lang, namespaces] of Object.entries(tables)) {
     out[lang] = {};
     for (const [ns, table] of Object.entries(namespaces)) {
-      out[lang][ns] = twinTable(table as Table);
+      if (!done.has(table)) done.set(table, twinTable(table as Table));
+      out[lang][ns] = done.get(table)!;
     }
   }
   return out as T;

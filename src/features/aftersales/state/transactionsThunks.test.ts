@@ -21,10 +21,10 @@ const slice = (store: ReturnType<typeof createAppStore>) => store.getState().pro
 const storedIds = (store: ReturnType<typeof createAppStore>) =>
   slice(store).transactions.map((t) => t.id);
 
-/** A store holding the demo user's first three pages. */
-async function loadedStore() {
+/** A store holding the demo user's first pages (all three by default). */
+async function loadedStore(pages = 3) {
   const store = createAppStore();
-  for (let i = 0; i < 3; i += 1) await store.dispatch(TransactionsActions.fetch({}));
+  for (let i = 0; i < pages; i += 1) await store.dispatch(TransactionsActions.fetch({}));
   await backend().control.clearRequests();
   return store;
 }
@@ -79,20 +79,22 @@ describe('transactions fetch', () => {
     });
   });
 
-  it('a failing page keeps the list and shows the error', async () => {
-    const store = await loadedStore();
+  it.each([
+    ['a 500', [{ status: 500, body: { error: 'Boom', status: 500 } }]],
+    ['four 504s (past the retries)', Array.from({ length: 4 }, () => ({ status: 504 }))],
+  ])('%s keeps the list, clears fetching and shows the error', async (_, responses) => {
+    const store = await loadedStore(2);
+    const before = storedIds(store);
     const toasts: ToastPayload[] = [];
     const sub = AppEvents.addListener(AppEventNames.toasterShowError, (t: ToastPayload) =>
       toasts.push(t),
     );
-    await backend().control.faults({
-      path: PATH,
-      responses: [{ status: 500, body: { error: 'Boom', status: 500 } }],
-    });
-    await store.dispatch(TransactionsActions.fetch({ reset: true }));
+    await backend().control.faults({ path: PATH, responses });
+    await store.dispatch(TransactionsActions.fetch({}));
     sub.remove();
     expect(slice(store).fetching).toBe(false);
-    expect(toasts).toEqual([expect.objectContaining({ description: 'Boom' })]);
+    expect(storedIds(store)).toEqual(before);
+    expect(toasts).toHaveLength(1);
   });
 });
 
