@@ -134,6 +134,10 @@ test('refund: tick, ask, confirm, success, back home; the card loses its notice'
   await expect(card(app, 9002)).toBeVisible();
   await expect(app.getByTestId('transactions-syncing')).toHaveCount(0);
   await expect(card(app, 9002).getByText('Ask for a refund')).toHaveCount(0);
+  // The success page went away with the stack: the next refund starts at its request page.
+  await card(app, 9005).getByText('Ask for a refund').click();
+  await expect(app.getByTestId('refund-submit')).toBeVisible();
+  await expect(app.getByTestId('refund-success')).toHaveCount(0);
 });
 
 test('a failing refund toasts and leaves the sheet open', async ({ app, backend, context }) => {
