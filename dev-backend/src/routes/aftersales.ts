@@ -2,7 +2,7 @@ import { authed } from '../auth';
 import { bad, isRecord, notFound, pageOf, positiveInt, texts } from '../requestHelpers';
 import type { EnvelopeReply, Router } from '../router';
 import type { State } from '../state';
-import type { Resale } from '../userDataSeed';
+import type { Payment, Resale } from '../userDataSeed';
 import { findEvent, findTicket, isEditable, type HeldTicket } from '../walletLookup';
 
 const PAYMENTS_PAGE_SIZE = 10;
@@ -31,15 +31,22 @@ const isHeld = (value: HeldTicket | EnvelopeReply): value is HeldTicket => 'tick
 
 const listedResale = ({ details: _details, ...resale }: Resale) => resale;
 
+/** Receipts are pages of this server: their fixture paths become addresses of the asked host. */
+const withReceiptOrigin = (payment: Payment, host?: string): Payment =>
+  host && typeof payment.receiptsUri === 'string' && payment.receiptsUri.startsWith('/')
+    ? { ...payment, receiptsUri: `http://${host}${payment.receiptsUri}` }
+    : payment;
+
 function registerPayments(router: Router): void {
   router.get(
     '/api/v3/users/payments',
-    authed(({ state, query }, user) => {
+    authed(({ state, query, headers }, user) => {
       const page = positiveInt(query, 'page', 1);
       if (page === null) return bad('page must be a whole number from 1');
       const all = state.account.payments[user.email] ?? [];
       const { items, hasMorePages } = pageOf(all, page, PAYMENTS_PAGE_SIZE);
-      return { data: { payments: items }, metadata: { currentPage: page, hasMorePages } };
+      const payments = items.map((p) => withReceiptOrigin(p, headers.host));
+      return { data: { payments }, metadata: { currentPage: page, hasMorePages } };
     }),
   );
 

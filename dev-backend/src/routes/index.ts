@@ -12,6 +12,7 @@ import * as login from './login';
 import * as manifest from './manifest';
 import * as notifications from './notifications';
 import * as paymentProvider from './paymentProvider';
+import * as receipts from './receipts';
 import * as user from './user';
 import * as users from './users';
 import * as vault from './vault';
@@ -32,6 +33,7 @@ const modules: { register(router: Router): void }[] = [
   manifest,
   notifications,
   paymentProvider,
+  receipts,
   user,
   users,
   vault,

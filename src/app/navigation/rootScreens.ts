@@ -14,9 +14,11 @@ export const RootScreens = {
   Location: lazyScreen(() => import('@/features/event/screens').then((m) => m.Location), '/venue/'),
   PaymentMethods: standIn(ScreenNames.paymentMethods, 'Payment methods'),
   ProfileUserData: standIn(ScreenNames.profileUserData, 'Account data'),
-  ProfileTransactions: standIn(ScreenNames.profileTransactions, 'Transactions'),
+  ProfileTransactions: lazyScreen(() =>
+    import('@/features/aftersales/screens').then((m) => m.ProfileTransactions),
+  ),
   PurchaseForm: standIn(ScreenNames.purchaseForm, 'Ticket holders'),
-  Refund: standIn(ScreenNames.refund, 'Refund'),
+  Refund: lazyScreen(() => import('@/features/aftersales/screens').then((m) => m.Refund)),
   ResaleTicket: standIn(ScreenNames.resaleTicket, 'Resale'),
   Resales: standIn(ScreenNames.resales, 'Resales'),
   TicketsNotification: standIn(ScreenNames.ticketsNotification, 'New tickets'),

@@ -1,6 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/state';
+import { UserController } from '@/core/api';
+import { createAppAsyncThunk, type RootState, useAppSelector } from '@/core/state';
 
 export interface RefundState {
   /** The backend accepted a request and the success page is still shown. */
@@ -9,15 +10,53 @@ export interface RefundState {
 
 export const refundInitialState: RefundState = { requested: false };
 
+/** The envelope status that means the request was taken. */
+const ACCEPTED = 200;
+
+export const request = createAppAsyncThunk<
+  { status: number },
+  { paymentGateway: string; transactionCode: string }
+>(
+  'profile/transactions/refund/request',
+  async ({ paymentGateway, transactionCode }, { getState }) => {
+    const user = getState().app.user.infos;
+    const { status } = await UserController.Refund.requestRefund({
+      transactionCode,
+      paymentGateway,
+      paymentData: {
+        firstName: user?.firstName ?? '',
+        lastName: user?.lastName ?? '',
+        prefix: user?.phonePrefix ?? '',
+        phone: user?.phone ?? '',
+      },
+    });
+    // Any other status is a refusal the user must see, not a silent no-op.
+    if (status !== ACCEPTED) throw new Error(`The refund request was not accepted (${status})`);
+    return { status };
+  },
+);
+
 export const RefundSlice = createSlice({
   name: 'refund',
   initialState: refundInitialState,
-  reducers: {},
+  reducers: {
+    reset: () => ({ ...refundInitialState }),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(request.fulfilled, (state, { payload }) => {
+      state.requested = payload.status === ACCEPTED;
+    });
+  },
 });
 
-export const RefundActions = RefundSlice.actions;
+export const RefundActions = { ...RefundSlice.actions, request };
 export const RefundReducer = RefundSlice.reducer;
 
+const getState = (state: RootState) => state.profile.refund;
+
 export const RefundSelectors = {
-  getState: (state: RootState) => state.profile.refund,
+  getState,
+  isRefundRequested: createSelector([getState], (s) => s.requested),
 };
+
+export const useRefundRequested = () => useAppSelector(RefundSelectors.isRefundRequested);

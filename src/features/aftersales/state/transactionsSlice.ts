@@ -1,8 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/state';
+import { type RootState, useAppSelector } from '@/core/state';
 
-import type { ProfileTransaction } from './transactionsModel';
+import { setSyncing, setTransactions, type TransactionsPagePayload } from './transactionsActions';
+import { LISTED_TRANSACTION_STATUSES, type ProfileTransaction } from './transactionsModel';
+import { splicePage } from './transactionsSplice';
+import { fetch, sync } from './transactionsThunks';
 
 export interface TransactionsState {
   /** Last page applied, as the backend reported it; 0 means nothing loaded. */
@@ -12,6 +15,8 @@ export interface TransactionsState {
   syncing: boolean;
   /** Every purchase loaded, of every status, in the backend's order. */
   transactions: ProfileTransaction[];
+  /** The running sync; a refresh or reset clears it and that sync's later replies are dropped. */
+  syncId?: string;
 }
 
 export const transactionsInitialState: TransactionsState = {
@@ -22,17 +27,84 @@ export const transactionsInitialState: TransactionsState = {
   transactions: [],
 };
 
+const applyPage = (
+  state: TransactionsState,
+  { metadata, transactions }: TransactionsPagePayload,
+) => {
+  const currentPage = metadata.currentPage ?? 0;
+  state.transactions = splicePage(state.transactions, transactions ?? [], currentPage);
+  state.currentPage = currentPage;
+  state.hasMorePages = Boolean(metadata.hasMorePages);
+};
+
 export const TransactionsSlice = createSlice({
   name: 'transactions',
   initialState: transactionsInitialState,
   reducers: {
-    reset: () => transactionsInitialState,
+    reset: () => ({ ...transactionsInitialState }),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(setSyncing, (state, { payload }) => {
+        state.syncing = payload.syncing;
+        state.syncId = payload.syncing ? payload.syncId : undefined;
+      })
+      .addCase(setTransactions, (state, { payload }) => applyPage(state, payload))
+      .addCase(fetch.pending, (state, { meta }) => {
+        if (meta.arg && meta.arg.reset) {
+          state.currentPage = 0;
+          state.hasMorePages = false;
+          state.transactions = [];
+          // The running sync would splice the old pages back into the fresh list.
+          state.syncing = false;
+          state.syncId = undefined;
+        }
+        state.fetching = true;
+      })
+      .addCase(fetch.fulfilled, (state, { payload }) => {
+        state.fetching = false;
+        if (payload?.metadata) applyPage(state, { ...payload, metadata: payload.metadata });
+      })
+      .addCase(fetch.rejected, (state) => {
+        state.fetching = false;
+      })
+      .addCase(sync.fulfilled, (state, { meta }) => {
+        if (state.syncId === meta.requestId) {
+          state.syncing = false;
+          state.syncId = undefined;
+        }
+      })
+      .addCase(sync.rejected, (state, { meta }) => {
+        if (state.syncId === meta.requestId) {
+          state.syncing = false;
+          state.syncId = undefined;
+        }
+      });
   },
 });
 
-export const TransactionsActions = TransactionsSlice.actions;
+export const TransactionsActions = {
+  ...TransactionsSlice.actions,
+  setSyncing,
+  setTransactions,
+  fetch,
+  sync,
+};
 export const TransactionsReducer = TransactionsSlice.reducer;
 
+const getState = (state: RootState): TransactionsState => state.profile.transactions;
+
 export const TransactionsSelectors = {
-  getState: (state: RootState) => state.profile.transactions,
+  getState,
+  getTransactions: createSelector([getState], ({ transactions }) =>
+    transactions.filter((t) => LISTED_TRANSACTION_STATUSES.includes(t.status)),
+  ),
+  hasMorePages: createSelector([getState], (s) => s.hasMorePages),
+  isFetching: createSelector([getState], (s) => s.fetching),
+  isSyncing: createSelector([getState], (s) => s.syncing),
 };
+
+export const useTransactions = () => useAppSelector(TransactionsSelectors.getTransactions);
+export const useTransactionsFetching = () => useAppSelector(TransactionsSelectors.isFetching);
+export const useTransactionsHasMorePages = () => useAppSelector(TransactionsSelectors.hasMorePages);
+export const useTransactionsSyncing = () => useAppSelector(TransactionsSelectors.isSyncing);

@@ -1,0 +1,164 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test, webUrl, type BackendControl } from './fixtures';
+
+const PAST_SPLASH = { timeout: 15_000 };
+const CREDENTIAL_KEY = 'quendrilo.credential';
+const PROMOTER = 'marco.bianchi@example.it';
+const PAYMENTS = '/api/v3/users/payments';
+// Sheets and the success page slide in; let them settle before a picture.
+const SETTLE_MS = 700;
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(SETTLE_MS);
+  await snap(page, name);
+};
+const snap = (page: Page, name: string) =>
+  page.screenshot({ path: `${process.env.E2E_SHOTS ?? 'e2e-results/shots'}/${name}.png` });
+
+/** Signed in by the control token before the app loads, set-up done, on the transactions. */
+async function openTransactions(
+  app: Page,
+  context: BrowserContext,
+  backend: BackendControl,
+  email?: string,
+) {
+  await context.grantPermissions([
+    'notifications',
+    'geolocation',
+    'clipboard-read',
+    'clipboard-write',
+  ]);
+  const { token } = (await backend.post('token', email ? { email } : {})) as { token: string };
+  await context.addInitScript(
+    ({ key, secret }) => sessionStorage.setItem(key, JSON.stringify({ username: 'token', secret })),
+    { key: CREDENTIAL_KEY, secret: token },
+  );
+  await app.goto(webUrl('/'));
+  await expect(app.getByTestId('main-view-INITIAL')).toBeVisible(PAST_SPLASH);
+  await app.getByTestId('main-button').click();
+  const sheet = app.getByTestId('sheet-content');
+  await sheet.getByTestId('main-button').click();
+  await sheet.getByTestId('main-button').click();
+  await expect(app.getByTestId('main-tab-bar')).toBeVisible();
+  await app.evaluate(() => globalThis.__quendrilo?.navigate('profileTransactions'));
+}
+
+const card = (app: Page, id: number) => app.getByTestId(`transaction-${id}`);
+
+test('placeholders while the first page loads, then the cards; the end asks page 2', async ({
+  app,
+  backend,
+  context,
+}) => {
+  await backend.post('latency', { ms: 400 });
+  await openTransactions(app, context, backend);
+  await expect(app.getByTestId('transaction-skeleton')).toHaveCount(4);
+  await snap(app, 'transactions-loading');
+  await expect(card(app, 9001)).toBeVisible();
+  await expect(app.getByTestId('transaction-skeleton')).toHaveCount(0);
+  await shot(app, 'transactions-list');
+  await backend.post('latency', { ms: 0 });
+  await app.getByTestId('transactions-list').hover();
+  await app.mouse.wheel(0, 5000);
+  await expect(card(app, 9011)).toBeAttached();
+  const pages = (await backend.requests())
+    .filter((r) => r.path === PAYMENTS)
+    .map((r) => (r as unknown as { query: { page: string } }).query.page);
+  expect(pages).toContain('2');
+});
+
+test('card → sheet → details, whose copy button toasts inside the overlay', async ({
+  app,
+  backend,
+  context,
+}) => {
+  await openTransactions(app, context, backend);
+  await card(app, 9002).click();
+  const sheet = app.getByTestId('sheet-content');
+  await expect(sheet.getByText('Transaction details')).toBeVisible();
+  await shot(app, 'transactions-sheet');
+  await sheet.getByText('Transaction details').click();
+  const overlay = app.getByTestId('overlay-card');
+  await expect(overlay.getByText('QD26000101')).toBeVisible();
+  await expect(overlay.getByText('€ 77.00')).toBeVisible();
+  await overlay.getByText('Copy', { exact: true }).click();
+  await expect(app.getByText('Transaction code copied to clipboard.')).toBeVisible();
+  await expect(overlay).toBeVisible();
+  expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('QD26000101');
+  await shot(app, 'transactions-details');
+});
+
+test('the receipt entry opens the web view on the receipt page', async ({
+  app,
+  backend,
+  context,
+}) => {
+  await openTransactions(app, context, backend);
+  await card(app, 9002).click();
+  await app.getByTestId('sheet-content').getByText('Show receipt').click();
+  const frame = app.frameLocator('iframe');
+  await expect(frame.locator('#receipt-code')).toHaveText('QD26000101');
+  await shot(app, 'transactions-receipt');
+});
+
+test('"Assign them now" opens the purchase form', async ({ app, backend, context }) => {
+  await openTransactions(app, context, backend);
+  await expect(app.getByTestId('transactions-syncing')).toHaveCount(0);
+  await card(app, 9001).getByText('Assign them now').click();
+  await expect(app.getByTestId('stand-in-purchaseForm-params')).toHaveText(
+    JSON.stringify({ transactionCode: 'QD26000100', transactionToken: '79cdf5ffbcbd370cf7baa65a' }),
+  );
+});
+
+test('refund: tick, ask, confirm, success, back home; the card loses its notice', async ({
+  app,
+  backend,
+  context,
+}) => {
+  await openTransactions(app, context, backend);
+  await expect(app.getByTestId('transactions-syncing')).toHaveCount(0);
+  await card(app, 9002).getByText('Ask for a refund').click();
+  await expect(app.getByTestId('refund-submit')).toBeVisible();
+  await shot(app, 'refund-request');
+  await app.getByTestId('refund-accept').click();
+  await app.getByTestId('refund-submit').click();
+  await expect(app.getByTestId('confirm-refund')).toBeVisible();
+  await shot(app, 'refund-sheet');
+  await app.getByTestId('refund-confirm').click();
+  await expect(app.getByTestId('refund-success')).toBeVisible();
+  await expect(app.getByTestId('confirm-refund')).toHaveCount(0);
+  await shot(app, 'refund-success');
+  await app.getByTestId('refund-back-home').click();
+  await expect(app.getByTestId('stand-in-home')).toBeVisible();
+  await app.evaluate(() => globalThis.__quendrilo?.navigate('profileTransactions'));
+  await expect(card(app, 9002)).toBeVisible();
+  await expect(app.getByTestId('transactions-syncing')).toHaveCount(0);
+  await expect(card(app, 9002).getByText('Ask for a refund')).toHaveCount(0);
+  // The success page went away with the stack: the next refund starts at its request page.
+  await card(app, 9005).getByText('Ask for a refund').click();
+  await expect(app.getByTestId('refund-submit')).toBeVisible();
+  await expect(app.getByTestId('refund-success')).toHaveCount(0);
+});
+
+test('a failing refund toasts and leaves the sheet open', async ({ app, backend, context }) => {
+  await openTransactions(app, context, backend);
+  await expect(app.getByTestId('transactions-syncing')).toHaveCount(0);
+  await card(app, 9002).getByText('Ask for a refund').click();
+  await app.getByTestId('refund-accept').click();
+  await app.getByTestId('refund-submit').click();
+  await backend.post('faults', {
+    path: '/api/v3/payments/refund',
+    responses: [{ status: 200, body: { data: null, status: 202, error: null } }],
+  });
+  await app.getByTestId('refund-confirm').click();
+  await expect(app.getByText('Error').first()).toBeVisible();
+  await expect(app.getByTestId('confirm-refund')).toBeVisible();
+  await shot(app, 'refund-failed');
+});
+
+test('the promoter, without purchases, gets the empty state', async ({ app, backend, context }) => {
+  await openTransactions(app, context, backend, PROMOTER);
+  await expect(app.getByTestId('transactions-empty')).toBeVisible();
+  await expect(app.getByText('No transactions to show')).toBeVisible();
+  await shot(app, 'transactions-empty');
+});

@@ -1,0 +1,44 @@
+import { UserController } from '@/core/api';
+import { createAppAsyncThunk, type RootState } from '@/core/state';
+
+import { setSyncing, setTransactions, type TransactionsPagePayload } from './transactionsActions';
+import type { ProfileTransaction } from './transactionsModel';
+
+const slice = (state: RootState) => state.profile.transactions;
+
+const getPage = (page: number) => UserController.Transactions.getList<ProfileTransaction>({ page });
+
+/** Loads the next page; `reset` starts afresh at page 1 (the backend counts from 1). */
+export const fetch = createAppAsyncThunk<
+  {
+    metadata: TransactionsPagePayload['metadata'] | null;
+    transactions: ProfileTransaction[];
+  } | null,
+  { reset?: boolean } | void
+>('profile/transactions/fetch', async (arg, { getState }) => {
+  const { currentPage, hasMorePages } = slice(getState());
+  const reset = Boolean(arg && arg.reset);
+  if (!hasMorePages && currentPage !== 0) return null;
+  const page = reset ? 1 : currentPage + 1;
+  return getPage(page);
+});
+
+/**
+ * Re-reads pages 1…N one after another. It owns `syncing` through its request id: a second sync
+ * asks nothing, and a refresh or reset in between ends this one (its later replies are dropped).
+ */
+export const sync = createAppAsyncThunk<void, void>(
+  'profile/transactions/sync',
+  async (_, { dispatch, getState, requestId }) => {
+    const { currentPage, syncing } = slice(getState());
+    if (syncing) return;
+    dispatch(setSyncing({ syncing: true, syncId: requestId }));
+    const last = Math.max(1, currentPage);
+    for (let page = 1; page <= last; page += 1) {
+      const { metadata, transactions } = await getPage(page);
+      if (slice(getState()).syncId !== requestId) return;
+      if (!metadata) throw new Error(`Page ${page} of the purchases came without metadata`);
+      dispatch(setTransactions({ metadata, transactions }));
+    }
+  },
+);

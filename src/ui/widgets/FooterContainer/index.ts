@@ -1,0 +1,1 @@
+export { FooterContainer, type FooterContainerProps } from './FooterContainer';

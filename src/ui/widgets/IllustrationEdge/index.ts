@@ -1,0 +1,1 @@
+export { IllustrationEdge } from './IllustrationEdge';
