@@ -1,4 +1,5 @@
 import { type ScreenName, ScreenNames } from '@/core/navigation';
+import { TicketsNotification, TicketsTransaction, TicketsWallet } from '@/features/wallet';
 
 import { createStandInScreen } from './StandInScreen';
 
@@ -17,9 +18,9 @@ export const RootScreens = {
   Refund: standIn(ScreenNames.refund, 'Refund'),
   ResaleTicket: standIn(ScreenNames.resaleTicket, 'Resale'),
   Resales: standIn(ScreenNames.resales, 'Resales'),
-  TicketsNotification: standIn(ScreenNames.ticketsNotification, 'New tickets'),
-  TicketsTransaction: standIn(ScreenNames.ticketsTransaction, 'Transaction tickets'),
-  TicketsWallet: standIn(ScreenNames.ticketsWallet, 'Tickets'),
+  TicketsNotification,
+  TicketsTransaction,
+  TicketsWallet,
   Auth: standIn(ScreenNames.auth, 'Login'),
   Checkout: standIn(ScreenNames.checkout, 'Checkout'),
   PurchaseFormSendingExtra: standIn(ScreenNames.purchaseFormSendingExtra, 'Sending extras'),

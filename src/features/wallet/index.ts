@@ -4,3 +4,5 @@ export type { WalletPage } from './state/walletActions';
 export { walletEventKey } from './state/walletMerge';
 export * from './state/walletSlice';
 export * from './state/walletTypes';
+export { TicketsNotification, TicketsTransaction, TicketsWallet } from './screens/TicketsGallery';
+export { Wallet } from './screens/Wallet';
