@@ -82,7 +82,7 @@ export function Carousel({ event, tickets }: CarouselProps) {
           autoplay={false}
           snapMode="page"
           itemSize={windowWidth}
-          style={{ width: windowWidth }}
+          style={[styles.carousel, { width: windowWidth }]}
           layout={PARALLAX}
           renderWindowSize={WINDOW}
           animation={MOVE}
@@ -102,4 +102,5 @@ export function Carousel({ event, tickets }: CarouselProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
+  carousel: { flex: 1 },
 });

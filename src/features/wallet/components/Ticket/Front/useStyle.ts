@@ -100,6 +100,7 @@ export function useStyle({ statusSectionEnabled }: { statusSectionEnabled: boole
           top: spacing.xs,
           right: spacing.xs,
           height: spacing.l,
+          paddingHorizontal: spacing.xs,
           zIndex: 2,
         },
         infoText: {
@@ -108,7 +109,8 @@ export function useStyle({ statusSectionEnabled }: { statusSectionEnabled: boole
           textTransform: 'capitalize',
         },
         centred: { textAlign: 'center', color: colors.grey700 },
-        divider: { marginVertical: DIVIDER_SPACE },
+        // Inside a scroll view the drawing would take its own default height on web.
+        divider: { flex: 0, marginVertical: DIVIDER_SPACE, height: 1, overflow: 'hidden' },
         row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xxxs },
         rowLabel: {
           width: layout.calcGridColumnSpanMobile({ span: 4, windowWidth }),
