@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { createWalletRepository, type AppDatabase } from '@/core/database';
 import { Env } from '@/core/env';
 import { AppEvents } from '@/core/events';
+import { FakePush, type PushMessage } from '@/core/platform/push';
 import { openSqlStore } from '@/core/platform/sqlite';
 import { HistoryActions, type RootState } from '@/core/state';
 import { store } from '@/core/state/store';
@@ -16,6 +17,8 @@ export interface DevBridge {
   state(): RootState;
   /** Records a visit of an event page, as opening it will; resolves once it is stored. */
   visitEvent(path: string, page: unknown): Promise<void>;
+  /** Hands a push message to the app as if the user had opened it. */
+  openNotification(message: PushMessage): void;
   /** For bench/webdb.ts: the app's store and wallet repository on a file of its own, and
    * expo-sqlite itself to run the same statements directly. */
   bench: {
@@ -44,6 +47,7 @@ export function installDevBridge(): void {
       const visitedEvent = { path, timestamp: Date.now(), components: JSON.stringify(page) };
       await store.dispatch(HistoryActions.add({ visitedEvent })).unwrap();
     },
+    openNotification: (message) => FakePush.emitOpened(message),
     bench: {
       openStore: async (name) => openSqlStore(name),
       walletRepository: createWalletRepository,

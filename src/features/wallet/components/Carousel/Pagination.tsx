@@ -81,7 +81,10 @@ export function Pagination({ activeTicketIndex, onPress, length }: PaginationPro
                 style={[styles.slot, active ? styles.activeSlot : styles.inactiveSlot, slot]}
                 testID={`pagination-dot-${i}`}
               >
-                <View style={active ? styles.activeDot : styles.dot}>
+                <View
+                  style={active ? styles.activeDot : styles.dot}
+                  testID={active ? 'pagination-active' : undefined}
+                >
                   <Bold3 style={active ? styles.activeNumber : styles.number}>{i + 1}</Bold3>
                 </View>
               </Pressable>
