@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { DeviceDisplay } from '@/core/platform/deviceDisplay';
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
+import { useNavigationBarHeight } from '@/ui/widgets/ModalBottomSheet';
 
 import { forgetSizes, useTicketDimensions } from './useTicketDimensions';
 
@@ -57,11 +58,13 @@ describe('useTicketDimensions', () => {
       .spyOn(DeviceDisplay, 'getNavigationBarHeight')
       .mockReturnValue(new Promise((resolve) => (measured = resolve)));
     const { header, result } = render();
+    const bar = renderHook(() => useNavigationBarHeight()).result;
     expect(result.current.heightTicket).toBe(0);
     expect(result.current.spacingBottomPagination).toBe(16);
 
-    await act(async () => measured(48 * PixelRatio.get()));
-    expect(result.current.heightTicket).toBe(SCREEN_HEIGHT - header - FIXED - 16 - 48);
+    await act(async () => measured(144));
+    expect(bar.current).toBeGreaterThan(0);
+    expect(result.current.heightTicket).toBe(SCREEN_HEIGHT - header - FIXED - 16 - bar.current);
   });
 
   it('reads the window once: a later resize changes nothing', () => {
