@@ -10,8 +10,6 @@ import { raw, type Router } from '../router';
 const SVG = 'image/svg+xml';
 const CACHE = { 'Cache-Control': 'public, max-age=3600' };
 
-const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 const LOCKED_CODE = `<svg xmlns="http://www.w3.org/2000/svg" width="376" height="376" viewBox="0 0 376 376">
 <rect width="376" height="376" rx="16" fill="#F1F3F6"/>
 <g fill="#C9CBD0">${Array.from({ length: 81 }, (_, i) => {
@@ -33,7 +31,6 @@ function cover(name: string): string {
 </linearGradient></defs>
 <rect width="600" height="600" fill="url(#g)"/>
 <circle cx="460" cy="150" r="90" fill="rgba(255,255,255,0.18)"/>
-<text x="40" y="540" font-family="sans-serif" font-size="44" fill="#FFFFFF">${escapeXml(name)}</text>
 </svg>`;
 }
 

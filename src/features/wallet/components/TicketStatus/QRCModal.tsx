@@ -9,7 +9,7 @@ import {
   type ModalProps,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenNames, useScreenNavigation } from '@/core/navigation';
 import { Functions, type TimerHandle } from '@/core/utils';
@@ -58,6 +58,7 @@ export function QRCModal({
   const navigation = useScreenNavigation(ScreenNames.ticketsWallet);
   const headerHeight = useHeaderHeightReal();
   const topSafeSpacing = useComputedTopSafeSpacing();
+  const { bottom } = useSafeAreaInsets();
   const backTimer = useRef<TimerHandle | undefined>(undefined);
 
   // A back that fires after its screen went away would pop whatever screen is on top then.
@@ -87,7 +88,7 @@ export function QRCModal({
             <Badge level={BadgeLevel.error} title={modalBadgeTitle} />
           </View>
         ) : null}
-        <SafeAreaView edges={Platform.OS === 'ios' ? ['bottom'] : []} style={styles.sheet}>
+        <View style={[styles.sheet, { paddingBottom: Platform.OS === 'ios' ? bottom : 0 }]}>
           <View style={{ width }}>
             <View style={styles.sheetHeader}>
               <H6 style={styles.sheetTitle}>
@@ -95,7 +96,7 @@ export function QRCModal({
               </H6>
               <ButtonIconWhite icon={Icons.CLOSE} onPress={onClose} testID="qr-modal-close" />
             </View>
-            <Divider />
+            <Divider style={styles.divider} />
             <View
               style={[styles.code, { marginVertical: width * QR_MARGIN_SHARE }]}
               testID="qr-modal-code"
@@ -103,7 +104,7 @@ export function QRCModal({
               <QRCode value={secret} size={width * QR_SHARE} />
             </View>
           </View>
-        </SafeAreaView>
+        </View>
       </View>
     </Modal>
   );
@@ -132,4 +133,6 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { color: colors.grey700 },
   code: { alignItems: 'center' },
+  // The rule's own style stretches it in a column.
+  divider: { flex: 0, height: 1, overflow: 'hidden' },
 });

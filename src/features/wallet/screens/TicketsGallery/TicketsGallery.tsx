@@ -1,4 +1,4 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isExtraGoodsEvent } from '@/features/checkout';
 import { Theme } from '@/ui/theme';
@@ -26,7 +26,6 @@ export function TicketsGallery({ goBack, header }: TicketsGalleryProps) {
   const extraGoods = Boolean(event) && isExtraGoodsEvent(event?.policy);
   return (
     <View style={styles.screen} testID="tickets-gallery">
-      <StatusBar barStyle="dark-content" />
       <Header title={title} subtitle={header?.subtitle} TitleElement={Bold1} onBack={goBack} />
       {extraGoods && event ? (
         <HeaderContext.Provider value={{ title, subtitle: header?.subtitle }}>

@@ -4,7 +4,6 @@ import {
   FlatList,
   Platform,
   RefreshControl,
-  StatusBar,
   StyleSheet,
   TouchableHighlight,
   View,
@@ -105,7 +104,6 @@ export function Wallet() {
   const hasEntries = Boolean(tickets?.length);
   return (
     <View style={styles.screen} testID="wallet-screen">
-      <StatusBar barStyle="dark-content" />
       <AuthWrapper allowOffline>
         <FlatList
           ref={listRef}
