@@ -179,7 +179,7 @@ test('offline for 7 s shows the network badge, whose link opens the wallet tab',
   );
   expect(underlined).toEqual(['your tickets']);
   await badge.getByRole('link').click();
-  await expect(app.getByTestId('stand-in-wallet')).toBeVisible();
+  await expect(app.getByTestId('wallet-screen')).toBeVisible();
   await expect(tab(app, 'wallet')).toBeDisabled();
   await expect(app.getByTestId('setup-screen')).toHaveCount(0);
   await expect(badge).toBeVisible();

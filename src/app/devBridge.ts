@@ -6,6 +6,7 @@ import { createWalletRepository, type AppDatabase } from '@/core/database';
 import { Env } from '@/core/env';
 import { AppEvents } from '@/core/events';
 import { ScreenNames } from '@/core/navigation';
+import { FakePush, type PushMessage } from '@/core/platform/push';
 import { openSqlStore } from '@/core/platform/sqlite';
 import { addAppListener, HistoryActions, type RootState } from '@/core/state';
 import { store } from '@/core/state/store';
@@ -24,6 +25,8 @@ export interface DevBridge {
   state(): RootState;
   /** Records a visit of an event page, as opening it will; resolves once it is stored. */
   visitEvent(path: string, page: unknown): Promise<void>;
+  /** Hands a push message to the app as if the user had opened it. */
+  openNotification(message: PushMessage): void;
   /** For bench/webdb.ts: the app's store and wallet repository on a file of its own, and
    * expo-sqlite itself to run the same statements directly. */
   bench: {
@@ -73,6 +76,7 @@ export function installDevBridge(): void {
       const visitedEvent = { path, timestamp: Date.now(), components: JSON.stringify(page) };
       await store.dispatch(HistoryActions.add({ visitedEvent })).unwrap();
     },
+    openNotification: (message) => FakePush.emitOpened(message),
     bench: {
       openStore: async (name) => openSqlStore(name),
       walletRepository: createWalletRepository,

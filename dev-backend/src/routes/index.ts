@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import * as aftersales from './aftersales';
+import * as cdn from './cdn';
 import * as checkout from './checkout';
 import * as content from './content';
 import * as control from './control';
@@ -22,6 +23,7 @@ import * as wallet from './wallet';
 const modules: { register(router: Router): void }[] = [
   control,
   aftersales,
+  cdn,
   checkout,
   content,
   echo,

@@ -13,8 +13,16 @@ import {
 
 const MAX_PAGE_SIZE = 50;
 
-const listed = ({ event, location, userTickets }: WalletEntry) => ({
-  event,
+const FIXTURE_CDN = 'https://cdn.quendrilo.example/';
+
+// Fixture covers point at a CDN that does not exist here; the backend's own /cdn draws them.
+const withLocalCovers = <T>(record: T, host?: string): T =>
+  host
+    ? (JSON.parse(JSON.stringify(record).replaceAll(FIXTURE_CDN, `http://${host}/cdn/`)) as T)
+    : record;
+
+const listed = ({ event, location, userTickets }: WalletEntry, host?: string) => ({
+  event: withLocalCovers(event, host),
   location,
   userTicketsNumber: userTickets.length,
 });
@@ -67,14 +75,17 @@ function ticketActions(held: HeldTicket) {
 export function register(router: Router): void {
   router.get(
     '/api/v3/users/wallet/events',
-    authed(({ state, query }, user) => {
+    authed(({ state, query, headers }, user) => {
       const page = positiveInt(query, 'page', 1);
       const size = positiveInt(query, 'size', 3);
       if (page === null || size === null || size > MAX_PAGE_SIZE) {
         return bad(`page and size must be whole numbers from 1 (size up to ${MAX_PAGE_SIZE})`);
       }
       const { items, hasMorePages } = pageOf(walletOf(state, user.email), page, size);
-      return { data: { walletList: items.map(listed) }, metadata: { page, hasMorePages } };
+      return {
+        data: { walletList: items.map((entry) => listed(entry, headers.host)) },
+        metadata: { page, hasMorePages },
+      };
     }),
   );
 

@@ -21,9 +21,13 @@ export const RootScreens = {
   Refund: lazyScreen(() => import('@/features/aftersales/screens').then((m) => m.Refund)),
   ResaleTicket: standIn(ScreenNames.resaleTicket, 'Resale'),
   Resales: standIn(ScreenNames.resales, 'Resales'),
-  TicketsNotification: standIn(ScreenNames.ticketsNotification, 'New tickets'),
-  TicketsTransaction: standIn(ScreenNames.ticketsTransaction, 'Transaction tickets'),
-  TicketsWallet: standIn(ScreenNames.ticketsWallet, 'Tickets'),
+  TicketsNotification: lazyScreen(() =>
+    import('@/features/wallet/screens').then((m) => m.TicketsNotification),
+  ),
+  TicketsTransaction: lazyScreen(() =>
+    import('@/features/wallet/screens').then((m) => m.TicketsTransaction),
+  ),
+  TicketsWallet: lazyScreen(() => import('@/features/wallet/screens').then((m) => m.TicketsWallet)),
   Auth: lazyScreen(() => import('@/features/login/screens').then((m) => m.Auth)),
   Checkout: createStandInScreen(ScreenNames.checkout, 'Checkout', {
     withHeader: true,

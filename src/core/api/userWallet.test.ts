@@ -41,7 +41,8 @@ describe('wallet', () => {
     expect(pages.every((page) => page.length === 3)).toBe(true);
     const counts = pages.flat().map((entry) => entry.userTicketsNumber);
     expect(Math.min(...counts)).toBe(1);
-    expect(Math.max(...counts)).toBe(3);
+    // One event holds more than nine tickets, for the wallet's "9+".
+    expect(Math.max(...counts)).toBe(11);
     expect(WalletStore.getTickets(db)).toHaveLength(30);
     expect(WalletStore.getEventUserTickets(db)).toHaveLength(30);
   });

@@ -1,10 +1,11 @@
 import { ScreenNames } from '@/core/navigation';
+import { lazyScreen } from '@/ui/widgets/LazyScreen';
 
 import { createStandInScreen } from '../StandInScreen';
 
 // Each feature swaps its own in when its screen lands.
 export const TabScreens = {
-  Wallet: createStandInScreen(ScreenNames.wallet, 'Wallet'),
+  Wallet: lazyScreen(() => import('@/features/wallet/screens').then((m) => m.Wallet)),
   Home: createStandInScreen(ScreenNames.home, 'Home'),
   Profile: createStandInScreen(ScreenNames.profile, 'Profile'),
   Ambassador: createStandInScreen(ScreenNames.ambassador, 'Ambassador'),

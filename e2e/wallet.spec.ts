@@ -1,0 +1,204 @@
+import type { Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { expect, test, webUrl, type BackendControl } from './fixtures';
+
+const PAST_SPLASH = { timeout: 15_000 };
+const SYNC = { timeout: 30_000 };
+const CREDENTIAL_KEY = 'quendrilo.credential';
+const SHOTS = process.env.E2E_SHOTS_DIR;
+// The demo event whose eleven tickets show every card.
+const SHOWCASE = { id: 1006, code: 'aida-arena-2027', validSecret: 'aida-00-17d4' };
+const QUIET_ZONE = 16;
+
+const signIn = async (app: Page, backend: BackendControl, email?: string) => {
+  const { token } = (await backend.post('token', email ? { email } : {})) as { token: string };
+  await app.addInitScript(
+    ({ key, secret }) => sessionStorage.setItem(key, JSON.stringify({ username: 'token', secret })),
+    { key: CREDENTIAL_KEY, secret: token },
+  );
+};
+
+const completeSetup = async (app: Page) => {
+  await expect(app.getByTestId('main-view-INITIAL')).toBeVisible(PAST_SPLASH);
+  await app.getByTestId('main-button').click();
+  const sheet = app.getByTestId('sheet-content');
+  await expect(sheet.getByTestId('main-view-GEOLOCATION')).toBeVisible();
+  await sheet.getByTestId('main-button').click();
+  await expect(sheet.getByTestId('main-view-NOTIFICATIONS')).toBeVisible();
+  await sheet.getByTestId('main-button').click();
+  await expect(app.getByTestId('main-tab-bar')).toBeVisible();
+};
+
+const shot = async (app: Page, name: string) => {
+  if (SHOTS) await app.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+const openWallet = async (app: Page, backend: BackendControl, email?: string) => {
+  await signIn(app, backend, email);
+  await app.goto(webUrl('/'));
+  await completeSetup(app);
+  await app.getByLabel('wallet', { exact: true }).click();
+  await expect(app.getByTestId('wallet-screen')).toBeVisible();
+};
+
+/** Reads the QR code drawn in `locator`, with a white margin around it for the reader. */
+const decodeQr = async (app: Page, locator: Locator) => {
+  const box = await locator.boundingBox();
+  if (!box) return null;
+  const shotPng = await app.screenshot({
+    clip: {
+      x: box.x - QUIET_ZONE,
+      y: box.y - QUIET_ZONE,
+      width: box.width + 2 * QUIET_ZONE,
+      height: box.height + 2 * QUIET_ZONE,
+    },
+  });
+  const png = PNG.sync.read(shotPng);
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+};
+
+const openShowcase = async (app: Page, backend: BackendControl) => {
+  await openWallet(app, backend);
+  await app.getByTestId(`wallet-ticket-${SHOWCASE.id}`).click();
+  await expect(app.getByTestId('tickets-gallery')).toBeVisible();
+  await expect(app.getByTestId('ticket-6100')).toBeVisible();
+};
+
+const card = (app: Page, id: number) => app.getByTestId(`ticket-front-${id}`);
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
+test('the wallet tab lists the events with dates, venues, counts and the past heading', async ({
+  app,
+  backend,
+}) => {
+  await openWallet(app, backend);
+  const first = app.getByTestId('wallet-ticket-1001');
+  await expect(first).toBeVisible(SYNC);
+  await expect(first).toContainText('Sun 14 Mar 2027 / 07:30 PM');
+  await expect(first).toContainText('Castello Sforzesco / Milano');
+  await expect(app.getByText('Past events')).toHaveCount(1);
+  await expect(app.getByTestId(`wallet-ticket-${SHOWCASE.id}`)).toContainText('9+', SYNC);
+  await expect(app.getByTestId('wallet-refresh')).toBeVisible(SYNC);
+  await shot(app, 'wallet-list');
+});
+
+test('the refresh button syncs with the header spinner and scrolls to the top', async ({
+  app,
+  backend,
+}) => {
+  await openWallet(app, backend);
+  const refresh = app.getByTestId('wallet-refresh');
+  await expect(refresh).toBeVisible(SYNC);
+  await backend.post('latency', { ms: 400 });
+  await refresh.scrollIntoViewIfNeeded();
+  await refresh.click();
+  await expect(app.getByTestId('wallet-syncing')).toBeVisible();
+  await expect(app.getByTestId('wallet-ticket-1001')).toBeInViewport();
+  await expect(app.getByTestId('wallet-syncing')).toHaveCount(0, SYNC);
+});
+
+test('a user without tickets sees the empty state', async ({ app, backend }) => {
+  await openWallet(app, backend, 'marco.bianchi@example.it');
+  await expect(app.getByText('No Tickets found')).toBeVisible(SYNC);
+  await shot(app, 'wallet-empty');
+});
+
+test('a gallery card shows the QR code of its secret, and a dot press changes the card', async ({
+  app,
+  backend,
+}) => {
+  await openShowcase(app, backend);
+  const front = card(app, 6100);
+  await expect(front).toContainText('Valid access');
+  await expect.poll(() => decodeQr(app, front.getByTestId('ticket-qr'))).toBe(SHOWCASE.validSecret);
+  await shot(app, 'card-code');
+
+  await app.getByTestId('pagination-dot-4').click();
+  await expect(app.getByTestId('pagination-active')).toHaveText('5');
+  await expect(card(app, 6104)).toBeInViewport({ ratio: 0.9 });
+  await expect(card(app, 6104)).toContainText('Ticket has been banned');
+  await shot(app, 'card-status');
+});
+
+test('the accessed card opens the QR modal; its close only closes, its back leaves', async ({
+  app,
+  backend,
+}) => {
+  await openShowcase(app, backend);
+  await app.getByTestId('pagination-dot-1').click();
+  const checked = card(app, 6101);
+  await expect(checked).toContainText('Already accessed');
+  await checked.getByText('Show qrcode').click();
+  const modal = app.getByTestId('qr-modal');
+  await expect(modal).toBeVisible();
+  await expect(modal).toContainText('This ticket has been accessed');
+  await expect(modal).toContainText('Your ticket');
+  await shot(app, 'qr-modal');
+
+  await app.getByTestId('qr-modal-close').click();
+  await expect(modal).toHaveCount(0);
+  await expect(app.getByTestId('tickets-gallery')).toBeVisible();
+
+  await checked.getByText('Show qrcode').click();
+  await expect(modal).toBeVisible();
+  await modal.getByTestId('header-row').getByRole('button').first().click();
+  await expect(modal).toHaveCount(0);
+  await expect(app.getByTestId('wallet-screen')).toBeVisible();
+  await expect(app.getByTestId('tickets-gallery')).toHaveCount(0);
+});
+
+test('a ticket without its code shows the locked picture', async ({ app, backend }) => {
+  await openShowcase(app, backend);
+  await app.getByTestId('pagination-dot-5').click();
+  const locked = card(app, 6105).getByTestId('ticket-locked');
+  await expect(locked).toBeVisible();
+  await expect(card(app, 6105)).toBeInViewport({ ratio: 0.9 });
+  await expect
+    .poll(() => locked.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await shot(app, 'card-locked');
+});
+
+test('offline, the gallery still shows the QR code and the Info button is disabled', async ({
+  app,
+  backend,
+  context,
+}) => {
+  await openShowcase(app, backend);
+  await expect(card(app, 6100).getByTestId('ticket-info')).toBeEnabled();
+  await context.setOffline(true);
+  await expect(card(app, 6100).getByTestId('ticket-info')).toBeDisabled();
+  await expect
+    .poll(() => decodeQr(app, card(app, 6100).getByTestId('ticket-qr')))
+    .toBe(SHOWCASE.validSecret);
+  await context.setOffline(false);
+});
+
+test('the gallery of an opened notification goes back to the wallet tab', async ({
+  app,
+  backend,
+}) => {
+  await openWallet(app, backend);
+  await expect(app.getByTestId('wallet-ticket-1001')).toBeVisible(SYNC);
+  await app.evaluate(
+    (eventCode) =>
+      globalThis.__quendrilo!.openNotification({
+        data: { QDPayload: JSON.stringify({ notificationType: 'TICKET_EMISSION', eventCode }) },
+      }),
+    SHOWCASE.code,
+  );
+  await expect(app.getByTestId('tickets-gallery')).toBeVisible();
+  await expect(app.getByTestId('ticket-6100')).toBeVisible(SYNC);
+  await app
+    .getByTestId('tickets-gallery')
+    .getByTestId('header-row')
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(app.getByTestId('wallet-screen')).toBeVisible();
+});

@@ -1,0 +1,106 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import {
+  Carousel as ReanimatedCarousel,
+  type CarouselPanGesture,
+} from 'react-native-reanimated-carousel';
+
+import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
+
+import type { WalletUserTicket } from '../../state/walletTypes';
+import { Ticket, TicketSkeleton, type GalleryEvent } from '../Ticket';
+import { CarouselContext } from './CarouselContext';
+import { Pagination } from './Pagination';
+import { useCarouselActions, useCarouselState } from './useCarouselActions';
+import { readSizesOnce } from '../TicketGeometry/useTicketDimensions';
+
+const PLACEHOLDERS = [0, 1, 2];
+const PARALLAX = { type: 'parallax', scale: 1, offset: 80 } as const;
+const MOVE = { type: 'timing', duration: 200 } as const;
+const WINDOW = 5;
+// Vertical scrolling inside a card and taps pass through until the drag is this far sideways.
+const PAN_ACTIVE_OFFSET = 10;
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-PAN_ACTIVE_OFFSET, PAN_ACTIVE_OFFSET]);
+};
+
+type Item = WalletUserTicket | number;
+
+export function useRenderItem({
+  event,
+  tickets,
+}: {
+  event?: GalleryEvent;
+  tickets?: WalletUserTicket[];
+}) {
+  return useCallback(
+    ({ item, relativeProgress }: { item: Item; relativeProgress: SharedValue<number> }) =>
+      event && tickets && typeof item !== 'number' ? (
+        <Ticket key={item.id} event={event} ticket={item} animationValue={relativeProgress} />
+      ) : (
+        <TicketSkeleton animationValue={relativeProgress} />
+      ),
+    [event, tickets],
+  );
+}
+
+export interface CarouselProps {
+  event?: GalleryEvent;
+  tickets?: WalletUserTicket[];
+}
+
+/** The gallery body of ticket events: swipeable cards over numbered dots. */
+export function Carousel({ event, tickets }: CarouselProps) {
+  const headerHeight = useHeaderHeightReal();
+  const carouselRef = useCarouselState();
+  const { activeTicketIndex, onScrollPress, onSnapToItem } = useCarouselActions({ carouselRef });
+  const renderItem = useRenderItem({ event, tickets });
+  const known = Boolean(event && tickets);
+  const { windowWidth } = readSizesOnce();
+  const data: Item[] = useMemo(
+    () => (event && tickets ? tickets : (tickets?.map((_, i) => i) ?? PLACEHOLDERS)),
+    [event, tickets],
+  );
+  const context = useMemo(
+    () => ({ activeTicket: tickets?.[activeTicketIndex], eventExtraGoods: undefined }),
+    [tickets, activeTicketIndex],
+  );
+  return (
+    <CarouselContext.Provider value={context}>
+      <View style={[styles.column, { marginTop: headerHeight }]}>
+        <ReanimatedCarousel<Item>
+          ref={carouselRef}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={(item: Item, i: number) =>
+            typeof item === 'number' ? `placeholder-${i}` : String(item.id)
+          }
+          defaultIndex={0}
+          scrollEnabled={known}
+          loop={false}
+          autoplay={false}
+          snapMode="page"
+          itemSize={windowWidth}
+          style={[styles.carousel, { width: windowWidth }]}
+          layout={PARALLAX}
+          renderWindowSize={WINDOW}
+          animation={MOVE}
+          onConfigurePanGesture={configurePan}
+          onSnapToItem={onSnapToItem}
+          testID="tickets-carousel"
+        />
+        <Pagination
+          activeTicketIndex={activeTicketIndex}
+          onPress={onScrollPress}
+          length={tickets?.length}
+        />
+      </View>
+    </CarouselContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  carousel: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+// The feature's screens, for the navigation to load on demand; never re-exported by the index.
+export { TicketsNotification, TicketsTransaction, TicketsWallet } from './screens/TicketsGallery';
+export { Wallet } from './screens/Wallet';

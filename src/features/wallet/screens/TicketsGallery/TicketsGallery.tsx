@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { isExtraGoodsEvent } from '@/features/checkout';
+import { Theme } from '@/ui/theme';
+import { Header } from '@/ui/widgets/Header';
+import { Bold1 } from '@/ui/widgets/Typography';
+
+import { GoodsCarousel } from './GoodsCarousel';
+import { HeaderContext } from './HeaderContext';
+import { useResaleActionsListener, useResetTicketActions } from './useGalleryHooks';
+import { Carousel } from '../../components/Carousel';
+import { useTicketsGalleryEvent, useTicketsGalleryTickets } from '../../state/ticketsGallerySlice';
+
+export interface TicketsGalleryProps {
+  goBack?: () => void;
+  header?: { title?: string; subtitle?: string };
+}
+
+/** The body every gallery screen shares once it has filled the gallery state. */
+export function TicketsGallery({ goBack, header }: TicketsGalleryProps) {
+  const event = useTicketsGalleryEvent();
+  const tickets = useTicketsGalleryTickets();
+  useResaleActionsListener();
+  useResetTicketActions();
+  const title = header?.title ?? event?.name;
+  const extraGoods = Boolean(event) && isExtraGoodsEvent(event?.policy);
+  return (
+    <View style={styles.screen} testID="tickets-gallery">
+      <Header title={title} subtitle={header?.subtitle} TitleElement={Bold1} onBack={goBack} />
+      {extraGoods && event ? (
+        <HeaderContext.Provider value={{ title, subtitle: header?.subtitle }}>
+          <GoodsCarousel event={event} tickets={tickets} />
+        </HeaderContext.Provider>
+      ) : (
+        <Carousel event={event} tickets={tickets} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.backgroundGrey },
+});

@@ -1,0 +1,2 @@
+export { TicketsGallery, type TicketsGalleryProps } from './TicketsGallery';
+export { TicketsNotification, TicketsTransaction, TicketsWallet } from './TicketsScreens';
