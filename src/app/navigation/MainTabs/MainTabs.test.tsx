@@ -16,6 +16,7 @@ import { createAppStore, type AppStore } from '@/core/state/store';
 import { Theme } from '@/ui/theme';
 
 import { MainTabs } from './MainTabs';
+import { TabScreens } from './tabScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -68,6 +69,8 @@ const item = (name: string) => screen.getByLabelText(label(name));
 const iconStroke = (name: string) =>
   within(item(name)).UNSAFE_getAllByType(Path)[0]?.props.stroke as string | undefined;
 
+// The wallet tab comes in its own chunk: loaded ahead, it draws in its first frame.
+beforeAll(() => TabScreens.Wallet.preload());
 describe('MainTabs', () => {
   it('opens on home with one item per tab that has an icon', () => {
     const { currentTab, tabRoutes } = renderTabs();

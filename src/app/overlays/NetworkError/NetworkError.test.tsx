@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MainTabs } from '@/app/navigation/MainTabs';
+import { TabScreens } from '@/app/navigation/MainTabs/tabScreens';
 import { createStandInScreen } from '@/app/navigation/StandInScreen';
 import { ScreenNames } from '@/core/navigation';
 import { AppActions, type AppStateStatus } from '@/core/state';
@@ -55,6 +56,8 @@ const wait = (ms: number) =>
   });
 const badge = () => screen.queryByTestId('network-error-badge');
 
+// The wallet tab comes in its own chunk: loaded ahead, it draws in its first frame.
+beforeAll(() => TabScreens.Wallet.preload());
 describe('NetworkError', () => {
   beforeEach(() => {
     jest.useFakeTimers();

@@ -75,6 +75,8 @@ describe('TicketsWallet hooks', () => {
     const store = createAppStore({ app: { ...appInitialState, netInfo: { offline: false } } });
     const event = { id: 1006, codeUrl: AIDA, name: "Aida all'Arena" } as WalletEvent;
     const stored = [{ id: 1, secret: null, status: 'valid' }] as never;
+    // The wallet stores a fetched list only for the session that asked for it.
+    store.dispatch(AppActions.getUser.fulfilled({ user, creditCards: [] }, 'test'));
     store.dispatch(
       WalletActions.syncEventUserTickets.fulfilled(
         { codeUrl: AIDA, userTickets: stored, generation: '' },
