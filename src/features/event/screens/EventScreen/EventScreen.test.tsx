@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, Share } from 'react-native';
 
@@ -133,8 +133,12 @@ describe('ticket rows', () => {
     });
     await screen.findByTestId('ticket-500');
     await act(async () => navigationRef.dispatch(StackActions.push('event', { id: 'b' })));
-    // Both screens stay mounted and listening; only the top one is shown.
+    // Both screens stay mounted and listening; only the top one is shown. The second page's list
+    // is drawn before anything is pressed, so no list update lands after the test.
     expect(screen.getAllByTestId('event-screen', { includeHiddenElements: true })).toHaveLength(2);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('ticket-500', { includeHiddenElements: true })).toHaveLength(2),
+    );
     const opened: unknown[] = [];
     navigationRef.addListener('__unsafe_action__', ({ data }) => {
       const { action } = data as { action: { type: string; payload?: { name?: string } } };
