@@ -1,12 +1,12 @@
 // Keystroke cost of a form while ten others of its size are mounted, against one alone, in the
 // exported web build. Each field subscribes to its own state and only the typed form validates,
 // so ten forms should cost about what one does.
-import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
@@ -36,27 +36,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const exportBuild = (backendOrigin: string) => {
-  rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        // The development bridge drives the page; a release build also needs store links.
-        EXPO_PUBLIC_DEVELOPMENT: 'true',
-        EXPO_PUBLIC_DEV_BACKEND_ORIGIN: backendOrigin,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('web export failed');
-};
+const exportBuild = (backendOrigin: string) => exportWebBuild(outDir, backendOrigin);
 
 async function round(browser: Browser, url: string, form: 'holder' | 'holders10'): Promise<Round> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

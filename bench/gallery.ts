@@ -1,10 +1,9 @@
 // Frame time of the tickets gallery while its carousel moves, with 30 tickets against 3.
-import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { issueToken } from '../dev-backend/src/state';
 import { findChromium } from '../scripts/find-chromium.mjs';
@@ -73,23 +72,7 @@ async function main() {
     secret: `bench-${i}`,
     fiscalSeal: `BENCH${i}`,
   }));
-  rmSync(outDir, { recursive: true, force: true });
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_DEV_BACKEND_ORIGIN: backend.url,
-      },
-    },
-  );
-  if (exported.status !== 0) throw new Error('web export failed');
+  exportWebBuild(outDir, backend.url, { clear: false });
   const web = await serveWeb({ root: outDir, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,10 +1,10 @@
 // Server-driven page cost by length: bench200 against bench20 (same component mix) in the web build.
-import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
@@ -19,27 +19,7 @@ const outDir = join(root, 'dist-bench/page');
 
 type Sample = { firstDrawMs: number; p95FrameMs: number; longTasks: number };
 
-const exportBuild = (backendOrigin: string) => {
-  rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        // The development bridge drives the page; a release build also needs store links.
-        EXPO_PUBLIC_DEVELOPMENT: 'true',
-        EXPO_PUBLIC_DEV_BACKEND_ORIGIN: backendOrigin,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('web export failed');
-};
+const exportBuild = (backendOrigin: string) => exportWebBuild(outDir, backendOrigin);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -2,57 +2,13 @@
 // controllers, against the dev backend with 50 ms on every reply, compared with its floor: the
 // same 5 page requests one after another.
 // Run: npm run bench:transactions
-import './nodePlatform';
 
-import { spawn, type ChildProcess } from 'node:child_process';
-import Module from 'node:module';
-import { join } from 'node:path';
-
-import * as expoSqliteOverBetterSqlite from '../test/mocks/expoSqlite';
-
-// The store's history slice opens the app database over expo-sqlite; in node, over better-sqlite3.
-type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
-const loader = Module as unknown as { _load: Load };
-const load = loader._load;
-loader._load = function (request, parent, isMain) {
-  if (request === 'expo-sqlite') return expoSqliteOverBetterSqlite;
-  return load.call(this, request, parent, isMain);
-};
-
-// A release build runs the store without its development checks; measure that.
-process.env.NODE_ENV ??= 'production';
+import { median, now, startBackend } from './storeBench';
 
 const LATENCY_MS = 50;
 const RUNS = 7;
 const PAGES = 5;
 const BUDGET = 1.15;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const now = () => performance.now();
-
-/** In a process of its own, as the real backend is. */
-async function startBackend(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', join(__dirname, '..', 'dev-backend', 'src', 'main.ts')],
-    {
-      env: { ...process.env, DEV_BACKEND_PORT: '0', DEV_BACKEND_QUIET: '1' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const url = await new Promise<string>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`dev-backend exited with ${code}`)));
-    child.stdout!.on('data', (chunk: Buffer) => {
-      const found = /listening on (http:\/\/\S+)/.exec(chunk.toString());
-      if (found) resolve(found[1]);
-    });
-  });
-  return { url, child };
-}
 
 async function main(): Promise<void> {
   const { UserController } = await import('../src/core/api');

@@ -2,61 +2,18 @@
 // store, controllers and SQLite, against the dev backend with 50 ms on every reply, compared
 // with its floor: 10 page requests one after another.
 // Run: npx tsx bench/wallet-sync.ts
-import './nodePlatform';
 
-import { spawn, type ChildProcess } from 'node:child_process';
-import Module from 'node:module';
-import { join } from 'node:path';
-
+import { median, now, startBackend } from './storeBench';
 import type { UserInfos } from '../src/core/state';
-import * as expoSqliteOverBetterSqlite from '../test/mocks/expoSqlite';
-
-// The app database opens over expo-sqlite; in node it gets the same API over better-sqlite3.
-type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
-const loader = Module as unknown as { _load: Load };
-const load = loader._load;
-loader._load = function (request, parent, isMain) {
-  if (request === 'expo-sqlite') return expoSqliteOverBetterSqlite;
-  return load.call(this, request, parent, isMain);
-};
-
-// A release build runs the store without its development checks, which walk the whole state on
-// every action; measure that.
-process.env.NODE_ENV ??= 'production';
 
 const LATENCY_MS = 50;
 const RUNS = 7;
 const BUDGET = 1.2;
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const now = () => performance.now();
-
 /**
  * In a process of its own, as the real backend is: in this one it would handle the per-event
  * requests on the app's thread and slow the pages by work a phone never does.
  */
-async function startBackend(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', join(__dirname, '..', 'dev-backend', 'src', 'main.ts')],
-    {
-      env: { ...process.env, DEV_BACKEND_PORT: '0', DEV_BACKEND_QUIET: '1' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const url = await new Promise<string>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`dev-backend exited with ${code}`)));
-    child.stdout!.on('data', (chunk: Buffer) => {
-      const found = /listening on (http:\/\/\S+)/.exec(chunk.toString());
-      if (found) resolve(found[1]);
-    });
-  });
-  return { url, child };
-}
 
 async function main(): Promise<void> {
   // After the hook above, so that the app database opens over it.

@@ -3,12 +3,12 @@
 // against the same rows written and read through expo-sqlite's async calls directly, in the same
 // page. Prints both, their ratio and the longest main-thread task of each.
 // Run: npm run bench:webdb (exports the web build first; BENCH_SKIP_EXPORT=1 reuses it)
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
@@ -136,24 +136,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 async function main() {
   const backend = await startDevBackend({ port: 0, quiet: true });
   if (!process.env.BENCH_SKIP_EXPORT || !existsSync(outDir)) {
-    const exported = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: root,
-        stdio: 'ignore',
-        env: {
-          ...process.env,
-          CI: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_OFFLINE: '1',
-          // The development bridge drives the page; a release build also needs store links.
-          EXPO_PUBLIC_DEVELOPMENT: 'true',
-          EXPO_PUBLIC_DEV_BACKEND_ORIGIN: backend.url,
-        },
-      },
-    );
-    if (exported.status !== 0) throw new Error('The web export failed');
+    exportWebBuild(outDir, backend.url, { clear: false });
   }
   const web = await serveWeb({ root: outDir, port: 0 });
   const browser = await chromium.launch({

@@ -1,0 +1,49 @@
+// What the benchmarks that run the real store in node share: SQLite over better-sqlite3 behind
+// expo-sqlite's API, a release-mode store, the dev backend in a process of its own, and medians.
+import './nodePlatform';
+
+import { spawn, type ChildProcess } from 'node:child_process';
+import Module from 'node:module';
+import { join } from 'node:path';
+
+import * as expoSqliteOverBetterSqlite from '../test/mocks/expoSqlite';
+
+type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
+const loader = Module as unknown as { _load: Load };
+const load = loader._load;
+loader._load = function (request, parent, isMain) {
+  if (request === 'expo-sqlite') return expoSqliteOverBetterSqlite;
+  return load.call(this, request, parent, isMain);
+};
+
+// A release build runs the store without its development checks, which walk the whole state on
+// every action; measure that.
+process.env.NODE_ENV ??= 'production';
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export const now = () => performance.now();
+
+/** In a process of its own, as the real backend is. */
+export async function startBackend(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, '..', 'dev-backend', 'src', 'main.ts')],
+    {
+      env: { ...process.env, DEV_BACKEND_PORT: '0', DEV_BACKEND_QUIET: '1' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`dev-backend exited with ${code}`)));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      const found = /listening on (http:\/\/\S+)/.exec(chunk.toString());
+      if (found) resolve(found[1]);
+    });
+  });
+  return { url, child };
+}
