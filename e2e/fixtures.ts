@@ -64,7 +64,11 @@ export const CREDENTIAL_KEY = 'quendrilo.credential';
 export async function signIn(app: Page, backend: BackendControl, email?: string) {
   const { token } = (await backend.post('token', email ? { email } : {})) as { token: string };
   await app.addInitScript(
-    ({ key, secret }) => sessionStorage.setItem(key, JSON.stringify({ username: 'token', secret })),
+    ({ key, secret }) => {
+      // Init scripts run in every frame too; a sandboxed web-view frame has no storage.
+      if (window !== window.top) return;
+      sessionStorage.setItem(key, JSON.stringify({ username: 'token', secret }));
+    },
     { key: CREDENTIAL_KEY, secret: token },
   );
   return token;

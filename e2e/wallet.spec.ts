@@ -2,23 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { expect, test, webUrl, type BackendControl } from './fixtures';
+import { expect, signIn, test, webUrl, type BackendControl } from './fixtures';
 
 const PAST_SPLASH = { timeout: 15_000 };
 const SYNC = { timeout: 30_000 };
-const CREDENTIAL_KEY = 'quendrilo.credential';
 const SHOTS = process.env.E2E_SHOTS_DIR;
 // The demo event whose eleven tickets show every card.
 const SHOWCASE = { id: 1006, code: 'aida-arena-2027', validSecret: 'aida-00-17d4' };
 const QUIET_ZONE = 16;
-
-const signIn = async (app: Page, backend: BackendControl, email?: string) => {
-  const { token } = (await backend.post('token', email ? { email } : {})) as { token: string };
-  await app.addInitScript(
-    ({ key, secret }) => sessionStorage.setItem(key, JSON.stringify({ username: 'token', secret })),
-    { key: CREDENTIAL_KEY, secret: token },
-  );
-};
 
 const completeSetup = async (app: Page) => {
   await expect(app.getByTestId('main-view-INITIAL')).toBeVisible(PAST_SPLASH);
@@ -39,7 +30,7 @@ const openWallet = async (app: Page, backend: BackendControl, email?: string) =>
   await signIn(app, backend, email);
   await app.goto(webUrl('/'));
   await completeSetup(app);
-  await app.getByLabel('wallet', { exact: true }).click();
+  await app.getByLabel('Wallet', { exact: true }).click();
   await expect(app.getByTestId('wallet-screen')).toBeVisible();
 };
 
