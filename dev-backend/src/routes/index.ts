@@ -6,6 +6,7 @@ import * as echo from './echo';
 import * as frontendPages from './frontendPages';
 import * as geo from './geo';
 import * as home from './home';
+import * as identity from './identity';
 import * as login from './login';
 import * as manifest from './manifest';
 import * as notifications from './notifications';
@@ -22,6 +23,7 @@ const modules: { register(router: Router): void }[] = [
   frontendPages,
   geo,
   home,
+  identity,
   login,
   manifest,
   notifications,
