@@ -21,3 +21,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Real SQLite (better-sqlite3, in memory per test file) behind expo-sqlite's synchronous API.
 jest.mock('expo-sqlite', () => require('./mocks/expoSqlite'));
+// The sign-in SDK's own mock sits outside its package exports, so it is loaded by path.
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
