@@ -23,3 +23,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-sqlite', () => require('./mocks/expoSqlite'));
 // The sign-in SDK's own mock sits outside its package exports, so it is loaded by path.
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+jest.mock('@invertase/react-native-apple-authentication', () =>
+  require('./mocks/appleAuthentication'),
+);

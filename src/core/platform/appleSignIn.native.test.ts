@@ -2,22 +2,6 @@ import { appleAuth, appleAuthAndroid } from '@invertase/react-native-apple-authe
 
 import { AppleSignIn } from './appleSignIn.native';
 
-// The library ships no jest mock: stand in for its native boundary only.
-jest.mock('@invertase/react-native-apple-authentication', () => ({
-  appleAuth: { performRequest: jest.fn(), getCredentialStateForUser: jest.fn() },
-  appleAuthAndroid: {
-    configure: jest.fn(),
-    signIn: jest.fn(),
-    Error: { SIGNIN_CANCELLED: 'E_SIGNIN_CANCELLED_ERROR' },
-  },
-  AppleCredentialState: { REVOKED: 0, AUTHORIZED: 1 },
-  AppleError: { CANCELED: '1001' },
-  AppleRequestOperation: { LOGIN: 1 },
-  AppleRequestScope: { EMAIL: 0, FULL_NAME: 1 },
-  AndroidResponseType: { ALL: 'ALL' },
-  AndroidScope: { ALL: 'ALL' },
-}));
-
 describe('AppleSignIn over the SDK', () => {
   it('asks for e-mail and full name on iOS and reads the credential state', async () => {
     jest.mocked(appleAuth.performRequest).mockResolvedValue({
