@@ -40,7 +40,7 @@ export function CalendarButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
-      style={disabled ? styles.disabled : undefined}
+      style={[styles.pressable, disabled && styles.disabled]}
       testID={testID}
     >
       <View style={[styles.box, style, hasError && styles.error]}>
@@ -67,6 +67,7 @@ export function CalendarButton({
 }
 
 const styles = StyleSheet.create({
+  pressable: { alignSelf: 'stretch', minHeight: 48, flexShrink: 0 },
   disabled: { opacity: Theme.buttons.disabledOpacity },
   box: {
     width: '100%',

@@ -18,7 +18,6 @@ import { ButtonRed } from '@/ui/widgets/Button';
 
 import { TermsAndConditions, TermsType } from './TermsAndConditions';
 import { Step } from '../../components/Step/Step';
-import { useStyle } from '../../components/Step/useStyle';
 import { useLoginData } from '../../state/loginHooks';
 import { LoginActions } from '../../state/loginSlice';
 import { LoginStep } from '../../state/loginTypes';
@@ -29,9 +28,8 @@ const KEY = FormKeys.login__almost;
 
 export function useAlmostFormDefinition(): FormDefinition {
   const { t } = useTranslation();
-  const { fieldRow } = useStyle();
   const stored = useStoredValues(KEY);
-  const style = useCardFormStyle();
+  const { style, row: fieldRow } = useCardFormStyle();
   const checkbox = (type: TermsType) =>
     FormFieldFactory.newCheckbox({
       name: type,

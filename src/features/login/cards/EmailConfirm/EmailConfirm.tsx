@@ -14,17 +14,17 @@ import { DeviceCategoryName, Theme, useDeviceResponsiveProps } from '@/ui/theme'
 import { ButtonRed } from '@/ui/widgets/Button';
 
 import { Step } from '../../components/Step/Step';
-import { useStyle } from '../../components/Step/useStyle';
 import { useLoginData, useLoginProviderData } from '../../state/loginHooks';
 import { LoginActions } from '../../state/loginSlice';
+import { useCardFormStyle } from '../useCardFormStyle';
 
 const KEY = FormKeys.login__emailConfirm;
 
 export function useFormDefinition(): FormDefinition {
   const { t } = useTranslation();
-  const { fieldRow } = useStyle();
   const providerEmail = useLoginProviderData()?.email ?? '';
   const existingEmail = useLoginData().existingEmail ?? '';
+  const { row: fieldRow } = useCardFormStyle();
   const [emails] = useState(() => [providerEmail, existingEmail]);
   return {
     key: KEY,

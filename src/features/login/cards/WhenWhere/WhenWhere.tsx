@@ -6,7 +6,6 @@ import { Theme } from '@/ui/theme';
 import { ButtonRed } from '@/ui/widgets/Button';
 
 import { Step } from '../../components/Step/Step';
-import { useStyle } from '../../components/Step/useStyle';
 import { useCardFormStyle } from '../useCardFormStyle';
 import { useStoredValues } from '../useStoredValue';
 import { useOnSubmit } from '../Who/Who';
@@ -18,9 +17,8 @@ const BIRTH_BOUNDS = {
 
 export function useWhenWhereFormDefinition(): FormDefinition {
   const { t } = useTranslation();
-  const { fieldRow } = useStyle();
   const stored = useStoredValues(FormKeys.login__whenWhere);
-  const style = useCardFormStyle();
+  const { style, row: fieldRow } = useCardFormStyle();
   return {
     key: FormKeys.login__whenWhere,
     style,

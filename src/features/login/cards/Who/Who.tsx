@@ -13,14 +13,12 @@ import { ButtonRed } from '@/ui/widgets/Button';
 
 import { Step } from '../../components/Step/Step';
 import { useGoToNextStep } from '../../components/Step/useGoToNextStep';
-import { useStyle } from '../../components/Step/useStyle';
 import { useCardFormStyle } from '../useCardFormStyle';
 import { useStoredValues } from '../useStoredValue';
 
 export function useWhoFormDefinition(): FormDefinition {
-  const { fieldRow } = useStyle();
   const stored = useStoredValues(FormKeys.login__who);
-  const style = useCardFormStyle();
+  const { style, row: fieldRow } = useCardFormStyle();
   return {
     key: FormKeys.login__who,
     style,

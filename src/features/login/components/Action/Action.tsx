@@ -50,7 +50,8 @@ export function Action({ icon, label, style, onPress, ...rest }: ActionProps) {
     Haptics.impactMedium();
     onPress?.(event);
   };
-  if (Platform.OS === 'ios') {
+  // The ripple is Android's own; the web has no native feedback touchable at all.
+  if (Platform.OS !== 'android') {
     return (
       <TouchableOpacity
         accessibilityRole="button"
