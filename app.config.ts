@@ -43,6 +43,13 @@ const firebasePlugins =
     ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
     : [];
 
+// The sign-in plugin refuses to run without the iOS client's reversed id, a setting of the
+// release build: a build without it has no Google sign-in on iOS.
+const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME;
+const googleSignInPlugins: [string, { iosUrlScheme: string }][] = googleIosUrlScheme
+  ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quendrilo',
@@ -55,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.quendrilo.app',
     supportsTablet: true,
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+    usesAppleSignIn: true,
   },
   android: {
     package: 'com.quendrilo.app',
@@ -83,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-notifications',
     ...firebasePlugins,
+    ...googleSignInPlugins,
   ],
   extra,
 });
