@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -32,6 +32,7 @@ interface PickerProps<T> {
 }
 
 function Picker<T>({ rows, height, selectedIndex, label, onChoose, testID }: PickerProps<T>) {
+  const list = useRef<FlatList<T>>(null);
   if (height <= 0) return null;
   return (
     <View style={[styles.picker, { height }]} testID={testID}>
@@ -41,10 +42,11 @@ function Picker<T>({ rows, height, selectedIndex, label, onChoose, testID }: Pic
         contentContainerStyle={styles.pickerList}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         initialNumToRender={rows.length}
-        ref={(list) => {
+        ref={list}
+        onLayout={() => {
+          // Once laid out, or the offset lands before the rows exist.
           const offset = pickerOffset(selectedIndex, rows.length, height);
-          if (list && offset !== undefined)
-            requestAnimationFrame(() => list.scrollToOffset({ offset, animated: true }));
+          if (offset !== undefined) list.current?.scrollToOffset({ offset, animated: true });
         }}
         renderItem={({ item, index }) => (
           <Pressable
