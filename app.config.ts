@@ -46,6 +46,13 @@ const firebasePlugins =
     ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
     : [];
 
+// The sign-in plugin refuses to run without the iOS client's reversed id, a setting of the
+// release build: a build without it has no Google sign-in on iOS.
+const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME;
+const googleSignInPlugins: [string, { iosUrlScheme: string }][] = googleIosUrlScheme
+  ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
+  : [];
+
 /** A release build whose upgrade page would lead nowhere is refused before it is made. */
 const checkReleaseConfig = () => {
   if (development) return;
@@ -70,6 +77,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     bundleIdentifier: 'com.quendrilo.app',
     supportsTablet: true,
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+    usesAppleSignIn: true,
   },
   android: {
     package: 'com.quendrilo.app',
@@ -103,6 +111,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       { merchantIdentifier: extra.stripeMerchantId, enableGooglePay: false },
     ],
     ...firebasePlugins,
+    ...googleSignInPlugins,
   ],
   extra,
 });

@@ -29,3 +29,8 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   ...jest.requireActual('expo/src/environment/ExpoGo'),
   isRunningInExpoGo: () => false,
 }));
+// The sign-in SDK's own mock sits outside its package exports, so it is loaded by path.
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+jest.mock('@invertase/react-native-apple-authentication', () =>
+  require('./mocks/appleAuthentication'),
+);

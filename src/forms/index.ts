@@ -5,3 +5,7 @@ export * from './renderer';
 export { FiscalCode } from './fields/FiscalCode';
 export type { FieldControlProps } from './fields/fieldControlTypes';
 export * from './fields/TextInputAnimated';
+export { Calendar, CalendarDates, Calendars } from './fields/Calendar';
+export type { CalendarProps, CalendarResult, CalendarSelection } from './fields/Calendar';
+export { Checkbox, CheckBoxType } from './fields/Checkbox/Checkbox';
+export { Toggle, ToggleType } from './fields/Choice/Toggle';

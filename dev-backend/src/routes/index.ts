@@ -9,6 +9,7 @@ import * as eventPages from './eventPages';
 import * as frontendPages from './frontendPages';
 import * as geo from './geo';
 import * as home from './home';
+import * as identity from './identity';
 import * as login from './login';
 import * as manifest from './manifest';
 import * as notifications from './notifications';
@@ -31,6 +32,7 @@ const modules: { register(router: Router): void }[] = [
   frontendPages,
   geo,
   home,
+  identity,
   login,
   manifest,
   notifications,

@@ -4,10 +4,24 @@ import { authed } from '../auth';
 import { bad, isRecord, notFound, texts } from '../requestHelpers';
 import type { EnvelopeReply, Router } from '../router';
 import { issueToken, type State, type User } from '../state';
+import {
+  isVerifiableProvider,
+  linkedUser,
+  linkIdentity,
+  renameLinks,
+  verifiedIdentity,
+} from './identity';
 import { RECAPTCHA_ACTIONS, recaptchaRefusal } from './login';
 
 /** Every one-time code the dev backend sends is this one. */
 export const DEV_OTP = '1234';
+
+const record = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
+
+const namesOf = (body: unknown) => {
+  const names = texts(body, ['firstName', 'lastName']);
+  return names.ok ? names.value : {};
+};
 
 const SOCIAL_PROVIDERS = ['APPLE', 'FACEBOOK', 'GOOGLE'];
 // What PATCH /users may change; anything else in the body is ignored.
@@ -105,11 +119,11 @@ function registerLogin(router: Router): void {
       return signIn(state, byPhone(state, session.phone, session.phonePrefix));
     }
     if (!SOCIAL_PROVIDERS.includes(body.provider)) return bad(`Unknown provider: ${body.provider}`);
-    const email = isRecord(body.providerData) ? body.providerData.email : undefined;
-    return signIn(
-      state,
-      state.users.find((u) => u.email === email),
-    );
+    // Only a token this backend issued proves an identity, never the e-mail sent beside it;
+    // 403 and not 401, which would sign the app out.
+    const identity = verifiedIdentity(state, record(body).provider, record(body).providerData);
+    if (!identity) return { status: 403, error: 'Token del provider non valido' };
+    return signIn(state, linkedUser(state, identity));
   });
 
   router.post('/api/v3/users/signup', ({ state, body }) => {
@@ -122,11 +136,15 @@ function registerLogin(router: Router): void {
       (typeof keys)[number],
       string
     >;
-    return createUser(state, {
+    const created = createUser(state, {
       ...profile,
       phone: session.phone,
       phonePrefix: session.phonePrefix,
     });
+    const identity = verifiedIdentity(state, record(body).provider, record(body).providerData);
+    const user = state.users.find((u) => u.email === profile.email && u.phone === session.phone);
+    if (identity && user) linkIdentity(state, identity, user);
+    return created;
   });
 
   router.post('/api/v3/users/signup/social', ({ state, body }) => {
@@ -134,15 +152,34 @@ function registerLogin(router: Router): void {
     if (!fields.ok) return fields.reply;
     const session = verifiedSession(state, fields.value.otpToken);
     if (!session) return bad('Numero di telefono non verificato');
-    // An account that already holds the address is linked, not created again.
-    const existing = state.users.find((u) => u.email === fields.value.email);
-    if (existing) return signIn(state, existing);
-    return createUser(state, {
-      email: fields.value.email,
+    const { email } = fields.value;
+    const identity = verifiedIdentity(state, record(body).provider, record(body).providerData);
+    if (isVerifiableProvider(record(body).provider) && !identity) {
+      return { status: 403, error: 'Token del provider non valido' };
+    }
+    // The verified phone names the account; the chosen address is only taken when free.
+    const holder = byPhone(state, session.phone, session.phonePrefix);
+    if (holder) {
+      if (email !== holder.email && !state.users.some((u) => u.email === email)) {
+        renameLinks(state, holder.email, email);
+        for (const [token, owner] of Object.entries(state.tokens)) {
+          if (owner === holder.email) state.tokens[token] = email;
+        }
+        holder.email = email;
+      }
+      if (identity) linkIdentity(state, identity, holder);
+      return signIn(state, holder);
+    }
+    const created = createUser(state, {
+      email,
       emailConfirmed: true,
       phone: session.phone,
       phonePrefix: session.phonePrefix,
+      ...namesOf(body),
     });
+    const user = state.users.find((u) => u.email === email && u.phone === session.phone);
+    if (identity && user) linkIdentity(state, identity, user);
+    return created;
   });
 }
 

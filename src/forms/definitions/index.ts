@@ -8,3 +8,4 @@ export {
 } from './FormFieldFactory';
 export { FormRowFactory } from './FormRowFactory';
 export type * from './formDefinitionTypes';
+export * from './TicketHolderFields';

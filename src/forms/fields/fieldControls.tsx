@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 import { FormFieldType } from '@/forms/definitions/FormFieldType';
 import { H4 } from '@/ui/widgets/Typography';
 
+import { CheckboxField } from './Checkbox/Checkbox';
+import { Radio, Search, Select, ToggleBox } from './Choice/ChoiceFields';
+import { DateComponent } from './DateField/DateComponent';
 import {
   EmailEntry,
   NumberEntry,
   PasswordEntry,
   PhoneEntry,
-  ReadOnlyEntry,
   TextAreaEntry,
   TextEntry,
 } from './EntryFields';
@@ -19,11 +21,11 @@ import { PhonePrefix } from './PhonePrefix';
 
 const Placeholder = ({ field }: FieldControlProps) => <H4>{field.name}</H4>;
 
-/** The control of each field type; the slots that still show `ReadOnlyEntry` fill in later. */
+/** The control of each field type. */
 export const fieldControls: Record<FormFieldType, ComponentType<FieldControlProps>> = {
   [FormFieldType.boolean]: Placeholder,
-  [FormFieldType.checkbox]: ReadOnlyEntry,
-  [FormFieldType.date]: ReadOnlyEntry,
+  [FormFieldType.checkbox]: CheckboxField,
+  [FormFieldType.date]: DateComponent,
   [FormFieldType.email]: EmailEntry,
   [FormFieldType.fiscalCode]: FiscalCode,
   [FormFieldType.number]: NumberEntry,
@@ -31,10 +33,10 @@ export const fieldControls: Record<FormFieldType, ComponentType<FieldControlProp
   [FormFieldType.password]: PasswordEntry,
   [FormFieldType.phone]: PhoneEntry,
   [FormFieldType.phonePrefix]: PhonePrefix,
-  [FormFieldType.radio]: ReadOnlyEntry,
-  [FormFieldType.search]: ReadOnlyEntry,
-  [FormFieldType.select]: ReadOnlyEntry,
+  [FormFieldType.radio]: Radio,
+  [FormFieldType.search]: Search,
+  [FormFieldType.select]: Select,
   [FormFieldType.text]: TextEntry,
   [FormFieldType.textArea]: TextAreaEntry,
-  [FormFieldType.toggleBox]: ReadOnlyEntry,
+  [FormFieldType.toggleBox]: ToggleBox,
 };

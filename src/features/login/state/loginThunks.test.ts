@@ -8,7 +8,7 @@ import { AppStorage } from '@/core/storage';
 import { FormActions, FormKeys } from '@/forms';
 
 import { LoginActions, LoginProvider, LoginStep } from './loginSlice';
-import { setupTestBackend } from '../../../../test/devBackend';
+import { nodeFetch, setupTestBackend } from '../../../../test/devBackend';
 
 jest.mock('@/core/env', () => {
   const { Env } = jest.requireActual('@/core/env');
@@ -204,7 +204,10 @@ describe('login/otp/verify', () => {
     ['an empty provider address', ''],
   ])('signs up socially with the existing address for %s', async (_, email) => {
     await atCode(DEMO);
-    const apple = { email, firstName: 'Giulia', lastName: 'Rossi', token: 'at' };
+    // The backend takes only provider tokens its identity stand-in issued.
+    const reply = await nodeFetch(`${backend().url}/dev/identity/apple`, { method: 'POST' });
+    const { data } = (await reply.json()) as { data: { id_token: string } };
+    const apple = { email, firstName: 'Giulia', lastName: 'Rossi', token: data.id_token };
     await store.dispatch(LoginActions.updateData({ provider: LoginProvider.APPLE, apple }));
     await store.dispatch(LoginActions.otpSubmit()).unwrap();
     await settle();

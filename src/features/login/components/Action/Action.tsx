@@ -1,5 +1,5 @@
+import type { ReactNode } from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   TouchableNativeFeedback,
@@ -13,6 +13,8 @@ import {
 import { Haptics } from '@/core/platform/haptics';
 import { DeviceCategoryName, useDeviceResponsiveProps } from '@/ui/theme';
 
+import { AppleMark, GoogleMark } from '../Social/SocialMarks';
+
 export const ActionIcon = {
   apple: 'apple',
   google: 'google',
@@ -21,8 +23,10 @@ export const ActionIcon = {
 } as const;
 export type ActionIcon = (typeof ActionIcon)[keyof typeof ActionIcon];
 
-// The marks arrive with the social sign-in; a button without one is an empty circle.
-const IMAGES: Partial<Record<ActionIcon, number>> = {};
+const MARKS: Partial<Record<ActionIcon, (props: { size: number }) => ReactNode>> = {
+  apple: AppleMark,
+  google: GoogleMark,
+};
 
 const ROUND = 80;
 
@@ -36,17 +40,18 @@ export type ActionProps = Omit<TouchableOpacityProps, 'style'> & {
 export function Action({ icon, label, style, onPress, ...rest }: ActionProps) {
   const size = useDeviceResponsiveProps({ [DeviceCategoryName.small]: 46, default: 54 });
   const circle = { width: size, height: size, borderRadius: ROUND };
-  const image = IMAGES[icon];
+  const Mark = MARKS[icon];
   const content = (
     <View style={[styles.circle, circle, style]} testID={`login-action-${icon}`}>
-      {image !== undefined ? <Image source={image} style={circle} /> : null}
+      {Mark ? <Mark size={size} /> : null}
     </View>
   );
   const press: TouchableOpacityProps['onPress'] = (event) => {
     Haptics.impactMedium();
     onPress?.(event);
   };
-  if (Platform.OS === 'ios') {
+  // The ripple is Android's own; the web has no native feedback touchable at all.
+  if (Platform.OS !== 'android') {
     return (
       <TouchableOpacity
         accessibilityRole="button"

@@ -8,11 +8,13 @@ import {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/core/state';
+import { useAppDispatch, type RootState } from '@/core/state';
 import { setStatusBarContent, StatusBarContent } from '@/ui/widgets/ScreenWrapper';
 
 import { LoginActions } from '../../state/loginSlice';
+import { completeHeldSignup } from '../../state/signupCompletion';
 
 // The picture was drawn for a window 844 high: it rests higher on the start page.
 const DESIGN_HEIGHT = 844;
@@ -43,15 +45,20 @@ export function useStatusBarColor({ loginStarted }: { loginStarted: boolean }) {
   }, [loginStarted]);
 }
 
-/** Leaving the login (blur or unmount while focused) starts the next visit from the start page. */
+/**
+ * Leaving the login (blur or unmount while focused) starts the next visit from the start page;
+ * an account already signed up is signed in instead of having its token dropped.
+ */
 export function useResetOnBlur() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   useFocusEffect(
     useCallback(
       () => () => {
-        dispatch(LoginActions.reset());
+        if (store.getState().login.jwtToken) void completeHeldSignup(dispatch);
+        else dispatch(LoginActions.reset());
       },
-      [dispatch],
+      [dispatch, store],
     ),
   );
 }

@@ -14,6 +14,8 @@ import { useSafeAreaHeight } from './useSafeAreaHeight';
 import { logoGap, useStyle } from './useStyle';
 import { LoginActions } from '../../state/loginSlice';
 import { LoginStep } from '../../state/loginTypes';
+import { Apple } from '../Social/Apple';
+import { Google } from '../Social/Google';
 
 const AppLogo = iconNameDrawings[IconName.LOGO_LOGIN];
 const CLOSE_ICON = { stroke: Theme.colors.pureWhite, fill: Theme.colors.pureWhite };
@@ -22,7 +24,7 @@ export interface LoginMainProps {
   onClose: () => void;
 }
 
-/** The start page: close, logo, the phone button; the social row joins with registration. */
+/** The start page: close, logo, the phone button and the social row. */
 export function LoginMain({ onClose }: LoginMainProps) {
   const styles = useStyle();
   const { t } = useTranslation();
@@ -58,7 +60,10 @@ export function LoginMain({ onClose }: LoginMainProps) {
             <P3 style={styles.dividerText}>{t('common:or')}</P3>
             <View style={styles.dividerLine} />
           </View>
-          <View style={styles.socialRow} testID="login-social-row" />
+          <View style={styles.socialRow} testID="login-social-row">
+            <Google />
+            <Apple />
+          </View>
         </View>
       </SafeAreaView>
     </Animated.View>

@@ -6,23 +6,26 @@ import { Column } from '@/ui/widgets/Column';
 import { Grid } from '@/ui/widgets/Grid';
 
 import { useStyle } from './useStyle';
+import { Almost } from '../../cards/Almost/Almost';
+import { Done } from '../../cards/Done/Done';
+import { EmailConfirm } from '../../cards/EmailConfirm/EmailConfirm';
 import { Otp } from '../../cards/Otp/Otp';
 import { Phone } from '../../cards/Phone/Phone';
-import { StandInCard } from '../../cards/StandIn/StandInCard';
+import { WhenWhere } from '../../cards/WhenWhere/WhenWhere';
+import { Who } from '../../cards/Who/Who';
 import { useLoginStep } from '../../state/loginHooks';
 import { LoginStep as Steps } from '../../state/loginTypes';
 import { Header } from '../Header/Header';
 import { Logo } from '../Logo/Logo';
 
-// The registration cards arrive with the registration; until then a stand-in holds their place.
 export const STEP_CARDS: Partial<Record<Steps, ComponentType>> = {
   [Steps.phone]: Phone,
   [Steps.otp]: Otp,
-  [Steps.who]: StandInCard,
-  [Steps.whenWhere]: StandInCard,
-  [Steps.almost]: StandInCard,
-  [Steps.done]: StandInCard,
-  [Steps.emailConfirm]: StandInCard,
+  [Steps.who]: Who,
+  [Steps.whenWhere]: WhenWhere,
+  [Steps.almost]: Almost,
+  [Steps.done]: Done,
+  [Steps.emailConfirm]: EmailConfirm,
 };
 
 /** The step page: the login header over a scrolling page with the logo and the step's card. */

@@ -1,0 +1,140 @@
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns/locale';
+import { ca } from 'date-fns/locale/ca';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
+import { pt } from 'date-fns/locale/pt';
+import { setMonth } from 'date-fns/setMonth';
+import { setYear } from 'date-fns/setYear';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
+
+import { Dates, UUIDs } from '@/core/utils';
+import { Localizes } from '@/ui/utils/Localizes';
+
+export interface MonthRecord {
+  uuid: string;
+  label: string;
+  date: Date;
+  index: number;
+}
+export interface DayRecord {
+  uuid: string;
+  label: string;
+  date: Date;
+  belongsToCurrentMonth: boolean;
+}
+export interface YearRecord {
+  label: string;
+  date: Date;
+}
+export interface WeekDayRecord {
+  uuid: string;
+  label: string;
+}
+
+const deviceLocales: Record<string, Locale> = { ca, de, en: enUS, es, fr, it, pt };
+
+// Names follow the device's language; the week start follows the default locale (the interface).
+const deviceLocale = () => deviceLocales[Localizes.getDeviceLang() ?? ''] ?? it;
+
+const formatLocale = (date: Date, pattern: string) =>
+  format(date, pattern, { locale: deviceLocale() });
+
+/** Fixed for the whole run: an app left open past midnight keeps its start-up day. */
+const today = new Date();
+
+const buildMonths = (): MonthRecord[] => {
+  const year = Number(formatLocale(today, 'yyyy'));
+  return Array.from({ length: 12 }, (_, index) => {
+    const date = new Date(year, index, 1);
+    return { uuid: UUIDs.v4(), label: formatLocale(date, 'MMMM'), date, index };
+  });
+};
+
+const months = buildMonths();
+
+let actualDay: DayRecord | undefined;
+
+function getMonthDays({ date = today }: { date?: Date } = {}): DayRecord[] {
+  const first = startOfMonth(date);
+  const days = Dates.eachDayOfInterval({
+    start: startOfWeek(first),
+    end: endOfWeek(endOfMonth(date)),
+  });
+  return days.map((day) => {
+    const record: DayRecord = {
+      uuid: UUIDs.v4(),
+      label: formatLocale(day, 'd'),
+      date: startOfDay(day),
+      belongsToCurrentMonth: day.getMonth() === first.getMonth(),
+    };
+    if (Dates.isSameDay(day, today)) actualDay = record;
+    return record;
+  });
+}
+
+function groupMonthDaysByWeek({ monthDays }: { monthDays: DayRecord[] }): DayRecord[][] {
+  const weeks: DayRecord[][] = [];
+  for (let i = 0; i < monthDays.length; i += 7) weeks.push(monthDays.slice(i, i + 7));
+  return weeks;
+}
+
+/** setMonth cuts the day to the month's length, so the 31st never spills into the next month. */
+const upgradeDate = ({ year, month }: { year: number; month: number }) =>
+  setMonth(setYear(today, year), month);
+
+const getYearByDate = ({ date }: { date: Date }): YearRecord => ({
+  label: formatLocale(date, 'yyyy'),
+  date,
+});
+
+const getMonthByDate = ({ date }: { date: Date }) => {
+  const label = formatLocale(date, 'MMMM');
+  return months.find((month) => month.label === label);
+};
+
+function getYearsBetween({ start, end }: { start: Date; end: Date }): YearRecord[] {
+  const years: YearRecord[] = [];
+  for (let year = start.getFullYear(); year <= end.getFullYear(); year++) {
+    const date = new Date(year, 0, 1);
+    years.push({ label: formatLocale(date, 'yyyy'), date });
+  }
+  return years;
+}
+
+const isSameDay = (a?: Date, b?: Date) => !!a && !!b && Dates.isSameDay(a, b);
+
+const weekDays = (): WeekDayRecord[] =>
+  Dates.eachDayOfInterval({ start: startOfWeek(today), end: endOfWeek(today) }).map((day) => ({
+    uuid: UUIDs.v4(),
+    label: formatLocale(day, 'eee'),
+  }));
+
+const actualGroupedMonthDays = groupMonthDaysByWeek({ monthDays: getMonthDays() });
+const actualMonth = months[today.getMonth()];
+
+export const CalendarDates = {
+  today,
+  months,
+  actualMonth,
+  actualGroupedMonthDays,
+  get actualDay() {
+    return actualDay;
+  },
+  formatLocale,
+  getMonthDays,
+  groupMonthDaysByWeek,
+  upgradeDate,
+  getYearByDate,
+  getMonthByDate,
+  getYearsBetween,
+  isSameDay,
+  weekDays,
+};
