@@ -14,6 +14,9 @@ const pending = (type: string) =>
     return new Promise(() => undefined);
   }) as never;
 
+// The list draws its cells in timed batches: let the last ones land inside act.
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
+
 beforeEach(() => {
   fetchSpy.mockReset().mockImplementation(() => pending('profile/transactions/fetch'));
   syncSpy.mockReset().mockImplementation(() => pending('profile/transactions/sync'));
