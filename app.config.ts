@@ -77,7 +77,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     bundleIdentifier: 'com.quendrilo.app',
     supportsTablet: true,
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
-    usesAppleSignIn: true,
+    // The Apple sign-in capability; `usesAppleSignIn` does this only with Expo's own module.
+    entitlements: { 'com.apple.developer.applesignin': ['Default'] },
   },
   android: {
     package: 'com.quendrilo.app',

@@ -176,7 +176,10 @@ const pixels = async (app: Page, points: [number, number][]) => {
 
 test('the current item shades only the wave bump: no seams down the sides of its box', async ({
   app,
+  backend,
 }) => {
+  // The wallet tab is for signed-in customers.
+  await signIn(app, backend);
   await completeSetup(app);
   const width = app.viewportSize()!.width;
   for (const name of ['home', 'wallet']) {

@@ -150,7 +150,7 @@ test('a new number reaches the first registration step', async ({ app }) => {
   await openCheckout(app);
   await toCodeCard(app, NEW_NUMBER);
   await typeCode(app, '1234');
-  await expect(app.getByTestId('login-card-stand-in-3')).toBeVisible();
+  await expect(app.getByTestId('login-card-who')).toBeVisible();
   await expect(app.getByText('Step 1')).toBeVisible();
   await shot(app, '08-who');
   await app.getByTestId('login-back').click();

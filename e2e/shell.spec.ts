@@ -77,7 +77,10 @@ test.describe('start-up', () => {
 
   test('each tab has its own path: a reload keeps the tab, back and forward walk the visited tabs', async ({
     app,
+    backend,
   }) => {
+    // The wallet tab is for signed-in customers.
+    await signIn(app, backend);
     await app.goto(webUrl('/'));
     await completeSetup(app);
     await tab(app, 'wallet').click();
@@ -158,9 +161,11 @@ test.describe('maintenance and upgrade gate', () => {
 
 test('offline for 7 s shows the network badge, whose link opens the wallet tab', async ({
   app,
+  backend,
   context,
 }) => {
   await context.grantPermissions(['notifications']);
+  await signIn(app, backend);
   await app.goto(webUrl('/'));
   await expect(app.getByTestId('setup-screen')).toBeVisible(PAST_SPLASH);
 

@@ -16,7 +16,15 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const platforms = ['android', 'ios'];
-const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+// A development build, as the e2e export: a release build also needs its store pages, which are
+// settings of the release, not of this check.
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_DEVELOPMENT: 'true',
+};
 // The web export of the e2e step clears its Metro cache, which may run at the same time.
 const metroTmp = join(tmpdir(), 'quendrilo-phone-metro');
 // How config plugins report a setting they could not apply: "» android: userInterfaceStyle: …".

@@ -12,6 +12,7 @@ import { Theme } from '@/ui/theme';
 import { NotificationsForegroundHandler } from '../notifications';
 import { Setup } from '../setup';
 import { MainTabs } from './MainTabs';
+import { TabScreens } from './MainTabs/tabScreens';
 import { removePageSplash } from './pageSplash';
 import { RootScreens } from './rootScreens';
 import { useDeleteGhostWalletTickets, useMonitorAppState, useSyncWallet } from './session';
@@ -33,6 +34,13 @@ const fromBottomOptions: NativeStackNavigationOptions = {
   animationDuration: STACK_TRANSITION_MS,
 };
 
+// The wallet must open offline, at the venue door: its screens are fetched as soon as the root
+// stack shows (set-up or tabs), not when first opened.
+const preloadWallet = () => {
+  for (const screen of [TabScreens.Wallet, RootScreens.TicketsWallet])
+    screen.preload().catch(() => undefined);
+};
+
 export type RootStackProps = NativeStackScreenProps<ScreenParams, typeof ScreenNames.root>;
 
 /** The `root` route: every full-screen route, and the hooks that live as long as it is shown. */
@@ -43,6 +51,7 @@ export function RootStack({ navigation, route }: RootStackProps) {
   // A link opens the app here without the splash, which would otherwise take the page's copy away.
   useLayoutEffect(removePageSplash, []);
   useEffect(markAppStarted, []);
+  useEffect(preloadWallet, []);
 
   // A link can open the app straight on this stack, skipping the splash: no screen may request
   // anything before app init has set the device headers and loaded the settings. Latched, so a

@@ -4,14 +4,12 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { ScreenNames, type ScreenParams } from '@/core/navigation';
 import { useNetInfo, useUser } from '@/core/state';
 import { Theme } from '@/ui/theme';
 
-import { RootScreens } from '../rootScreens';
 import { TabBar } from './TabBar';
 import { TabScreens } from './tabScreens';
 
@@ -36,15 +34,7 @@ export interface MainTabsProps {
 }
 
 /** The bottom tabs of the `main` route; its parameters count only when the tabs are created. */
-// The wallet must open offline, at the venue door: its screens are fetched as soon as the tabs
-// show, not when first opened.
-const preloadWallet = () => {
-  for (const screen of [TabScreens.Wallet, RootScreens.TicketsWallet])
-    screen.preload().catch(() => undefined);
-};
-
 export function MainTabs({ route }: MainTabsProps) {
-  useEffect(preloadWallet, []);
   const user = useUser();
   const netInfo = useNetInfo();
   const promoter = user?.promoter === true;
