@@ -75,3 +75,16 @@ export async function signIn(app: Page, backend: BackendControl, email?: string)
 }
 
 export { expect };
+
+/** Walks a first run's set-up (welcome, position, notifications) to the main tabs. */
+export async function completeSetup(app: Page) {
+  // The splash holds for 3 s after start-up; the first screen behind it needs a little more.
+  await expect(app.getByTestId('main-view-INITIAL')).toBeVisible({ timeout: 15_000 });
+  await app.getByTestId('main-button').click();
+  const sheet = app.getByTestId('sheet-content');
+  await expect(sheet.getByTestId('main-view-GEOLOCATION')).toBeVisible();
+  await sheet.getByTestId('main-button').click();
+  await expect(sheet.getByTestId('main-view-NOTIFICATIONS')).toBeVisible();
+  await sheet.getByTestId('main-button').click();
+  await expect(app.getByTestId('main-tab-bar')).toBeVisible();
+}

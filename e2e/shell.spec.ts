@@ -1,23 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { CREDENTIAL_KEY, expect, signIn, test, webUrl } from './fixtures';
+import { completeSetup, CREDENTIAL_KEY, expect, signIn, test, webUrl } from './fixtures';
 
 // The splash holds for 3 s after start-up; the first screen behind it needs a little more.
 const PAST_SPLASH = { timeout: 15_000 };
 // The badge's delay while active and offline.
 const NETWORK_BADGE_DELAY_MS = 7000;
 const PROMOTER = 'marco.bianchi@example.it';
-
-const completeSetup = async (app: Page) => {
-  await expect(app.getByTestId('main-view-INITIAL')).toBeVisible(PAST_SPLASH);
-  await app.getByTestId('main-button').click();
-  const sheet = app.getByTestId('sheet-content');
-  await expect(sheet.getByTestId('main-view-GEOLOCATION')).toBeVisible();
-  await sheet.getByTestId('main-button').click();
-  await expect(sheet.getByTestId('main-view-NOTIFICATIONS')).toBeVisible();
-  await sheet.getByTestId('main-button').click();
-  await expect(app.getByTestId('main-tab-bar')).toBeVisible();
-};
 
 // Items are announced by their English tab names ("Wallet" for the wallet route).
 const tab = (app: Page, name: string) =>

@@ -2,25 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { expect, signIn, test, webUrl, type BackendControl } from './fixtures';
+import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
 
-const PAST_SPLASH = { timeout: 15_000 };
 const SYNC = { timeout: 30_000 };
 const SHOTS = process.env.E2E_SHOTS_DIR;
 // The demo event whose eleven tickets show every card.
 const SHOWCASE = { id: 1006, code: 'aida-arena-2027', validSecret: 'aida-00-17d4' };
 const QUIET_ZONE = 16;
-
-const completeSetup = async (app: Page) => {
-  await expect(app.getByTestId('main-view-INITIAL')).toBeVisible(PAST_SPLASH);
-  await app.getByTestId('main-button').click();
-  const sheet = app.getByTestId('sheet-content');
-  await expect(sheet.getByTestId('main-view-GEOLOCATION')).toBeVisible();
-  await sheet.getByTestId('main-button').click();
-  await expect(sheet.getByTestId('main-view-NOTIFICATIONS')).toBeVisible();
-  await sheet.getByTestId('main-button').click();
-  await expect(app.getByTestId('main-tab-bar')).toBeVisible();
-};
 
 const shot = async (app: Page, name: string) => {
   if (SHOTS) await app.screenshot({ path: `${SHOTS}/${name}.png` });

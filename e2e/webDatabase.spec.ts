@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, signIn, test, webUrl, type BackendControl } from './fixtures';
+import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
 
 // The splash holds for 3 s after start-up; the first screen behind it needs a little more.
 const PAST_SPLASH = { timeout: 15_000 };
@@ -90,17 +90,6 @@ const consoleProblems = (app: Page) => {
     }
   });
   return problems;
-};
-
-const completeSetup = async (app: Page) => {
-  await expect(app.getByTestId('main-view-INITIAL')).toBeVisible(PAST_SPLASH);
-  await app.getByTestId('main-button').click();
-  const sheet = app.getByTestId('sheet-content');
-  await expect(sheet.getByTestId('main-view-GEOLOCATION')).toBeVisible();
-  await sheet.getByTestId('main-button').click();
-  await expect(sheet.getByTestId('main-view-NOTIFICATIONS')).toBeVisible();
-  await sheet.getByTestId('main-button').click();
-  await expect(app.getByTestId('main-tab-bar')).toBeVisible();
 };
 
 test('a synced wallet, the visited pages and the settings survive a reload with the backend down', async ({
