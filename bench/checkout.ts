@@ -4,7 +4,7 @@
 // 250 ms debounce.
 // Run: npm run bench:checkout
 
-import { median, now, startBackend } from './storeBench';
+import { median, now, signInClient, startBackend } from './storeBench';
 import type { UserInfos } from '../src/core/state';
 
 const LATENCY_MS = 50;
@@ -13,28 +13,17 @@ const BUDGET = 1.15;
 const ROUND_TRIPS = 5;
 
 async function main(): Promise<void> {
-  const { HttpRequest, apiClient } = await import('../src/core/network');
+  const { HttpRequest } = await import('../src/core/network');
   const { addAppListener, appInitialState } = await import('../src/core/state');
   const { createAppStore } = await import('../src/core/state/store');
-  const { AppStorage } = await import('../src/core/storage');
   const { CheckoutActions, PaymentProvider } = await import('../src/features/checkout');
   const { CardPayments } = await import('../src/ui/platform/cardPayments');
   const { CardFieldEntry } = await import('../src/ui/platform/cardFieldEntry');
 
   const backend = await startBackend();
-  const control = (path: string, body?: unknown) =>
-    fetch(`${backend.url}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body ?? {}),
-    }).then(async (res) => (await res.json()) as { data: { token?: string } });
 
   try {
-    apiClient.defaults.baseURL = `${backend.url}/api/v3`;
-    HttpRequest.init({ deviceId: 'bench-device' });
-    const { data } = await control('token');
-    await AppStorage.setToken(data.token!);
-    await control('latency', { ms: LATENCY_MS });
+    await signInClient(backend.url, LATENCY_MS);
     const user = { email: 'giulia.rossi@example.it' } as UserInfos;
 
     // The card is entered before the purchase starts: the user's time, not the flow's.

@@ -47,3 +47,21 @@ export async function startBackend(): Promise<{ url: string; child: ChildProcess
   });
   return { url, child };
 }
+
+/** The app's HTTP client pointed at the backend and signed in as the demo user, every reply
+ * slowed by `latencyMs`. */
+export async function signInClient(backendUrl: string, latencyMs: number): Promise<void> {
+  const { apiClient, HttpRequest } = await import('../src/core/network');
+  const { AppStorage } = await import('../src/core/storage');
+  const control = (path: string, body?: unknown) =>
+    fetch(`${backendUrl}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    }).then(async (res) => (await res.json()) as { data: { token?: string } });
+  apiClient.defaults.baseURL = `${backendUrl}/api/v3`;
+  HttpRequest.init({ deviceId: 'bench-device' });
+  const { data } = await control('token');
+  await AppStorage.setToken(data.token!);
+  await control('latency', { ms: latencyMs });
+}

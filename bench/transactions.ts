@@ -3,7 +3,7 @@
 // same 5 page requests one after another.
 // Run: npm run bench:transactions
 
-import { median, now, startBackend } from './storeBench';
+import { median, now, signInClient, startBackend } from './storeBench';
 
 const LATENCY_MS = 50;
 const RUNS = 7;
@@ -12,27 +12,15 @@ const BUDGET = 1.15;
 
 async function main(): Promise<void> {
   const { UserController } = await import('../src/core/api');
-  const { apiClient, HttpRequest } = await import('../src/core/network');
   const { createAppStore } = await import('../src/core/state/store');
-  const { AppStorage } = await import('../src/core/storage');
   // The slice alone: the feature's index also brings its screens.
   const { TransactionsActions, transactionsInitialState } =
     await import('../src/features/aftersales/state/transactionsSlice');
 
   const backend = await startBackend();
-  const control = (path: string, body?: unknown) =>
-    fetch(`${backend.url}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body ?? {}),
-    }).then(async (res) => (await res.json()) as { data: { token?: string } });
 
   try {
-    apiClient.defaults.baseURL = `${backend.url}/api/v3`;
-    HttpRequest.init({ deviceId: 'bench-device' });
-    const { data } = await control('token');
-    await AppStorage.setToken(data.token!);
-    await control('latency', { ms: LATENCY_MS });
+    await signInClient(backend.url, LATENCY_MS);
 
     const pagesOnly = async (): Promise<number> => {
       const start = now();

@@ -3,7 +3,7 @@
 // with its floor: 10 page requests one after another.
 // Run: npx tsx bench/wallet-sync.ts
 
-import { median, now, startBackend } from './storeBench';
+import { median, now, signInClient, startBackend } from './storeBench';
 import type { UserInfos } from '../src/core/state';
 
 const LATENCY_MS = 50;
@@ -19,27 +19,15 @@ async function main(): Promise<void> {
   // After the hook above, so that the app database opens over it.
   const { isAnyOf } = await import('@reduxjs/toolkit');
   const { UserController } = await import('../src/core/api');
-  const { apiClient, HttpRequest } = await import('../src/core/network');
   const { addAppListener, appInitialState } = await import('../src/core/state');
   const { createAppStore } = await import('../src/core/state/store');
-  const { AppStorage } = await import('../src/core/storage');
   const { WalletActions, WALLET_PAGE_SIZE } = await import('../src/features/wallet');
   const { WalletController } = await import('../src/features/wallet/storage/WalletController');
 
   const backend = await startBackend();
-  const control = (path: string, body?: unknown) =>
-    fetch(`${backend.url}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body ?? {}),
-    }).then(async (res) => (await res.json()) as { data: { token?: string } });
 
   try {
-    apiClient.defaults.baseURL = `${backend.url}/api/v3`;
-    HttpRequest.init({ deviceId: 'bench-device' });
-    const { data } = await control('token');
-    await AppStorage.setToken(data.token!);
-    await control('latency', { ms: LATENCY_MS });
+    await signInClient(backend.url, LATENCY_MS);
     const user = { email: 'giulia.rossi@example.it' } as UserInfos;
 
     /** The floor: the pages alone, each asked for once the previous one is back. */
