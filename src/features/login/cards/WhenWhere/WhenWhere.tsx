@@ -1,14 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
 import { Dates } from '@/core/utils';
-import { CalendarDates, Form, FormFieldFactory, FormKeys, type FormDefinition } from '@/forms';
-import { Theme } from '@/ui/theme';
-import { ButtonRed } from '@/ui/widgets/Button';
+import { CalendarDates, FormFieldFactory, FormKeys, type FormDefinition } from '@/forms';
 
-import { Step } from '../../components/Step/Step';
+import { FormStepCard } from '../FormStepCard';
 import { useCardFormStyle } from '../useCardFormStyle';
 import { useStoredValues } from '../useStoredValue';
-import { useOnSubmit } from '../Who/Who';
 
 const BIRTH_BOUNDS = {
   max: CalendarDates.today,
@@ -49,24 +46,5 @@ export function useWhenWhereFormDefinition(): FormDefinition {
 }
 
 export function WhenWhere() {
-  const { t } = useTranslation();
-  const definition = useWhenWhereFormDefinition();
-  const { disabled, onSubmit } = useOnSubmit(FormKeys.login__whenWhere);
-  return (
-    <Step
-      title={t('loginV2:titles:whenWhere')}
-      subtitle={t('loginV2:subtitles:whenWhere')}
-      style={{ gap: Theme.spacing.s }}
-      testID="login-card-whenWhere"
-    >
-      <Form definition={definition} resetOnOnmount={false} />
-      <ButtonRed
-        shadow
-        text={t('registerV2:next')}
-        disabled={disabled}
-        onPress={onSubmit}
-        testID="login-whenWhere-submit"
-      />
-    </Step>
-  );
+  return <FormStepCard name="whenWhere" definition={useWhenWhereFormDefinition()} />;
 }

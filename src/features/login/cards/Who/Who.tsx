@@ -1,18 +1,6 @@
-import { useTranslation } from 'react-i18next';
+import { FormFieldFactory, FormKeys, type FormDefinition } from '@/forms';
 
-import {
-  Form,
-  FormFieldFactory,
-  FormKeys,
-  useIsFormEmpty,
-  useIsFormValid,
-  type FormDefinition,
-} from '@/forms';
-import { Theme } from '@/ui/theme';
-import { ButtonRed } from '@/ui/widgets/Button';
-
-import { Step } from '../../components/Step/Step';
-import { useGoToNextStep } from '../../components/Step/useGoToNextStep';
+import { FormStepCard } from '../FormStepCard';
 import { useCardFormStyle } from '../useCardFormStyle';
 import { useStoredValues } from '../useStoredValue';
 
@@ -40,32 +28,6 @@ export function useWhoFormDefinition(): FormDefinition {
   };
 }
 
-export function useOnSubmit(key: string) {
-  const valid = useIsFormValid({ key });
-  const empty = useIsFormEmpty({ key });
-  const onSubmit = useGoToNextStep();
-  return { disabled: !valid || empty, onSubmit };
-}
-
 export function Who() {
-  const { t } = useTranslation();
-  const definition = useWhoFormDefinition();
-  const { disabled, onSubmit } = useOnSubmit(FormKeys.login__who);
-  return (
-    <Step
-      title={t('loginV2:titles:who')}
-      subtitle={t('loginV2:subtitles:who')}
-      style={{ gap: Theme.spacing.s }}
-      testID="login-card-who"
-    >
-      <Form definition={definition} resetOnOnmount={false} />
-      <ButtonRed
-        shadow
-        text={t('registerV2:next')}
-        disabled={disabled}
-        onPress={onSubmit}
-        testID="login-who-submit"
-      />
-    </Step>
-  );
+  return <FormStepCard name="who" definition={useWhoFormDefinition()} />;
 }
