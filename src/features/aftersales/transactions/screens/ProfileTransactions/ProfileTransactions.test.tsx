@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProfileTransactions } from './ProfileTransactions';
-import { allowConsoleError } from '../../../../../../test/consoleErrors';
 import { createStoreHarness } from '../../../../../../test/storeHarness';
 import { TransactionsActions } from '../../../state/transactionsSlice';
 
@@ -15,9 +14,15 @@ const pending = (type: string) =>
     return new Promise(() => undefined);
   }) as never;
 
+// The list draws its cells in timed batches of its own; with real timers a batch can land
+// between two steps of a test, outside act, on a loaded machine.
 beforeEach(() => {
+  jest.useFakeTimers();
   fetchSpy.mockReset().mockImplementation(() => pending('profile/transactions/fetch'));
   syncSpy.mockReset().mockImplementation(() => pending('profile/transactions/sync'));
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 afterAll(() => {
   fetchSpy.mockRestore();
@@ -69,9 +74,6 @@ describe('ProfileTransactions', () => {
   });
 
   it('a pull refreshes from scratch, and a second pull while it runs does nothing', () => {
-    // The list draws its cells in timed batches of its own, which on a loaded machine can land
-    // between the two pulls, outside act.
-    allowConsoleError(/An update to VirtualizedList inside a test was not wrapped in act/);
     renderScreen();
     const { refreshControl } = screen.getByTestId('transactions-list').props;
     act(() => refreshControl.props.onRefresh());
