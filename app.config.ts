@@ -22,6 +22,8 @@ export const extra = {
   authIdGoogle: env('AUTH_ID_GOOGLE'),
   crashlyticsEnabled: flag('CRASHLYTICS_ENABLED', false),
   development,
+  // What the e2e runner replaces when it moves a development build to another backend.
+  devBackendOrigin: development ? devOrigin : '',
   freshchatAppId: env('FRESHCHAT_APP_ID'),
   freshchatAppKey: env('FRESHCHAT_APP_KEY'),
   flagsUrl: env('FLAGS_URL', `${devOrigin}/flags`),

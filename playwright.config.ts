@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/find-chromium.mjs';
@@ -9,9 +11,12 @@ export default defineConfig({
   outputDir: './e2e-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  // One development backend serves the whole run, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own development backend (e2e/fixtures.ts). A chromium, its renderer
+  // and a backend per worker: about two cores each, leaving room for the phone bundles.
+  workers:
+    Number(process.env.E2E_WORKERS) ||
+    Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3))),
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {

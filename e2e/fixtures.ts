@@ -1,16 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { startDevBackend } from '../dev-backend/src/server';
+
 export type BackendControl = {
   url: string;
   reset(): Promise<void>;
   post(path: string, body: unknown): Promise<unknown>;
   requests(): Promise<{ method: string; path: string; headers: Record<string, string> }[]>;
-};
-
-const backendUrl = () => {
-  const url = process.env.E2E_BACKEND_URL;
-  if (!url) throw new Error('E2E_BACKEND_URL is not set: run through the global set-up');
-  return url;
 };
 
 const control = (url: string): BackendControl => ({
@@ -32,10 +28,28 @@ const control = (url: string): BackendControl => ({
   },
 });
 
-// Every test starts from the seed and fails on any uncaught page error.
-export const test = base.extend<{ backend: BackendControl; pageErrors: Error[]; app: Page }>({
-  backend: async ({}, use) => {
-    const backend = control(backendUrl());
+type TestFixtures = { backend: BackendControl; pageErrors: Error[]; app: Page };
+
+// Every worker has a development backend of its own, so tests run side by side; each test
+// starts from the seed and fails on any uncaught page error.
+export const test = base.extend<TestFixtures, { workerBackendUrl: string }>({
+  workerBackendUrl: [
+    async ({}, use) => {
+      const backend = await startDevBackend({ port: 0, quiet: true });
+      await use(backend.url);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  // The export is built for no backend in particular: every page learns its worker's.
+  context: async ({ context, workerBackendUrl }, use) => {
+    await context.addInitScript((url) => {
+      (globalThis as { __QUENDRILO_DEV_BACKEND__?: string }).__QUENDRILO_DEV_BACKEND__ = url;
+    }, workerBackendUrl);
+    await use(context);
+  },
+  backend: async ({ workerBackendUrl }, use) => {
+    const backend = control(workerBackendUrl);
     await backend.reset();
     await use(backend);
   },

@@ -1,29 +1,18 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-
-import { startDevBackend } from '../dev-backend/src/server';
 
 const root = join(__dirname, '..');
 const outputDir = process.env.E2E_OUT_DIR ?? join(root, 'dist-e2e');
 
-// The export bakes the backend's address in, so a reused export needs its backend on that port.
-const backendRecord = join(outputDir, '.e2e-backend.json');
+// Nothing listens here: each worker's pages are pointed at that worker's backend (fixtures.ts),
+// so a page that missed it fails loudly instead of sharing another worker's data.
+const BAKED_BACKEND = 'http://127.0.0.1:9';
 
-const exportedPort = (): number => {
-  if (existsSync(backendRecord)) {
-    return (JSON.parse(readFileSync(backendRecord, 'utf8')) as { port: number }).port;
-  }
-  console.warn(`${outputDir} does not say which backend it was built for: export it again.`);
-  return 0;
-};
-
-// Exports the web build once per run, pointed at a development backend on a free port.
+// Exports the web build once per run; E2E_SKIP_EXPORT reuses the last one.
 export default async function globalSetup() {
-  const skipExport = !!process.env.E2E_SKIP_EXPORT;
-  const backend = await startDevBackend({ port: skipExport ? exportedPort() : 0, quiet: true });
-  if (!skipExport) {
+  if (!process.env.E2E_SKIP_EXPORT) {
     rmSync(outputDir, { recursive: true, force: true });
     const exported = spawnSync(
       'npx',
@@ -36,16 +25,12 @@ export default async function globalSetup() {
           CI: '1',
           EXPO_NO_TELEMETRY: '1',
           EXPO_OFFLINE: '1',
-          EXPO_PUBLIC_DEV_BACKEND_ORIGIN: backend.url,
+          EXPO_PUBLIC_DEV_BACKEND_ORIGIN: BAKED_BACKEND,
           EXPO_PUBLIC_DEVELOPMENT: 'true',
         },
       },
     );
-    if (exported.status !== 0) {
-      await backend.close();
-      throw new Error('The web export failed');
-    }
-    writeFileSync(backendRecord, JSON.stringify({ port: backend.port }));
+    if (exported.status !== 0) throw new Error('The web export failed');
     const { addStartupHints } = await import(
       pathToFileURL(join(root, 'scripts/web-head.mjs')).href
     );
@@ -54,11 +39,9 @@ export default async function globalSetup() {
   // Loaded as native ESM: the test runner's transform would turn it into CommonJS.
   const { serveWeb } = await import(pathToFileURL(join(root, 'scripts/serve-web.mjs')).href);
   const web = await serveWeb({ root: outputDir, port: 0 });
-  process.env.E2E_BACKEND_URL = backend.url;
   process.env.E2E_WEB_URL = web.url;
 
   return async () => {
     await web.close();
-    await backend.close();
   };
 }

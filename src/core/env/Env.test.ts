@@ -80,3 +80,30 @@ describe('recaptchaEnabled', () => {
     expect(readEnv({ recaptchaEnabled: value }).recaptchaEnabled).toBe(expected);
   });
 });
+
+describe('a moved development backend', () => {
+  const extra = {
+    development: true,
+    devBackendOrigin: 'http://127.0.0.1:9',
+    apiUrl: 'http://127.0.0.1:9/api/v3',
+    mapTilesUrl: 'http://127.0.0.1:9/tiles/{z}/{x}/{y}.png',
+    stripePublishableKey: 'pk_test',
+    urlManifest: 'https://cdn.example.test',
+  };
+
+  it('moves every address under the baked origin, and nothing else', () => {
+    const env = readEnv(extra, 'http://127.0.0.1:4321');
+    expect(env.apiUrl).toBe('http://127.0.0.1:4321/api/v3');
+    expect(env.mapTilesUrl).toBe('http://127.0.0.1:4321/tiles/{z}/{x}/{y}.png');
+    expect(env.urlManifest).toBe('https://cdn.example.test');
+    expect(env.stripePublishableKey).toBe('pk_test');
+  });
+
+  it.each([
+    ['a release build', { ...extra, development: false }, 'http://127.0.0.1:4321'],
+    ['an origin with a path', extra, 'http://127.0.0.1:4321/evil'],
+    ['no origin', extra, undefined],
+  ])('ignores it in %s', (_, source, moved) => {
+    expect(readEnv(source, moved).apiUrl).toBe('http://127.0.0.1:9/api/v3');
+  });
+});

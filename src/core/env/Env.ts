@@ -43,8 +43,29 @@ export const isSwitchTextOn = (value: unknown): boolean => {
   return normalised !== '' && normalised !== 'false' && normalised !== '0';
 };
 
-export const readEnv = (extra: Record<string, unknown> | undefined | null): Readonly<EnvRecord> => {
-  const source = extra ?? {};
+/**
+ * A development build's addresses all start with the development backend's origin. A test run
+ * that gives every worker a backend of its own moves them there; release builds ignore it.
+ */
+const movedTo = (source: Record<string, unknown>, devBackend: unknown) => {
+  const baked = address(source.devBackendOrigin);
+  const moved = address(devBackend);
+  if (!flag(source.development) || !baked || !/^https?:\/\/[^/]+$/.test(moved)) return source;
+  return Object.fromEntries(
+    Object.entries(source).map(([key, value]) => [
+      key,
+      typeof value === 'string' && value.startsWith(baked)
+        ? moved + value.slice(baked.length)
+        : value,
+    ]),
+  );
+};
+
+export const readEnv = (
+  extra: Record<string, unknown> | undefined | null,
+  devBackend?: unknown,
+): Readonly<EnvRecord> => {
+  const source = movedTo(extra ?? {}, devBackend);
   return Object.freeze({
     analyticsEnabled: flag(source.analyticsEnabled),
     apiUrl: address(source.apiUrl),
@@ -71,5 +92,11 @@ export const readEnv = (extra: Record<string, unknown> | undefined | null): Read
   });
 };
 
-/** Fixed at build time by app.config.ts (`extra`); nothing changes it on the device. */
-export const Env = readEnv(Constants.expoConfig?.extra);
+/**
+ * Fixed at build time by app.config.ts (`extra`); nothing changes it on the device. The e2e
+ * runner's init script may name another development backend before the app's scripts run.
+ */
+export const Env = readEnv(
+  Constants.expoConfig?.extra,
+  (globalThis as { __QUENDRILO_DEV_BACKEND__?: unknown }).__QUENDRILO_DEV_BACKEND__,
+);
