@@ -7,39 +7,54 @@ const leaves = (table: object): number =>
   );
 
 // Texts per language of the namespaces whose tables have landed (the `_other` twins of the
-// `_plural` texts are counted apart). English `transactions` has one key more than the source
-// tables: its own `assign`.
+// `_plural` texts are counted apart). Beyond the source tables: English `transactions` has its own
+// `assign`; `setup` has the browser's blocked-notifications pair (web only); `wallet` has the
+// three `_utc` labels of the resale sheets' ticket information.
+const minor = (count: number) => ({ ca: count, de: count, es: count, fr: count, pt: count });
 const counts = {
+  changeTicketHolder: { en: 16, it: 16, ...minor(3) },
+  countries: { en: 245, it: 245 },
+  // German's entry is the English table itself.
+  event: { en: 20, it: 20, ...minor(8), de: 20 },
+  loginV2: { en: 39, it: 39, ...minor(7) },
+  otpV2: { en: 5, it: 5, ...minor(3) },
+  purchaseForm: { en: 19, it: 19, ...minor(6), ca: 5 },
   refund: { en: 19, it: 20 },
+  registerV2: { en: 9, it: 9, ...minor(1) },
+  search: { en: 13, it: 13 },
+  setup: { en: 15, it: 15 },
+  stripe: { en: 86, it: 86 },
   transactions: { en: 53, it: 53 },
+  wallet: { en: 112, it: 112, ...minor(3) },
 } as const;
-const twins = { refund: { en: 2, it: 3 } } as const;
+const twins = {
+  purchaseForm: { en: 1, it: 1, ...minor(1) },
+  refund: { en: 2, it: 3 },
+} as const;
 
 // Namespaces still to come with their text issues; each removes its own line when it lands.
 export const pendingNamespaces = [
-  'changeTicketHolder',
   'checkout',
   'common',
-  'countries',
-  'event',
   'form',
-  'loginV2',
-  'otpV2',
   'paymentMethods',
   'profile',
-  'purchaseForm',
-  'registerV2',
   'resaleTicket',
   'resales',
-  'search',
-  'setup',
-  'stripe',
-  'wallet',
 ];
 
 describe('leaf counts of the translation tables', () => {
   it.each(Object.entries(counts))('%s', (namespace, perLanguage) => {
-    for (const [lang, expected] of Object.entries(perLanguage)) {
+    // A language the line does not name carries no table of that namespace.
+    for (const lang of Object.keys(resources)) {
+      const expected = (perLanguage as Record<string, number>)[lang];
+      if (expected === undefined) {
+        expect([lang, namespace in resources[lang as keyof typeof resources]]).toEqual([
+          lang,
+          false,
+        ]);
+        continue;
+      }
       const table = (resources as Record<string, Record<string, object>>)[lang][namespace];
       const twinCount = (twins as Record<string, Record<string, number>>)[namespace]?.[lang] ?? 0;
       expect([lang, leaves(table) - twinCount]).toEqual([lang, expected]);

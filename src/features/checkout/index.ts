@@ -11,5 +11,6 @@ export {
   creditCardProcessor,
   defaultProcessor,
   handleStripeError,
+  stripeErrorMessage,
 } from './state/paymentProcessors';
 export type * from './state/checkoutTypes';

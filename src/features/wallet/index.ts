@@ -4,3 +4,4 @@ export type { WalletPage } from './state/walletActions';
 export { walletEventKey } from './state/walletMerge';
 export * from './state/walletSlice';
 export * from './state/walletTypes';
+export { holderGenderText } from './state/holderGender';

@@ -1,13 +1,13 @@
 import changeTicketHolder from './changeTicketHolder.json';
 import common from './common.json';
-// German shows the English event texts: one table, two languages.
 import form from './form.json';
+import loginV2 from './loginV2.json';
+import otpV2 from './otpV2.json';
 import profile from './profile.json';
-import search from './search.json';
-import setup from './setup.json';
-import stripe from './stripe.json';
-import transactions from './transactions.json';
+import purchaseForm from './purchaseForm.json';
+import registerV2 from './registerV2.json';
 import wallet from './wallet.json';
+// German shows the English event texts: one table, two languages.
 import event from '../en/event.json';
 
 export const de = {
@@ -15,10 +15,10 @@ export const de = {
   common,
   event,
   form,
+  loginV2,
+  otpV2,
   profile,
-  search,
-  setup,
-  stripe,
-  transactions,
+  purchaseForm,
+  registerV2,
   wallet,
 };

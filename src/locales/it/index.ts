@@ -6,6 +6,7 @@ import form from './form.json';
 import loginV2 from './loginV2.json';
 import otpV2 from './otpV2.json';
 import profile from './profile.json';
+import purchaseForm from './purchaseForm.json';
 import refund from './refund.json';
 import registerV2 from './registerV2.json';
 import search from './search.json';
@@ -23,6 +24,7 @@ export const it = {
   loginV2,
   otpV2,
   profile,
+  purchaseForm,
   registerV2,
   refund,
   search,

@@ -8,7 +8,7 @@ import { createAppStore } from '@/core/state/store';
 import { PaymentProvider, TransactionStatus } from './checkoutModel';
 import { CheckoutActions, checkoutInitialState } from './checkoutSlice';
 import type { CheckoutState } from './checkoutTypes';
-import { handleStripeError } from './paymentProcessors';
+import { handleStripeError, stripeErrorMessage } from './paymentProcessors';
 
 // The device twin of the card module, on the SDK's own jest mock (test/setup.ts).
 const confirmPlatformPayPayment = Sdk.confirmPlatformPayPayment as jest.Mock;
@@ -107,5 +107,30 @@ describe('handleStripeError().verify', () => {
 
   it('returns without an error', () => {
     expect(() => handleStripeError().verify({ error: undefined })).not.toThrow();
+  });
+});
+
+// The add-card toast shows the same text as a failed payment.
+describe('stripeErrorMessage', () => {
+  afterEach(() => i18n.changeLanguage('it'));
+
+  it.each([
+    ['en', 'card_declined', 'The card has been declined.'],
+    ['it', 'card_declined', 'La carta è stata rifiutata.'],
+    ['en', 'rate_limit', 'Too many requests'],
+    ['it', undefined, 'Too many requests'],
+    // A language without a provider table reads the Italian one.
+    ['fr', 'incorrect_cvc', 'Il codice di sicurezza della carta non è corretto.'],
+  ])('%s, code %s: %s', async (lng, stripeErrorCode, text) => {
+    await i18n.changeLanguage(lng);
+    const error = { code: 'Failed', message: 'Too many requests', stripeErrorCode };
+    expect(stripeErrorMessage(error)).toBe(text);
+  });
+
+  it('is never empty, even when the provider sends no message', async () => {
+    await i18n.changeLanguage('en');
+    expect(stripeErrorMessage({ code: 'Failed', message: '', stripeErrorCode: 'rate_limit' })).toBe(
+      'An error occurred while processing the card.',
+    );
   });
 });

@@ -9,16 +9,22 @@ export type PaymentProcessor = (checkout: CheckoutState) => Promise<boolean>;
 const MERCHANT_LABEL = 'Quendrilo';
 const MERCHANT_COUNTRY = 'IT';
 
+/**
+ * The text for a provider failure: ours for a known code, else the provider's own message. The
+ * payment step and the add-card toast both show it, so it is never empty.
+ */
+export const stripeErrorMessage = (error: CardPaymentError): string => {
+  // A code that no table holds counts as empty, so the message shows, never the bare code.
+  const text = error.stripeErrorCode
+    ? i18n.t(`stripe:${error.stripeErrorCode}`, { defaultValue: '' })
+    : '';
+  return text || error.message || i18n.t('stripe:processing_error');
+};
+
 export const handleStripeError = () => ({
-  /** Throws the text to show: ours for a known provider code, else the provider's own message. */
+  /** Throws the text to show for a provider failure. */
   verify({ error }: { error?: CardPaymentError | null }): void {
-    if (!error) return;
-    if (error.stripeErrorCode) {
-      // A code that no table holds counts as empty, so the message shows, never the bare code.
-      const text = i18n.t(`stripe:${error.stripeErrorCode}`, { defaultValue: '' });
-      if (text) throw new Error(text);
-    }
-    throw new Error(error.message);
+    if (error) throw new Error(stripeErrorMessage(error));
   },
 });
 

@@ -125,7 +125,7 @@ describe('eventTicket', () => {
 
   it('shows only the title for an empty list', async () => {
     showPage([withUuid('eventTicket', { eventId: 3, list: [] })]);
-    expect(await screen.findByText('Acquista biglietti')).toBeOnTheScreen();
+    expect(await screen.findByText('Acquista i biglietti')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^ticket-/)).toBeNull();
   });
 

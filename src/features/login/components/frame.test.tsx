@@ -28,13 +28,13 @@ const renderHeader = async (step: LoginStep) => {
 
 describe('login Header', () => {
   it.each([
-    [LoginStep.phone, 'Login or register', null, LoginStep.none],
-    [LoginStep.otp, 'Login or register', null, LoginStep.none],
+    [LoginStep.phone, 'Login or Register', null, LoginStep.none],
+    [LoginStep.otp, 'Login or Register', null, LoginStep.none],
     [LoginStep.who, 'Create your account', 'Step 1', LoginStep.otp],
     [LoginStep.whenWhere, 'Create your account', 'Step 2', LoginStep.who],
     [LoginStep.almost, 'Create your account', 'Step 3', LoginStep.whenWhere],
     [LoginStep.done, 'Create your account', 'Step 3', LoginStep.almost],
-    [LoginStep.emailConfirm, 'Login or register', null, LoginStep.none],
+    [LoginStep.emailConfirm, 'Login or Register', null, LoginStep.none],
   ])('step %p: title %p, counter %p, back to %p', async (step, title, counter, back) => {
     const store = await renderHeader(step);
     expect(screen.getByText(title)).toBeTruthy();

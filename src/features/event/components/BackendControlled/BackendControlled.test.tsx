@@ -81,7 +81,7 @@ describe('BackendControlled', () => {
     expect(
       await screen.findByText('banner not supported. Please check Backend api.'),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Acquista biglietti')).toBeOnTheScreen();
+    expect(screen.getByText('Acquista i biglietti')).toBeOnTheScreen();
     expect(screen.getByTestId('main-view-venue')).toBeOnTheScreen();
   });
 

@@ -90,13 +90,13 @@ describe('buy footer', () => {
     openEvent(eventPage(statuses, eventProps as EventProps));
     const footer = await screen.findByTestId('event-footer');
     if (text === 'unavailable') {
-      expect(footer).toHaveTextContent('Biglietti al momento\u00A0non disponibili.');
+      expect(footer).toHaveTextContent('Biglietti attualmente\u00A0non disponibili.');
       expect(screen.queryByTestId('footer-buy')).toBeNull();
       return;
     }
     if (text === 'placeholder')
       expect(screen.getByTestId('footer-price-placeholder')).toBeOnTheScreen();
-    else if (text === 'Gratuito') expect(footer).toHaveTextContent(/Questo evento è\s*Gratuito/);
+    else if (text === 'Gratuito') expect(footer).toHaveTextContent(/Quest evento è\s*Gratuito/);
     else expect(screen.getByTestId('footer-price')).toHaveTextContent(text);
     expect(footer).not.toHaveTextContent(/NaN/);
     expect(screen.getByTestId('footer-buy')).toHaveTextContent(button as string);

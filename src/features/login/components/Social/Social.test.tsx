@@ -107,7 +107,7 @@ describe('social sign-in', () => {
   it.each([
     ['cancel', undefined],
     ['notSuccess', 'Unknown error during Google login procedure'],
-    ['inProgress', 'Another Google sign-in is already in progress'],
+    ['inProgress', 'Another "Sign In with Google" operation is already in progress.'],
     ['playServices', 'Play services not available or outdated'],
     ['noToken', 'Google requires security infos like SHA-1 fingerprint or OAuth id.'],
   ])('Google %s shows %s and changes nothing', async (mode, message) => {

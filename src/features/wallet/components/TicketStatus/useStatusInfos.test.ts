@@ -27,7 +27,7 @@ describe('statusInfos', () => {
     ${'checked'}     | ${true}  | ${false} | ${'Already accessed'}              | ${'at 08:12 PM on 07/10/2027'}                                 | ${'This ticket has been accessed'}
     ${'blackList'}   | ${false} | ${false} | ${'Blacklist'}                     | ${'Label of the backend'}                                      | ${'This ticket has been blacklisted'}
     ${'cancelled'}   | ${false} | ${true}  | ${'Cancelled'}                     | ${'Label of the backend'}                                      | ${'This ticket has been cancelled'}
-    ${'sportBanned'} | ${false} | ${false} | ${'Ticket has been banned'}        | ${'This season ticket is no longer valid for admission'}       | ${'This ticket has been banned'}
+    ${'sportBanned'} | ${false} | ${false} | ${'Ticket has been banned'}        | ${'This ticket is no longer valid for admission'}              | ${'This ticket has been banned'}
     ${'sportBanned'} | ${false} | ${true}  | ${'Season ticket has been banned'} | ${'This season ticket is no longer valid for admission'}       | ${'This ticket has been banned'}
   `(
     '$status (finished $finished, season $season): "$title"',
@@ -66,7 +66,7 @@ describe('statusInfos', () => {
     const infos = statusInfos({ eventIsFinished: true, ticket: ticket() }, t);
     await i18n.changeLanguage('en');
     expect(infos.title).toBe('Evento terminato');
-    expect(infos.modalBadgeTitle).toBe('Questo biglietto non è stato usato');
+    expect(infos.modalBadgeTitle).toBe('Questo titolo non è stato utilizzato');
   });
 });
 
