@@ -2,6 +2,7 @@ import { i18n } from '@/core/i18n';
 
 import { callingCodeToCountryCodes, Countries, countryCodeToCallingCode } from './Countries';
 import { countryCodeList } from './CountryCodes';
+import { filterCountries } from './useFilterCountryList';
 
 jest.mock('@/core/env', () => ({
   Env: { ...jest.requireActual('@/core/env').Env, flagsUrl: 'https://flags.example.test' },
@@ -25,6 +26,38 @@ describe('Countries', () => {
     expect(names('it')).toEqual([...names('it')].sort(new Intl.Collator('it').compare));
     expect(names('it')).toContain('Svizzera');
     expect(names('en')).toContain('Switzerland');
+  });
+
+  it('sorts the Italian list by name, not by code', () => {
+    const names = Countries.getList('it').map((c) => c.name);
+    const at = (name: string) => names.indexOf(name);
+    expect(at('Afghanistan')).toBe(0);
+    expect(at('Afghanistan')).toBeLessThan(at('Albania'));
+    expect(at('Albania')).toBeLessThan(at('Algeria'));
+    // Under S, between its neighbours by name.
+    const us = at("Stati Uniti d'America");
+    expect([names[us - 1][0], names[us + 1][0]]).toEqual(['S', 'S']);
+  });
+
+  it('sorts the English list by the English names', () => {
+    const list = Countries.getList('en');
+    expect(list.map((c) => c.name)).toEqual(
+      list.map((c) => c.name).sort(new Intl.Collator('en').compare),
+    );
+    expect(list.find((c) => c.countryCode === 'DZ')?.name).toBe('Algeria');
+    expect(list.slice(0, 3).map((c) => c.countryCode)).toEqual(['AF', 'AX', 'AL']);
+  });
+
+  it.each([
+    // Italia, Mauritania, Arabia Saudita, Territorio Britannico…, Isole Vergini Britanniche
+    ['ITA', 'it', ['IO', 'IT', 'MR', 'SA', 'VG']],
+    ['ita', 'it', ['IO', 'IT', 'MR', 'SA', 'VG']],
+    ['ita', 'en', ['IT', 'MR']],
+    // +39 and +239
+    ['39', 'it', ['IT', 'ST', 'VA']],
+  ])('filtering by %p in %s finds %p', (filter, lang, codes) => {
+    const found = filterCountries(Countries.getList(lang), filter).map((c) => c.countryCode);
+    expect(found.sort()).toEqual(codes);
   });
 
   it.each([
