@@ -99,7 +99,7 @@ test.describe('event page', () => {
 
     await app.goto(webUrl('/event/soldout01'));
     await expect(app.getByTestId('event-footer')).toHaveText(
-      'Biglietti al momento\u00A0non disponibili.',
+      'Biglietti attualmente\u00A0non disponibili.',
       PAST_SPLASH,
     );
     await expect(app.getByTestId('footer-buy')).toHaveCount(0);

@@ -47,7 +47,7 @@ const pickCountry = async (app: Page, filter: string, code: string) => {
 };
 
 const toCodeCard = async (app: Page, number: string) => {
-  await app.getByText('Accedi con il tuo telefono').click();
+  await app.getByText('Accedi con il telefono').click();
   await expect(app.getByTestId('login-card-phone')).toBeVisible();
   await app.getByTestId('form-input-phone').fill(number);
   await expect(app.getByTestId('login-phone-submit')).toBeEnabled();
@@ -73,7 +73,7 @@ test('a signed-out customer logs in by phone from checkout and lands back in it'
   await startApp(app);
   await openCheckout(app);
   await shot(app, '01-start');
-  await app.getByText('Accedi con il tuo telefono').click();
+  await app.getByText('Accedi con il telefono').click();
   await expect(app.getByTestId('login-card-phone')).toBeVisible();
   await shot(app, '02-phone');
 
@@ -120,14 +120,14 @@ test('after 120 s the code card offers a new code and asks for it', async ({ app
   await openCheckout(app);
   await app.clock.install();
   await toCodeCard(app, DEMO_NUMBER);
-  await expect(app.getByText(/Invia di nuovo il codice OTP tra : 02:00/)).toBeVisible();
+  await expect(app.getByText(/Invia di nuovo Codice OTP tra : 02:00/)).toBeVisible();
   await app.clock.runFor(RESEND_AFTER_MS + 1000);
-  const resend = app.getByText('Invia di nuovo il codice OTP', { exact: true });
+  const resend = app.getByText('Invia di nuovo Codice OTP', { exact: true });
   await expect(resend).toBeVisible();
   await shot(app, '07-resend');
   const asked = (await apiCalls(backend)).filter((c) => c === 'POST /users/otp').length;
   await resend.click();
-  await expect(app.getByText(/Invia di nuovo il codice OTP tra : 02:00/)).toBeVisible();
+  await expect(app.getByText(/Invia di nuovo Codice OTP tra : 02:00/)).toBeVisible();
   await expect
     .poll(async () => (await apiCalls(backend)).filter((c) => c === 'POST /users/otp').length)
     .toBe(asked + 1);

@@ -125,19 +125,19 @@ test('back from Done then Confirm signs in without a second sign-up', async ({ a
 test('Google with its seed signs in at one tap', async ({ app }) => {
   await openCheckout(app);
   await app.screenshot({ path: shots('start-social') });
-  await app.getByRole('button', { name: 'Sign in with Google' }).click();
+  await app.getByRole('button', { name: 'Sign In with Google' }).click();
   await expect(app.getByTestId('stand-in-checkout')).toBeVisible({ timeout: 10_000 });
 });
 
 test('Apple with a new person reaches the phone step', async ({ app }) => {
   await openCheckout(app);
-  await app.getByRole('button', { name: 'Sign in with Apple' }).click();
+  await app.getByRole('button', { name: 'Sign In with Apple' }).click();
   await expect(app.getByTestId('login-card-phone')).toBeVisible();
 });
 
 test('Apple with the demo number offers both addresses and ends signed in', async ({ app }) => {
   await openCheckout(app);
-  await app.getByRole('button', { name: 'Sign in with Apple' }).click();
+  await app.getByRole('button', { name: 'Sign In with Apple' }).click();
   await enterCode(app, DEMO_NUMBER);
   await expect(app.getByTestId('login-card-emailConfirm')).toBeVisible();
   await expect(app.getByTestId('form-radio-nuovo.utente@privaterelay.example')).toBeVisible();

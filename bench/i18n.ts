@@ -1,0 +1,155 @@
+// Cost of the translation lookups the screens make, and of building the translation instance at
+// start. The reference lookup is `t` of a top-level key found in the current language with no
+// options, the instance's shortest path; a nested key, a counted key answered by its `_plural`
+// twin and a Portuguese key answered by Italian are each timed against it. Start-up builds an
+// instance with the seven languages and both country lists, against one with en and it only.
+// Run: npm run bench:i18n
+
+import { createInstance, type i18n as I18n, type Resource } from 'i18next';
+
+import { countryCodeList } from '../src/forms/fields/PhonePrefix/CountryCodes';
+import { ca } from '../src/locales/ca';
+import { de } from '../src/locales/de';
+import { en } from '../src/locales/en';
+import { es } from '../src/locales/es';
+import { fr } from '../src/locales/fr';
+import { it } from '../src/locales/it';
+import { withPluralTwins } from '../src/locales/pluralTwins';
+import { pt } from '../src/locales/pt';
+
+const LOOKUPS = 100_000;
+const STARTS = 30;
+const LOOKUP_BUDGET = 1.5;
+const STARTUP_BUDGET = 1.3;
+
+const now = () => performance.now();
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// The settings of the app's instance (src/core/i18n/i18n.ts), without the React binding.
+function newInstance(tables: Record<string, Record<string, object>>): I18n {
+  const resources = withPluralTwins(tables) as unknown as Resource;
+  const ns = [...new Set(Object.values(resources).flatMap((t) => Object.keys(t)))];
+  const instance = createInstance();
+  instance.init({
+    resources,
+    lng: 'it',
+    fallbackLng: 'it',
+    ns,
+    defaultNS: false,
+    nsSeparator: ':',
+    keySeparator: ':',
+    compatibilityJSON: 'v4',
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+  });
+  return instance;
+}
+
+// What the phone-prefix list does at start: every code looked up per language, then sorted.
+function buildCountryLists(instance: I18n) {
+  return ['en', 'it'].map((lng) => {
+    const collator = new Intl.Collator(lng);
+    return countryCodeList
+      .map((code) => instance.t(`countries:${code}:longName`, { lng }))
+      .sort(collator.compare);
+  });
+}
+
+function time(run: () => unknown): number {
+  const start = now();
+  for (let i = 0; i < LOOKUPS; i += 1) run();
+  return now() - start;
+}
+
+/** Median of rounds that alternate the two, so that neither profits from a warmer engine. */
+function compare(reference: () => unknown, measured: () => unknown, rounds = 7) {
+  const refs: number[] = [];
+  const runs: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    refs.push(time(reference));
+    runs.push(time(measured));
+  }
+  return { reference: median(refs), measured: median(runs) };
+}
+
+function report(label: string, reference: number, measured: number, budget: number): boolean {
+  const ratio = measured / reference;
+  const ok = ratio <= budget;
+  console.log(
+    `${label.padEnd(44)} ${measured.toFixed(1).padStart(8)} ms vs ${reference
+      .toFixed(1)
+      .padStart(8)} ms  ratio ${ratio.toFixed(2)} (budget ${budget}) ${ok ? 'ok' : 'OVER'}`,
+  );
+  return ok;
+}
+
+function main(): void {
+  const all = { ca, de, en, es, fr, it, pt };
+  const english = newInstance(all);
+  english.changeLanguage('en');
+  const portuguese = newInstance(all);
+  portuguese.changeLanguage('pt');
+
+  const direct = () => english.t('event:ticketsTitle');
+  // Sanity: each case answers what the app shows.
+  const cases: [string, I18n, () => string, string][] = [
+    [
+      'nested key in the current language',
+      english,
+      () => english.t('wallet:status:ended:single:title'),
+      'Event ended',
+    ],
+    [
+      'counted key through its _plural twin (3)',
+      english,
+      () => english.t('purchaseForm:tickets_to_send', { count: 3 }),
+      'You have 3 tickets to assign',
+    ],
+    [
+      'pt key falling back to Italian',
+      portuguese,
+      () => portuguese.t('event:infoOpenDate'),
+      'Apertura cancelli',
+    ],
+  ];
+
+  let ok = true;
+  console.log(`${LOOKUPS.toLocaleString('en')} lookups each; reference: ${direct()}`);
+  for (const [label, , run, expected] of cases) {
+    if (run() !== expected) throw new Error(`${label}: got "${run()}"`);
+    const { reference, measured } = compare(direct, run);
+    ok = report(label, reference, measured, LOOKUP_BUDGET) && ok;
+  }
+
+  const startAll = () => buildCountryLists(newInstance(all));
+  const startTwo = () => newInstance({ en, it });
+  for (let i = 0; i < 5; i += 1) {
+    startAll();
+    startTwo();
+  }
+  const allTimes: number[] = [];
+  const twoTimes: number[] = [];
+  for (let i = 0; i < STARTS; i += 1) {
+    let start = now();
+    startTwo();
+    twoTimes.push(now() - start);
+    start = now();
+    startAll();
+    allTimes.push(now() - start);
+  }
+  ok =
+    report(
+      'start-up: 7 languages + country lists',
+      median(twoTimes),
+      median(allTimes),
+      STARTUP_BUDGET,
+    ) && ok;
+  if (!ok) process.exitCode = 1;
+}
+
+main();
