@@ -1,8 +1,9 @@
 // Cost of the translation lookups the screens make, and of building the translation instance at
-// start. The reference lookup is `t` of a top-level key found in the current language with no
-// options, the instance's shortest path; a nested key, a counted key answered by its `_plural`
-// twin and a Portuguese key answered by Italian are each timed against it. Start-up builds an
-// instance with the seven languages and both country lists, against one with en and it only.
+// start. Each lookup is timed against the direct lookup of its kind: a key four groups deep
+// against a top-level one, a counted key answered by its `_plural` twin against a stored
+// `_one`/`_other` pair, a Portuguese key answered by Italian against the same key asked in
+// Italian. Start-up builds an instance with the seven languages and both country lists, against
+// one with en and it only.
 // Run: npm run bench:i18n
 
 import { createInstance, type i18n as I18n, type Resource } from 'i18next';
@@ -18,7 +19,7 @@ import { withPluralTwins } from '../src/locales/pluralTwins';
 import { pt } from '../src/locales/pt';
 
 const LOOKUPS = 100_000;
-const STARTS = 30;
+const STARTS = 200;
 const LOOKUP_BUDGET = 1.5;
 const STARTUP_BUDGET = 1.3;
 
@@ -55,7 +56,11 @@ function buildCountryLists(instance: I18n) {
   return ['en', 'it'].map((lng) => {
     const collator = new Intl.Collator(lng);
     return countryCodeList
-      .map((code) => instance.t(`countries:${code}:longName`, { lng }))
+      .map(
+        (code) =>
+          (instance.getResource(lng, 'countries', `${code}:longName`) as string | undefined) ??
+          instance.t(`countries:${code}:longName`, { lng }),
+      )
       .sort(collator.compare);
   });
 }
@@ -95,32 +100,33 @@ function main(): void {
   const portuguese = newInstance(all);
   portuguese.changeLanguage('pt');
 
-  const direct = () => english.t('event:ticketsTitle');
-  // Sanity: each case answers what the app shows.
-  const cases: [string, I18n, () => string, string][] = [
+  const italian = newInstance(all);
+  // Each case against the direct lookup of its kind: the same call without the step it adds.
+  const cases: [string, () => string, () => string, string][] = [
     [
-      'nested key in the current language',
-      english,
+      'key four groups deep in the current language',
       () => english.t('wallet:status:ended:single:title'),
+      () => english.t('event:ticketsTitle'),
       'Event ended',
     ],
     [
       'counted key through its _plural twin (3)',
-      english,
       () => english.t('purchaseForm:tickets_to_send', { count: 3 }),
+      // A pair stored as _one / _other, which the lookup reads as it stands.
+      () => english.t('transactions:ticket', { count: 3 }),
       'You have 3 tickets to assign',
     ],
     [
       'pt key falling back to Italian',
-      portuguese,
       () => portuguese.t('event:infoOpenDate'),
+      () => italian.t('event:infoOpenDate'),
       'Apertura cancelli',
     ],
   ];
 
   let ok = true;
-  console.log(`${LOOKUPS.toLocaleString('en')} lookups each; reference: ${direct()}`);
-  for (const [label, , run, expected] of cases) {
+  console.log(`${LOOKUPS.toLocaleString('en')} lookups each, median of 7 rounds`);
+  for (const [label, run, direct, expected] of cases) {
     if (run() !== expected) throw new Error(`${label}: got "${run()}"`);
     const { reference, measured } = compare(direct, run);
     ok = report(label, reference, measured, LOOKUP_BUDGET) && ok;
@@ -128,7 +134,7 @@ function main(): void {
 
   const startAll = () => buildCountryLists(newInstance(all));
   const startTwo = () => newInstance({ en, it });
-  for (let i = 0; i < 5; i += 1) {
+  for (let i = 0; i < 20; i += 1) {
     startAll();
     startTwo();
   }

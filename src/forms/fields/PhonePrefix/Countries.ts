@@ -53,7 +53,10 @@ const buildList = (lang: string): Country[] => {
     .map((countryCode) => ({
       callingCode: countryCodeToCallingCode[countryCode],
       countryCode,
-      name: i18n.t(`countries:${countryCode}:longName`, { lng: lang }),
+      // The table read straight: 490 calls of `t` would be most of the start-up's text work.
+      name:
+        (i18n.getResource(lang, 'countries', `${countryCode}:longName`) as string | undefined) ??
+        i18n.t(`countries:${countryCode}:longName`, { lng: lang }),
     }))
     .sort((a, b) => collator.compare(a.name, b.name));
 };
