@@ -52,8 +52,11 @@ export function decodeRow(columns: ColumnSpec[], row: SqlRow): PlainRecord {
   return record;
 }
 
-const asRow = (columns: ColumnSpec[], values: SqlValue[]): SqlRow =>
-  Object.fromEntries(columns.map((column, i) => [column.name, values[i]]));
+function asRow(columns: ColumnSpec[], values: SqlValue[]): SqlRow {
+  const row: SqlRow = {};
+  for (let i = 0; i < columns.length; i += 1) row[columns[i].name] = values[i];
+  return row;
+}
 
 const childItems = (child: ChildTableSpec, value: unknown): PlainRecord[] =>
   (child.single ? (value === null || value === undefined ? [] : [value]) : value) as PlainRecord[];

@@ -1,3 +1,5 @@
+import { getActionFromState } from '@react-navigation/native';
+
 import { buildPrefixes, getPathFromState, getStateFromPath, Linkings } from './Linkings';
 import { ScreenNames } from './ScreenNames';
 
@@ -65,6 +67,36 @@ describe('Linkings.getStateFromPath', () => {
       );
     },
   );
+
+  // Reached from the splash when a step came back (notifications refused): a reload starts over.
+  it('a page loaded on the set-up path starts at the splash, which chooses the step', () => {
+    expect(getStateFromPath('/setup')).toStrictEqual({ routes: [{ name: 'splash' }] });
+  });
+
+  // Back and forward to a path that reads as no state reset the navigation to nothing, which no
+  // navigator handles ("The action 'RESET' was not handled").
+  it('once the app has started, the set-up path it wrote reads back as the set-up, to navigate to', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./Linkings') as typeof import('./Linkings');
+      fresh.markAppStarted();
+      const path = fresh.getPathFromState({
+        routes: [
+          {
+            name: 'root',
+            params: { initialRouteName: 'setup' },
+            state: { routes: [{ name: 'setup' }] },
+          },
+        ],
+      } as Parameters<typeof getPathFromState>[0]);
+      const state = fresh.getStateFromPath(path);
+      expect(path).toBe('/setup');
+      expect(state?.routes[0].state?.routes.at(-1)).toMatchObject({ name: 'setup' });
+      expect(getActionFromState(state!, Linkings.config)).toMatchObject({
+        type: 'NAVIGATE',
+        payload: { name: 'root', params: { screen: 'setup' } },
+      });
+    });
+  });
 
   it('once the app has started, a tab path (back, forward) opens the tab itself', () => {
     jest.isolateModules(() => {

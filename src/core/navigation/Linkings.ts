@@ -28,6 +28,8 @@ export const linkingConfig = {
       initialRouteName: ScreenNames.main,
       screens: {
         [ScreenNames.main]: { path: 'main', screens: tabPaths },
+        // The path the page shows while the set-up is up: back and forward must read it again.
+        [ScreenNames.setup]: 'setup',
         [ScreenNames.event]: 'event/:id',
         [ScreenNames.location]: 'location/:id',
       },
@@ -75,17 +77,20 @@ export const markAppStarted = (): void => {
 };
 
 /**
- * The page loaded on a tab's own path (`main` alone, nothing above it) still starts with the
- * splash, which checks the set-up and then opens that tab: a reload must not skip a step that
- * came back.
+ * The page loaded on a tab's own path (`main` alone, nothing above it), or on the set-up's, still
+ * starts with the splash, which checks the set-up and then opens that tab (or the step that is
+ * due): a reload must not skip a step that came back, nor show one that is done.
  */
-const loadedTab = (routes: Route[]): string | undefined => {
+const startState = (routes: Route[]): State | undefined => {
   if (started) return undefined;
   const [root] = routes;
   if (routes.length !== 1 || root?.name !== ScreenNames.root) return undefined;
   const stack = root.state?.routes ?? [];
-  if (stack.length !== 1 || stack[0]?.name !== ScreenNames.main) return undefined;
-  return stack[0].state?.routes[0]?.name ?? ScreenNames.home;
+  const top = stack.at(-1);
+  if (top?.name === ScreenNames.setup) return { routes: [{ name: ScreenNames.splash }] };
+  if (stack.length !== 1 || top?.name !== ScreenNames.main) return undefined;
+  const tab = top.state?.routes[0]?.name ?? ScreenNames.home;
+  return { routes: [{ name: ScreenNames.splash, params: { tab } }] } as State;
 };
 
 export function getStateFromPath(
@@ -96,9 +101,8 @@ export function getStateFromPath(
   if (!state) return undefined;
   const routes = sanitise(state.routes as Route[]);
   if (!routes) return undefined;
-  const tab = loadedTab(routes);
-  if (tab !== undefined)
-    return { routes: [{ name: ScreenNames.splash, params: { tab } }] } as State;
+  const start = startState(routes);
+  if (start) return start;
   return {
     ...state,
     routes: routes.map((route) =>

@@ -80,7 +80,35 @@ function propertyNormalizer(schemas: SchemaSet, type: PropertyType): (value: unk
   };
 }
 
+/*
+ * JS engines keep one inline cache per spread in the source, shared by every closure made from
+ * it: with a single `{ ...shape }` for every type, a wallet write copies the shapes of ten types
+ * there, the cache goes megamorphic and each copy takes the slow generic path (normalizing took
+ * twice as long). So each type copies its shape at a site of its own, taken in turn from these
+ * (there are fewer object types than sites).
+ */
+const shapeCopiers: ((shape: PlainRecord) => PlainRecord)[] = [
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+  (shape) => ({ ...shape }),
+];
+let compiledTypes = 0;
+
 function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
+  const copyShape = shapeCopiers[compiledTypes++ % shapeCopiers.length];
   const entries = Object.entries(schemas[typeName].properties);
   const names = entries.map(([name]) => name);
   const normalizers = entries.map(([, type]) => propertyNormalizer(schemas, type));
@@ -95,6 +123,7 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
   const optional = entries.map(([, type]) => type.kind !== 'list' && type.optional === true);
   const indexOf = new Map(names.map((name, index) => [name, index]));
   // Left null in the copy only when absent: a list becomes [] there, a required value fails.
+  // Counted while walking the input, so that a record that gave them all skips the check.
   const mustFill = names.flatMap((_, index) => (optional[index] ? [] : [index]));
   const normalizeAt = (normalized: PlainRecord, index: number, item: unknown) => {
     try {
@@ -108,7 +137,8 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
   // slow once the lookup is megamorphic, and inputs often leave most optional fields out.
   return (value) => {
     if (!isRecord(value)) throw new Misfit(`expected a ${typeName} record`);
-    const normalized: PlainRecord = { ...shape };
+    const normalized: PlainRecord = copyShape(shape);
+    let filled = 0;
     for (const name in value) {
       const index = indexOf.get(name);
       if (index === undefined) continue;
@@ -122,10 +152,16 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
         normalized[name] = item;
       } else if (!(optional[index] && (item === undefined || item === null))) {
         normalizeAt(normalized, index, item);
+      } else {
+        continue;
       }
+      // Every value stored here is set: a required one that is not has thrown.
+      if (!optional[index]) filled += 1;
     }
-    for (const index of mustFill) {
-      if (normalized[names[index]] === null) normalizeAt(normalized, index, undefined);
+    if (filled < mustFill.length) {
+      for (const index of mustFill) {
+        if (normalized[names[index]] === null) normalizeAt(normalized, index, undefined);
+      }
     }
     return normalized;
   };
