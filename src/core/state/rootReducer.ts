@@ -9,7 +9,7 @@ import { CheckoutReducer } from '@/features/checkout/state/checkoutSlice';
 import { BackendControlledReducer } from '@/features/event/state/backendControlledSlice';
 import { ChangeTicketHolderReducer } from '@/features/holders/state/changeTicketHolderSlice';
 import { PurchaseFormReducer } from '@/features/holders/state/purchaseFormSlice';
-import { SearchReducer } from '@/features/home/state/searchSlice';
+import { SearchReducer } from '@/features/search/state/searchSlice';
 import { LoginReducer } from '@/features/login/state/loginSlice';
 import { EditUserReducer } from '@/features/profile/state/editUserSlice';
 import { TicketsGalleryReducer } from '@/features/wallet/state/ticketsGallerySlice';

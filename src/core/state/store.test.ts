@@ -9,7 +9,7 @@ import {
 } from '@/features/event/state/backendControlledSlice';
 import { changeTicketHolderInitialState } from '@/features/holders/state/changeTicketHolderSlice';
 import { purchaseFormInitialState } from '@/features/holders/state/purchaseFormSlice';
-import { searchInitialState } from '@/features/home/state/searchSlice';
+import { searchInitialState } from '@/features/search/state/searchSlice';
 import { loginInitialState } from '@/features/login/state/loginSlice';
 import { EditUserSlice } from '@/features/profile/state/editUserSlice';
 import { ticketsGalleryInitialState } from '@/features/wallet/state/ticketsGallerySlice';
