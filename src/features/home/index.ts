@@ -1,0 +1,2 @@
+// Home is reached only as a tab screen (`screens.ts`); nothing else is shared.
+export {};
