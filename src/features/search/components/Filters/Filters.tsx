@@ -41,6 +41,7 @@ export function Filters() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.row}
       testID="search-filters"
     >
@@ -52,6 +53,8 @@ export function Filters() {
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows by default; the chips take only their own height.
+  scroller: { flexGrow: 0 },
   row: { paddingHorizontal: spacing.xs, paddingTop: spacing.xxs },
   next: { marginLeft: spacing.xxs },
 });
