@@ -2,8 +2,6 @@ import { useCallback } from 'react';
 import { Dimensions } from 'react-native';
 import {
   Easing,
-  Extrapolation,
-  interpolate,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
@@ -23,17 +21,22 @@ const SHADOW = '0px 4px 24px 0px ';
 /** How far the row moves left at `slide`, for a window `width` wide. */
 export const headerSlideX = (slide: number, width: number, inner: number, itemHeight: number) => {
   'worklet';
-  return interpolate(slide, [0, SCROLL_OFFSET], [0, -(width - inner - itemHeight)]);
+  return (slide / SCROLL_OFFSET) * -(width - inner - itemHeight);
+};
+
+const clamp01 = (n: number) => {
+  'worklet';
+  return Math.min(1, Math.max(0, n));
 };
 
 export const logoOpacity = (input: number) => {
   'worklet';
-  return interpolate(input, [0, LOGO_OPACITY_OFFSET], [1, 0], Extrapolation.CLAMP);
+  return 1 - clamp01(input / LOGO_OPACITY_OFFSET);
 };
 
 export const placeholderOpacity = (input: number) => {
   'worklet';
-  return interpolate(input, [0, OPACITY_OFFSET], [0, 1], Extrapolation.CLAMP);
+  return clamp01(input / OPACITY_OFFSET);
 };
 
 /** UI-thread styles of the header; `animateSlide` sets the one target they all run to. */

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppEventNames, AppEvents } from '@/core/events';
 
-import { SCROLL_OFFSET, TOP_THRESHOLD, UIState } from './headerConstants';
+import { UIState } from './headerConstants';
+import { headerScrollStep, slideTarget } from './headerScroll';
 import { useAnimatedHeader } from './useAnimatedHeader';
 
 /**
@@ -29,36 +30,22 @@ export function useScrollListener({ searchShown }: { searchShown: boolean }) {
   }, []);
 
   useEffect(() => {
-    animateSlide(uiState === UIState.noSearch ? 0 : SCROLL_OFFSET);
+    animateSlide(slideTarget(uiState));
   }, [animateSlide, uiState]);
-
-  const track = useCallback(
-    (offset: number) => {
-      if (trackedRef.current === offset) return;
-      trackedRef.current = offset;
-      if (offset >= 0 && offset < TOP_THRESHOLD) setUiState(UIState.noSearch);
-      else if (offset >= SCROLL_OFFSET) setUiState(UIState.searchPlaceholder);
-    },
-    [setUiState],
-  );
 
   const onScroll = useCallback(
     ({ y }: { y: number }) => {
-      if (y <= 0 && !shownRef.current) {
-        track(0);
-        if (uiStateRef.current !== UIState.noSearch) setUiState(UIState.noSearch);
-      }
-      if (y > 0 && y < SCROLL_OFFSET) {
-        animateSlide(y);
-        if (y <= TOP_THRESHOLD) track(y);
-      }
-      if (uiStateRef.current !== UIState.search && y >= SCROLL_OFFSET) {
-        track(y);
-        if (uiStateRef.current !== UIState.searchPlaceholder) setUiState(UIState.searchPlaceholder);
-      }
+      const step = headerScrollStep(
+        { uiState: uiStateRef.current, tracked: trackedRef.current },
+        y,
+        shownRef.current,
+      );
+      if (step.follow !== undefined) animateSlide(step.follow);
+      trackedRef.current = step.tracked;
+      if (step.uiState !== uiStateRef.current) setUiState(step.uiState);
       yPrevRef.current = y;
     },
-    [animateSlide, setUiState, track],
+    [animateSlide, setUiState],
   );
 
   useFocusEffect(
