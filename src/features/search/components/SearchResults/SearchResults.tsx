@@ -48,7 +48,7 @@ export function RecentlyViewedEvents() {
 export function NoResults() {
   const { t } = useTranslation();
   return (
-    <Grid style={styles.noResults}>
+    <Grid style={styles.noResults} testID="search-no-results">
       <Column first offset={2} span={12}>
         <H5>{t('search:noResults:title')}</H5>
         <P2 style={styles.description}>{t('search:noResults:description')}</P2>
