@@ -9,6 +9,7 @@ import { Theme } from '@/ui/theme';
 import { ButtonIconRed, ButtonIconSize } from '@/ui/widgets/ButtonIcon';
 import { IconName, Icons, SecondIcon } from '@/ui/widgets/Icons';
 
+import { homeBenchProbe } from './benchProbe';
 import { UIState } from './headerConstants';
 import { SearchPlaceholder } from './SearchPlaceholder';
 import { SearchTextInput } from './SearchTextInput';
@@ -22,6 +23,8 @@ const FIXED_SHADOW = boxShadow('0px 4px 24px 0px rgba(0, 0, 0, 0.12)');
 
 /** Home's own header: the logo and a search button that slides open into the search bar. */
 export function Header({ reset }: { reset?: boolean }) {
+  const probe = homeBenchProbe();
+  if (probe) probe.headerRenders += 1;
   const dispatch = useAppDispatch();
   const show = useShowSearch();
   const { width } = useWindowDimensions();
@@ -35,7 +38,7 @@ export function Header({ reset }: { reset?: boolean }) {
     uiState,
     setUiState,
     yPrevRef,
-  } = useScrollListener({ searchShown: show });
+  } = useScrollListener({ searchShown: show, listen: !probe?.staticHeader });
 
   const openSearch = useCallback(() => {
     dispatch(SearchActions.toggleVisibility({ show: true }));

@@ -11,7 +11,13 @@ import { useAnimatedHeader } from './useAnimatedHeader';
  * The header's state from the page's scroll offsets. It re-renders only when the state changes:
  * offsets themselves only move the animation targets.
  */
-export function useScrollListener({ searchShown }: { searchShown: boolean }) {
+export function useScrollListener({
+  searchShown,
+  listen = true,
+}: {
+  searchShown: boolean;
+  listen?: boolean;
+}) {
   const animated = useAnimatedHeader();
   const { animateSlide } = animated;
   const [uiState, setUiStateValue] = useState<UIState>(UIState.noSearch);
@@ -50,9 +56,10 @@ export function useScrollListener({ searchShown }: { searchShown: boolean }) {
 
   useFocusEffect(
     useCallback(() => {
+      if (!listen) return undefined;
       const sub = AppEvents.addListener(AppEventNames.scrollInHomeScreen, onScroll);
       return () => sub.remove();
-    }, [onScroll]),
+    }, [listen, onScroll]),
   );
 
   return { ...animated, uiState, setUiState, yPrevRef };
