@@ -42,7 +42,7 @@ test.describe('start-up', () => {
     await expect(app.getByTestId('splash')).toBeVisible();
     await completeSetup(app);
     await expect(tab(app, 'home')).toBeDisabled();
-    await expect(app.getByTestId('stand-in-home')).toBeVisible();
+    await expect(app.getByTestId('home-screen')).toBeVisible();
 
     // The set-up status lives in the embedded database, which outlives the page.
     await app.reload();
@@ -60,7 +60,7 @@ test.describe('start-up', () => {
     await expect(app.getByTestId('main-tab-bar')).toBeHidden();
 
     await app.getByTestId('header-back').click();
-    await expect(app.getByTestId('stand-in-home')).toBeVisible();
+    await expect(app.getByTestId('home-screen')).toBeVisible();
     await expect(app.getByTestId('event-screen')).toHaveCount(0);
   });
 
@@ -192,5 +192,5 @@ test('a 401 from the backend signs the user out', async ({ app, backend, context
   await reconnect(app, context);
   await expect(tab(app, 'ambassador')).toHaveCount(0);
   expect(await app.evaluate((key) => sessionStorage.getItem(key), CREDENTIAL_KEY)).toBeNull();
-  await expect(app.getByTestId('stand-in-home')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
 });

@@ -129,7 +129,7 @@ test('refund: tick, ask, confirm, success, back home; the card loses its notice'
   await expect(app.getByTestId('confirm-refund')).toHaveCount(0);
   await shot(app, 'refund-success');
   await app.getByTestId('refund-back-home').click();
-  await expect(app.getByTestId('stand-in-home')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   await app.evaluate(() => globalThis.__quendrilo?.navigate('profileTransactions'));
   await expect(card(app, 9002)).toBeVisible();
   await expect(app.getByTestId('transactions-syncing')).toHaveCount(0);

@@ -15,6 +15,7 @@ import * as manifest from './manifest';
 import * as notifications from './notifications';
 import * as paymentProvider from './paymentProvider';
 import * as receipts from './receipts';
+import * as search from './search';
 import * as user from './user';
 import * as users from './users';
 import * as vault from './vault';
@@ -38,6 +39,7 @@ const modules: { register(router: Router): void }[] = [
   notifications,
   paymentProvider,
   receipts,
+  search,
   user,
   users,
   vault,

@@ -1,1 +1,2 @@
-export * from './state/searchSlice';
+// Home is reached only as a tab screen (`screens.ts`); nothing else is shared.
+export {};

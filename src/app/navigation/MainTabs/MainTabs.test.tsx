@@ -69,13 +69,19 @@ const item = (name: string) => screen.getByLabelText(label(name));
 const iconStroke = (name: string) =>
   within(item(name)).UNSAFE_getAllByType(Path)[0]?.props.stroke as string | undefined;
 
-// The wallet tab comes in its own chunk: loaded ahead, it draws in its first frame.
-beforeAll(() => TabScreens.Wallet.preload());
+// The wallet and home tabs come in their own chunks: loaded ahead, they draw in their first frame.
+beforeAll(() => Promise.all([TabScreens.Wallet.preload(), TabScreens.Home.preload()]));
+// The home page is a list that renders in timed batches: they run inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 describe('MainTabs', () => {
   it('opens on home with one item per tab that has an icon', () => {
     const { currentTab, tabRoutes } = renderTabs();
     expect(currentTab()).toBe(ScreenNames.home);
-    expect(screen.getByTestId('stand-in-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
     expect(tabRoutes().map((r) => r.name)).toEqual([
       'wallet',
       'home',

@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { completeSetup, expect, test, webUrl, type BackendControl } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+const FIND = '/api/v3/search/find';
+const MILANO = { latitude: 45.4642, longitude: 9.19 };
+
+const shot = async (app: Page, name: string) => {
+  if (SHOTS) await app.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+const openHome = async (app: Page) => {
+  await app.goto(webUrl('/'));
+  await completeSetup(app);
+  await expect(app.getByTestId('main-view-home')).toBeVisible();
+  await expect(app.getByTestId('event-square-abc123').first()).toBeVisible();
+};
+
+const finds = async (backend: BackendControl) =>
+  (await backend.requests()).filter((r) => r.path === FIND) as unknown as {
+    body: { k: string; page: number };
+    at: string;
+  }[];
+
+/** Scrolls the page under the pointer by `dy`, as a mouse wheel would. */
+const wheel = async (app: Page, dy: number) => {
+  await app.mouse.move(195, 500);
+  await app.mouse.wheel(0, dy);
+};
+
+const openSearch = async (app: Page) => {
+  await app.getByTestId('home-search-button').click();
+  await expect(app.getByTestId('search-overlay')).toBeVisible();
+};
+
+test('scrolling the home page turns the header into the search bar and back', async ({ app }) => {
+  await openHome(app);
+  await shot(app, 'home-top');
+  const button = app.getByTestId('home-search-button');
+  const atRest = await button.boundingBox();
+  expect(atRest?.x).toBeCloseTo(326, 0);
+  await wheel(app, 400);
+  await expect(app.getByTestId('home-search-placeholder')).toBeVisible();
+  await expect.poll(async () => (await button.boundingBox())?.x).toBeCloseTo(32, 0);
+  await shot(app, 'home-search-bar');
+  await wheel(app, -2000);
+  await expect.poll(async () => (await button.boundingBox())?.x).toBeCloseTo(326, 0);
+});
+
+test('typing a query sends one request after the pause and pages through the results', async ({
+  app,
+  backend,
+}) => {
+  await openHome(app);
+  await openSearch(app);
+  await app.getByTestId('home-search-input').pressSequentially('jazz', { delay: 60 });
+  const typed = Date.now();
+  await expect(app.getByTestId(/^search-result-/)).toHaveCount(8);
+  await shot(app, 'search-results');
+  const first = await finds(backend);
+  expect(first.map((r) => [r.body.k, r.body.page])).toEqual([['jazz', 0]]);
+  // The last key reaches the page a little before the typing call returns here.
+  expect(Date.parse(first[0].at) - typed).toBeGreaterThanOrEqual(250);
+  for (const count of [16, 20]) {
+    await app.getByTestId('search-list').hover();
+    await app.mouse.wheel(0, 3000);
+    await expect(app.getByTestId(/^search-result-/)).toHaveCount(count);
+  }
+  await app.mouse.wheel(0, 3000);
+  await app.waitForTimeout(800);
+  expect((await finds(backend)).map((r) => r.body.page)).toEqual([0, 2, 3]);
+
+  await app.getByTestId('search-result-abc123').click();
+  await expect(app.getByTestId('main-view-events')).toBeVisible();
+  await app.goBack();
+  await expect(app.getByTestId(/^search-result-/)).toHaveCount(20);
+
+  await app.getByTestId('home-search-close').click();
+  await expect(app.getByTestId('search-overlay')).toBeHidden();
+  await expect(app.getByTestId('home-search-placeholder')).toBeVisible();
+});
+
+test('the chips set a category, a date range, a city and the position', async ({
+  app,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(MILANO);
+  await openHome(app);
+  await openSearch(app);
+
+  await app.getByTestId('search-chip-category').click();
+  await expect(app.getByText('Concerts').or(app.getByText('Concerti')).first()).toBeVisible();
+  await shot(app, 'sheet-category');
+  await app.getByText(/^(Comedy|Comicità)$/).click();
+  await app.getByRole('button', { name: /Confirm|Conferma/ }).click();
+  await expect(app.getByTestId('search-chip-category')).toHaveText(/Comedy|Comicità/);
+  await expect(app.getByTestId('search-result-comedy01')).toBeVisible();
+
+  await app.getByTestId('search-chip-dates').click();
+  await expect(app.getByTestId('dates-confirm')).toBeVisible();
+  await shot(app, 'sheet-dates');
+  await app.getByTestId('calendar-day-10').click();
+  await expect(app.getByTestId('dates-confirm')).toBeDisabled();
+  await app.getByTestId('calendar-day-14').click();
+  await app.getByTestId('dates-confirm').click();
+  await expect(app.getByTestId('search-chip-dates')).toHaveText(/^\w{3} \d{1,2} - \w{3} \d{1,2}$/);
+
+  await app.getByTestId('search-chip-city').click();
+  await app.getByTestId('city-input').fill('mil');
+  await expect(app.getByText('Milano', { exact: true })).toBeVisible();
+  await shot(app, 'sheet-place');
+  await app.getByText('Milano', { exact: true }).click();
+  await expect(app.getByTestId('search-chip-city')).toHaveText('Milano');
+
+  await app.getByTestId('search-chip-city').click();
+  await expect(app.getByTestId('search-chip-city')).toHaveText(/Where|Dove/);
+  await app.getByTestId('search-chip-city').click();
+  await app.getByTestId('my-position').click();
+  await expect(app.getByTestId('search-chip-geoPoint')).toHaveText(
+    /Your location|La tua posizione/,
+  );
+  await shot(app, 'search-chips');
+});
+
+test('a refused position leaves the place sheet open', async ({ app, context }) => {
+  await context.clearPermissions();
+  await openHome(app);
+  await openSearch(app);
+  await app.getByTestId('search-chip-city').click();
+  await app.getByTestId('my-position').click();
+  await app.waitForTimeout(500);
+  await expect(app.getByTestId('city-input')).toBeVisible();
+  await expect(app.getByTestId('search-chip-geoPoint')).toHaveCount(0);
+});
+
+test('a failed search shows the error toast and no placeholders', async ({ app, backend }) => {
+  await backend.post('faults', {
+    path: FIND,
+    responses: [
+      { status: 500, body: { data: null, status: 500, error: 'Ricerca non disponibile' } },
+    ],
+  });
+  await openHome(app);
+  await openSearch(app);
+  await app.getByTestId('home-search-input').fill('jazz');
+  await expect(app.getByText('Ricerca non disponibile')).toBeVisible();
+  await expect(app.getByTestId('skeleton-search')).toHaveCount(0);
+});
+
+test('a slow reply of an earlier query never replaces the latest results', async ({
+  app,
+  backend,
+}) => {
+  const slow = {
+    status: 200,
+    delayMs: 2500,
+    body: {
+      data: {
+        body: [{ uuid: 'stale', componentType: 'eventSquare', codeUrl: 'stale', name: 'Stale' }],
+      },
+      metadata: { page: 1, pages: 1, total: 1, hasMorePages: false },
+    },
+  };
+  await backend.post('faults', { path: FIND, responses: [slow] });
+  await openHome(app);
+  await openSearch(app);
+  await app.getByTestId('home-search-input').fill('jaz');
+  await app.waitForTimeout(900);
+  await app.getByTestId('home-search-input').fill('rock');
+  await expect(app.getByTestId(/^search-result-/)).toHaveCount(5);
+  await app.waitForTimeout(2500);
+  await expect(app.getByTestId(/^search-result-/)).toHaveCount(5);
+  await expect(app.getByTestId('search-result-stale')).toHaveCount(0);
+});

@@ -1,0 +1,4 @@
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}

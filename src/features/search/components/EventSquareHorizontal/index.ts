@@ -1,0 +1,1 @@
+export { EventSquareHorizontal } from './EventSquareHorizontal';

@@ -1,0 +1,2 @@
+export { Filter, Filters } from './Filters';
+export { getLabel, isFilterSet } from './getLabel';

@@ -1,0 +1,2 @@
+export { Search } from './Search';
+export { NEXT_PAGE_DISTANCE, usePagination } from './usePagination';

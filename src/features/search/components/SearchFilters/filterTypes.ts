@@ -1,0 +1,3 @@
+import type { SearchForm } from '../../state/searchTypes';
+
+export type FilterChangeHandler = (change: { form: Partial<SearchForm> }) => void;

@@ -1,0 +1,7 @@
+export {
+  NoResults,
+  RecentlyViewedEvents,
+  SEARCH_API_PATH,
+  SearchResults,
+  SearchResultsStickyHeader,
+} from './SearchResults';

@@ -1,0 +1,122 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { Searches, type SearchFilter } from '@/core/search';
+import { useAppSelector, type RootState } from '@/core/state';
+
+import { searchThunks } from './searchThunks';
+import type { SearchForm, SearchResult, SearchState } from './searchTypes';
+
+export { SearchIndex } from './searchThunks';
+export type { SearchCategory, SearchForm, SearchResult, SearchState } from './searchTypes';
+
+export const searchInitialState: SearchState = {
+  form: { query: '', perPage: 8, page: -1 },
+  result: { components: [], hasMorePages: false, pages: 0, total: 0 },
+  searchIdx: -1,
+  searching: false,
+  show: false,
+};
+
+export interface SetResultPayload {
+  result: SearchResult;
+  page: number;
+  searchIdx?: number;
+}
+
+const isStale = (state: SearchState, searchIdx?: number) =>
+  searchIdx !== undefined && state.searchIdx !== undefined && searchIdx < state.searchIdx;
+
+const applyResult = (state: SearchState, { result, page, searchIdx }: SetResultPayload) => {
+  if (isStale(state, searchIdx)) return;
+  if (!Searches.isFormFilled(state.form)) return;
+  const offset = (page - 1) * state.form.perPage;
+  const list = [...state.result.components];
+  if (offset >= list.length) list.push(...result.components);
+  else list.splice(offset, result.components.length, ...result.components);
+  if (!result.hasMorePages) list.length = Math.min(list.length, offset + result.components.length);
+  state.result = { ...result, components: list };
+  state.form.page = page;
+  state.searching = false;
+  state.searchIdx = searchIdx;
+};
+
+export const SearchSlice = createSlice({
+  name: 'search',
+  initialState: searchInitialState,
+  reducers: {
+    toggleVisibility(state, { payload }: PayloadAction<{ show: boolean }>) {
+      state.show = payload.show;
+    },
+    /** A field given as `undefined` becomes absent; fields not given stay. */
+    setForm(state, { payload }: PayloadAction<{ form: Partial<SearchForm> }>) {
+      const form = state.form as unknown as Record<string, unknown>;
+      for (const [key, value] of Object.entries(payload.form)) {
+        if (value === undefined) delete form[key];
+        else form[key] = value;
+      }
+      if (!state.show) state.show = true;
+    },
+    setResult(state, { payload }: PayloadAction<SetResultPayload>) {
+      applyResult(state, payload);
+    },
+    setActiveFilter(state, { payload }: PayloadAction<{ activeFilter?: SearchFilter }>) {
+      state.activeFilter = payload.activeFilter;
+    },
+    reset(state, { payload }: PayloadAction<{ close?: boolean } | undefined>) {
+      state.activeFilter = undefined;
+      state.form = { query: '', perPage: searchInitialState.form.perPage, page: -1 };
+      state.result = { ...searchInitialState.result, components: [] };
+      state.searching = false;
+      if (payload?.close) state.show = false;
+    },
+    /** They are fetched again, in the new language. */
+    resetCategories(state) {
+      state.categories = undefined;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(searchThunks.find.pending, (state, { meta }) => {
+        state.searching = true;
+        if (meta.arg?.reset) {
+          state.result.components = [];
+          // From now on only this search's replies may land in the list.
+          if (meta.arg.searchIdx !== undefined) state.searchIdx = meta.arg.searchIdx;
+        }
+      })
+      .addCase(searchThunks.find.rejected, (state) => {
+        state.searching = false;
+      })
+      .addCase(searchThunks.request.fulfilled, (state, { payload }) => {
+        applyResult(state, payload);
+      })
+      .addCase(searchThunks.request.rejected, (state, { meta }) => {
+        if (!isStale(state, meta.arg.searchIdx)) state.searching = false;
+      })
+      .addCase(searchThunks.fetchCategories.fulfilled, (state, { payload }) => {
+        state.categories = payload.categories;
+      });
+  },
+});
+
+export const SearchActions = { ...SearchSlice.actions, ...searchThunks };
+export const SearchReducer = SearchSlice.reducer;
+
+export const SearchSelectors = {
+  getState: (state: RootState) => state.search,
+  getForm: (state: RootState) => state.search.form,
+  getResult: (state: RootState) => state.search.result,
+  isShown: (state: RootState) => state.search.show,
+  getActiveFilter: (state: RootState) => state.search.activeFilter,
+  getCategories: (state: RootState) => state.search.categories,
+  isSearching: (state: RootState) => state.search.searching,
+  hasResults: (state: RootState) => state.search.result.components.length > 0,
+};
+
+export const useSearchForm = () => useAppSelector(SearchSelectors.getForm);
+export const useSearchResult = () => useAppSelector(SearchSelectors.getResult);
+export const useShowSearch = () => useAppSelector(SearchSelectors.isShown);
+export const useActiveFilter = () => useAppSelector(SearchSelectors.getActiveFilter);
+export const useSearchCategories = () => useAppSelector(SearchSelectors.getCategories);
+export const useIsSearching = () => useAppSelector(SearchSelectors.isSearching);
+export const useHasResults = () => useAppSelector(SearchSelectors.hasResults);
