@@ -104,6 +104,47 @@ test('a gallery card shows the QR code of its secret, and a dot press changes th
   await shot(app, 'card-status');
 });
 
+const cardLeft = async (app: Page, id: number) => (await card(app, id).boundingBox())!.x;
+
+/**
+ * A mouse drag across the carousel, `dx` sideways in `steps` moves, lifted at once unless `hold`.
+ * The carousel pages by the release speed, and the web's speed estimate reads a pointer whose
+ * moves come over 40 ms apart as stopped: the moves go out back to back, never a frame apart.
+ */
+const drag = async (app: Page, dx: number, { steps = 12, hold = false } = {}) => {
+  const box = (await app.getByTestId('tickets-carousel').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await app.mouse.move(x, y);
+  await app.mouse.down();
+  await app.mouse.move(x + dx, y, { steps });
+  if (!hold) await app.mouse.up();
+  return { x, y };
+};
+
+test('a swipe moves one card either way; under 10 px sideways nothing moves', async ({
+  app,
+  backend,
+}) => {
+  await openShowcase(app, backend);
+  const active = app.getByTestId('pagination-active');
+  const rest = await cardLeft(app, 6100);
+  const start = await drag(app, -8, { steps: 4, hold: true });
+  await app.waitForTimeout(100);
+  expect(await cardLeft(app, 6100)).toBe(rest);
+  // Past the threshold the same drag takes the card along.
+  await app.mouse.move(start.x - 188, start.y, { steps: 12 });
+  await app.mouse.up();
+  await expect(active).toHaveText('2');
+  await expect(card(app, 6101)).toBeInViewport({ ratio: 0.9 });
+
+  await drag(app, -180);
+  await expect(active).toHaveText('3');
+  await drag(app, 180);
+  await expect(active).toHaveText('2');
+  await expect(card(app, 6101)).toBeInViewport({ ratio: 0.9 });
+});
+
 test('the accessed card opens the QR modal; its close only closes, its back leaves', async ({
   app,
   backend,
