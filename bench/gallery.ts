@@ -29,7 +29,9 @@ const median = (values: number[]) => {
 };
 
 async function measure(page: Page, eventId: number) {
-  await page.getByLabel('Wallet', { exact: true }).click();
+  // Its tab button is disabled while the wallet shows (after the first gallery's back).
+  if (!(await page.getByTestId('wallet-screen').isVisible()))
+    await page.getByLabel('Wallet', { exact: true }).click();
   await page.getByTestId(`wallet-ticket-${eventId}`).click({ timeout: 30_000 });
   await page.getByTestId('pagination-dot-0').waitFor();
   const count = await page.locator('[data-testid^="pagination-dot-"]').count();
