@@ -18,7 +18,8 @@ import { readSizesOnce } from '../TicketGeometry/useTicketDimensions';
 const PLACEHOLDERS = [0, 1, 2];
 const PARALLAX = { type: 'parallax', scale: 1, offset: 80 } as const;
 const MOVE = { type: 'timing', duration: 200 } as const;
-const WINDOW = 5;
+// Five cards drawn: without loop the carousel draws `renderWindowSize - 1` on each side.
+const WINDOW = 3;
 // Vertical scrolling inside a card and taps pass through until the drag is this far sideways.
 const PAN_ACTIVE_OFFSET = 10;
 const configurePan = (gesture: CarouselPanGesture) => {
