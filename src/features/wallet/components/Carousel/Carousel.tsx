@@ -9,6 +9,7 @@ import {
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 
 import type { WalletUserTicket } from '../../state/walletTypes';
+import { useBrightness } from '../Brightness';
 import { Ticket, TicketSkeleton, type GalleryEvent } from '../Ticket';
 import { CarouselContext } from './CarouselContext';
 import { Pagination } from './Pagination';
@@ -56,6 +57,7 @@ export function Carousel({ event, tickets }: CarouselProps) {
   const headerHeight = useHeaderHeightReal();
   const carouselRef = useCarouselState();
   const { activeTicketIndex, onScrollPress, onSnapToItem } = useCarouselActions({ carouselRef });
+  useBrightness({ activeTicketIndex });
   const renderItem = useRenderItem({ event, tickets });
   const known = Boolean(event && tickets);
   const { windowWidth } = readSizesOnce();
