@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
+
+const SYNC = { timeout: 30_000 };
+// The demo event the development backend moves to tonight: valid ticket first, checked second.
+const TONIGHT = { id: 1016, valid: 5031, checked: 5032 };
+// The browser twin's level before the app sets any.
+const START_LEVEL = 0.5;
+
+const brightness = (app: Page) => app.evaluate(() => globalThis.__quendrilo!.brightness());
+
+const openTonight = async (app: Page, backend: BackendControl) => {
+  await signIn(app, backend);
+  await app.goto(webUrl('/'));
+  await completeSetup(app);
+  await app.getByLabel('Wallet', { exact: true }).click();
+  await expect(app.getByTestId('wallet-ticket-1001')).toBeVisible(SYNC);
+  // The row sits far down the list; the gallery opens with the stored entry, as a press would.
+  await app.evaluate((id) => {
+    const bridge = globalThis.__quendrilo!;
+    const ticket = bridge.state().wallet.tickets!.find((entry) => entry.event.id === id);
+    bridge.navigate('ticketsWallet', { ticket });
+  }, TONIGHT.id);
+  await expect(app.getByTestId(`ticket-front-${TONIGHT.valid}`)).toBeVisible(SYNC);
+};
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
+test("tonight's valid ticket turns the screen up; a checked one and leaving put it back", async ({
+  app,
+  backend,
+}) => {
+  await openTonight(app, backend);
+  await expect(app.getByTestId(`ticket-front-${TONIGHT.valid}`)).toContainText('Valid access');
+  await expect.poll(() => brightness(app)).toBe(1);
+
+  await app.getByTestId('pagination-dot-1').click();
+  await expect(app.getByTestId(`ticket-front-${TONIGHT.checked}`)).toContainText(
+    'Already accessed',
+  );
+  await expect.poll(() => brightness(app)).toBe(START_LEVEL);
+
+  await app.getByTestId('pagination-dot-0').click();
+  await expect.poll(() => brightness(app)).toBe(1);
+  await app
+    .getByTestId('tickets-gallery')
+    .getByTestId('header-row')
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(app.getByTestId('wallet-screen')).toBeVisible();
+  expect(await brightness(app)).toBe(START_LEVEL);
+});
