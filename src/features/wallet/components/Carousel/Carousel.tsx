@@ -10,6 +10,7 @@ import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 
 import type { WalletUserTicket } from '../../state/walletTypes';
 import { useBrightness } from '../Brightness';
+import { useGetEventExtraGoods } from '../ExtraGoods/useExtraGoods';
 import { Ticket, TicketSkeleton, type GalleryEvent } from '../Ticket';
 import { CarouselContext } from './CarouselContext';
 import { Pagination } from './Pagination';
@@ -58,6 +59,7 @@ export function Carousel({ event, tickets }: CarouselProps) {
   const carouselRef = useCarouselState();
   const { activeTicketIndex, onScrollPress, onSnapToItem } = useCarouselActions({ carouselRef });
   useBrightness({ activeTicketIndex });
+  const eventExtraGoods = useGetEventExtraGoods({ event });
   const renderItem = useRenderItem({ event, tickets });
   const known = Boolean(event && tickets);
   const { windowWidth } = readSizesOnce();
@@ -66,8 +68,8 @@ export function Carousel({ event, tickets }: CarouselProps) {
     [event, tickets],
   );
   const context = useMemo(
-    () => ({ activeTicket: tickets?.[activeTicketIndex], eventExtraGoods: undefined }),
-    [tickets, activeTicketIndex],
+    () => ({ activeTicket: tickets?.[activeTicketIndex], eventExtraGoods }),
+    [tickets, activeTicketIndex, eventExtraGoods],
   );
   return (
     <CarouselContext.Provider value={context}>
