@@ -10,7 +10,7 @@ const START_LEVEL = 0.5;
 
 const brightness = (app: Page) => app.evaluate(() => globalThis.__quendrilo!.brightness());
 
-const openTonight = async (app: Page, backend: BackendControl) => {
+const openGallery = async (app: Page, backend: BackendControl, eventId: number, first: number) => {
   await signIn(app, backend);
   await app.goto(webUrl('/'));
   await completeSetup(app);
@@ -21,9 +21,40 @@ const openTonight = async (app: Page, backend: BackendControl) => {
     const bridge = globalThis.__quendrilo!;
     const ticket = bridge.state().wallet.tickets!.find((entry) => entry.event.id === id);
     bridge.navigate('ticketsWallet', { ticket });
-  }, TONIGHT.id);
-  await expect(app.getByTestId(`ticket-front-${TONIGHT.valid}`)).toBeVisible(SYNC);
+  }, eventId);
+  await expect(app.getByTestId(`ticket-front-${first}`)).toBeVisible(SYNC);
 };
+const openTonight = (app: Page, backend: BackendControl) =>
+  openGallery(app, backend, TONIGHT.id, TONIGHT.valid);
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+const shot = async (app: Page, name: string) => {
+  if (SHOTS) await app.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+// The demo festival sells four goods, one without an event code of its own.
+const FESTIVAL = { id: 1014, first: 5026 };
+
+test('"Add extra" lists the goods; a good opens checkout for its own code', async ({
+  app,
+  backend,
+}) => {
+  await openGallery(app, backend, FESTIVAL.id, FESTIVAL.first);
+  await app
+    .getByTestId(`ticket-front-${FESTIVAL.first}`)
+    .getByTestId('extra-goods-add')
+    .scrollIntoViewIfNeeded();
+  await shot(app, 'card-extra-goods');
+  await app.getByTestId(`ticket-front-${FESTIVAL.first}`).getByTestId('extra-goods-add').click();
+  const sheet = app.getByTestId('sheet-content');
+  await expect(sheet.getByTestId('sheet-title')).toHaveText('Add an extra');
+  for (const label of ['Drink card', 'Parcheggio', 'Controllo sanitario', 'Gadget'])
+    await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+  await shot(app, 'goods-sheet');
+  await sheet.getByText('Parcheggio', { exact: true }).click();
+  await expect(app.getByTestId('stand-in-checkout-params')).toContainText('"id":"parcheggio-aida"');
+  await expect(app.getByTestId('stand-in-checkout-params')).toContainText('"eventId":-1');
+});
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
