@@ -4,7 +4,7 @@ import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from
 
 const SYNC = { timeout: 30_000 };
 // The demo event the development backend moves to tonight: valid ticket first, checked second.
-const TONIGHT = { id: 1016, valid: 5031, checked: 5032 };
+const TONIGHT = { id: 1016, valid: 5031, checked: 5900 };
 // The browser twin's level before the app sets any.
 const START_LEVEL = 0.5;
 

@@ -2,6 +2,8 @@ import type { UserTicket, WalletEntry } from './userDataSeed';
 
 /** The demo event whose evening is moved to the backend's start: its doors are open now. */
 export const TONIGHT_EVENT_ID = 1016;
+// Clear of the fixture's own ticket ids.
+export const TONIGHT_CHECKED_TICKET_ID = 5900;
 
 // Fixed when the backend starts, so the resets between tests keep the same evening.
 const STARTED_AT = Date.now();
@@ -50,7 +52,7 @@ export function withTonightEvent(entries: WalletEntry[] | undefined) {
     retime(
       {
         ...valid,
-        id: valid.id + 1,
+        id: TONIGHT_CHECKED_TICKET_ID,
         secret: `${valid.secret}-checked`,
         status: 'checked',
         statusLabel: 'Già entrato',
