@@ -16,7 +16,21 @@ const openGallery = async (app: Page, backend: BackendControl, eventId: number, 
   await completeSetup(app);
   await app.getByLabel('Wallet', { exact: true }).click();
   await expect(app.getByTestId('wallet-ticket-1001')).toBeVisible(SYNC);
-  // The row sits far down the list; the gallery opens with the stored entry, as a press would.
+  // The row sits far down the list; the gallery opens with the stored entry, as a press would,
+  // once the sync has reached its page.
+  await expect
+    .poll(
+      () =>
+        app.evaluate(
+          (id) =>
+            globalThis
+              .__quendrilo!.state()
+              .wallet.tickets?.some((entry) => entry.event.id === id) ?? false,
+          eventId,
+        ),
+      SYNC,
+    )
+    .toBe(true);
   await app.evaluate((id) => {
     const bridge = globalThis.__quendrilo!;
     const ticket = bridge.state().wallet.tickets!.find((entry) => entry.event.id === id);
