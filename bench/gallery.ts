@@ -16,6 +16,11 @@ const BIG = { id: 1006, tickets: 30 };
 const SMALL = { id: 1012 };
 const MOVES = 10;
 const MOVE_MS = 400;
+const SWIPE = 180;
+const RATIO_BUDGET = 1.2;
+const MOUNTED_BUDGET = 5;
+// The build is baked for no backend; each page is pointed at this run's, as in the e2e suite.
+const BAKED_BACKEND = 'http://127.0.0.1:9';
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,17 +29,18 @@ const median = (values: number[]) => {
 };
 
 async function measure(page: Page, eventId: number) {
-  await page.getByLabel('wallet', { exact: true }).click();
+  // Its tab button is disabled while the wallet shows (after the first gallery's back).
+  if (!(await page.getByTestId('wallet-screen').isVisible()))
+    await page.getByLabel('Wallet', { exact: true }).click();
   await page.getByTestId(`wallet-ticket-${eventId}`).click({ timeout: 30_000 });
   await page.getByTestId('pagination-dot-0').waitFor();
   const count = await page.locator('[data-testid^="pagination-dot-"]').count();
-  await page.evaluate(() => {
-    const probe = globalThis as unknown as { frames: number[]; mounted: number; stop: boolean };
-    probe.frames = [];
-    probe.mounted = 0;
-    probe.stop = false;
+  // A string: tsx would wrap named functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const probe = { frames: [], mounted: 0, stop: false };
+    globalThis.__galleryProbe = probe;
     let last = performance.now();
-    const tick = (now: number) => {
+    const tick = (now) => {
       probe.frames.push(now - last);
       last = now;
       probe.mounted = Math.max(
@@ -44,21 +50,30 @@ async function measure(page: Page, eventId: number) {
       if (!probe.stop) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
-  // Ten moves there and back, one card at a time.
+  })()`);
+  // Ten swipes one card at a time: forward to the end, then back.
+  const box = (await page.getByTestId('tickets-carousel').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const active = async () => Number(await page.getByTestId('pagination-active').textContent()) - 1;
+  let landed = 0;
   for (let move = 0; move < MOVES; move += 1) {
-    const index = move < count ? Math.min(move + 1, count - 1) : 0;
-    const target = move % 2 === 0 ? index : Math.max(index - 1, 0);
-    await page.getByTestId(`pagination-dot-${target}`).click();
+    const index = await active();
+    const forward = index + 1 < count && (move < MOVES / 2 || index === 0);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(forward ? x - SWIPE : x + SWIPE, y, { steps: 12 });
+    await page.mouse.up();
     await page.waitForTimeout(MOVE_MS);
+    if ((await active()) === index + (forward ? 1 : -1)) landed += 1;
   }
-  const result = await page.evaluate(() => {
-    const probe = globalThis as unknown as { frames: number[]; mounted: number; stop: boolean };
+  const result = (await page.evaluate(`(() => {
+    const probe = globalThis.__galleryProbe;
     probe.stop = true;
     return { frames: probe.frames.slice(1), mounted: probe.mounted };
-  });
+  })()`)) as { frames: number[]; mounted: number };
   await page.goBack();
-  return { tickets: count, frameMs: median(result.frames), mounted: result.mounted };
+  return { tickets: count, frameMs: median(result.frames), mounted: result.mounted, landed };
 }
 
 async function main() {
@@ -72,16 +87,19 @@ async function main() {
     secret: `bench-${i}`,
     fiscalSeal: `BENCH${i}`,
   }));
-  exportWebBuild(outDir, backend.url, { clear: false });
+  exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
   const web = await serveWeb({ root: outDir, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.grantPermissions(['notifications']);
   const token = issueToken(backend.state, DEMO);
   await context.addInitScript(
-    (secret) =>
-      sessionStorage.setItem('quendrilo.credential', JSON.stringify({ username: 'token', secret })),
-    token,
+    ({ secret, origin }) => {
+      (globalThis as { __QUENDRILO_DEV_BACKEND__?: string }).__QUENDRILO_DEV_BACKEND__ = origin;
+      if (window !== window.top) return;
+      sessionStorage.setItem('quendrilo.credential', JSON.stringify({ username: 'token', secret }));
+    },
+    { secret: token, origin: backend.url },
   );
   const page = await context.newPage();
   await page.goto(web.url);
@@ -94,10 +112,16 @@ async function main() {
   const small = await measure(page, SMALL.id);
   for (const run of [large, small]) {
     console.log(
-      `${run.tickets} tickets: median frame ${run.frameMs.toFixed(1)} ms, at most ${run.mounted} cards mounted`,
+      `${run.tickets} tickets: median frame ${run.frameMs.toFixed(1)} ms, at most ${run.mounted} cards mounted, ${run.landed}/${MOVES} swipes moved a card`,
     );
   }
-  console.log(`frame-time ratio 30/3: ${(large.frameMs / small.frameMs).toFixed(2)} (aim ≤ 1.2)`);
+  const ratio = large.frameMs / small.frameMs;
+  console.log(`frame-time ratio 30/3: ${ratio.toFixed(2)} (budget ${RATIO_BUDGET})`);
+  const mounted = Math.max(large.mounted, small.mounted);
+  if (ratio > RATIO_BUDGET || mounted > MOUNTED_BUDGET) {
+    console.log(`over budget (ratio ≤ ${RATIO_BUDGET}, at most ${MOUNTED_BUDGET} cards mounted)`);
+    process.exitCode = 1;
+  }
   await browser.close();
   await web.close();
   await backend.close();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { benchPage } from './benchPages';
+import { withTonightEvent } from './tonightEvent';
 
 /*
  * Seed and per-run state of the user, wallet, aftersales, content and geo routes. Loaded with the
@@ -128,6 +129,13 @@ const withBenchPages = (pages: ContentState['pages']): ContentState['pages'] => 
   return pages;
 };
 
+const DEMO = 'giulia.rossi@example.it';
+
+const withTonight = (wallets: ByUser<WalletEntry[]>) => {
+  withTonightEvent(wallets[DEMO]);
+  return wallets;
+};
+
 const FIXTURES = join(__dirname, '..', 'fixtures');
 const fixture = <T>(name: string): T => JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
 
@@ -135,7 +143,7 @@ export function loadUserDataSeed(): UserDataSeed {
   const extras = fixture<Pick<ContentState, 'sectors' | 'goods'>>('eventExtras.json');
   return {
     account: {
-      wallets: fixture('wallet.json'),
+      wallets: withTonight(fixture('wallet.json')),
       cards: fixture('cards.json'),
       payments: fixture('payments.json'),
       resales: fixture('resales.json'),

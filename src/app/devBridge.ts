@@ -6,6 +6,7 @@ import { createWalletRepository, type AppDatabase } from '@/core/database';
 import { Env } from '@/core/env';
 import { AppEvents } from '@/core/events';
 import { ScreenNames } from '@/core/navigation';
+import { FakeBrightness } from '@/core/platform/brightness';
 import { FakePush, type PushMessage } from '@/core/platform/push';
 import { openSqlStore } from '@/core/platform/sqlite';
 import { addAppListener, HistoryActions, type RootState } from '@/core/state';
@@ -40,6 +41,8 @@ export interface DevBridge {
   formValidations(): number;
   /** Opens a route of the root stack, for flows whose entry screen has not landed yet. */
   navigate(route: string, params?: object): void;
+  /** The screen brightness the app set last (browsers have none to set). */
+  brightness(): number;
 }
 
 declare global {
@@ -77,6 +80,7 @@ export function installDevBridge(): void {
       await store.dispatch(HistoryActions.add({ visitedEvent })).unwrap();
     },
     openNotification: (message) => FakePush.emitOpened(message),
+    brightness: () => FakeBrightness.level(),
     bench: {
       openStore: async (name) => openSqlStore(name),
       walletRepository: createWalletRepository,

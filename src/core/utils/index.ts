@@ -14,3 +14,4 @@ export { Objects } from './Objects';
 export { Promises } from './Promises';
 export { Strings } from './Strings';
 export { UUIDs } from './UUIDs';
+export { BRIGHTNESS_SETTLE_MS, Systems } from './Systems';

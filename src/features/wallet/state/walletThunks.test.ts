@@ -514,7 +514,8 @@ describe('single ticket and event fetches', () => {
       .dispatch(WalletActions.fetchEventExtraGoods({ codeUrl: 'summer-fest' }))
       .unwrap();
 
-    expect(goods).toEqual([expect.objectContaining({ codeUrl: 'drink-summer-fest' })]);
+    expect(goods[0]).toEqual(expect.objectContaining({ codeUrl: 'drink-summer-fest' }));
+    expect(goods).toHaveLength(4);
     expect(wallet()).toBe(before);
   });
 });

@@ -9,6 +9,8 @@ import {
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 
 import type { WalletUserTicket } from '../../state/walletTypes';
+import { useBrightness } from '../Brightness';
+import { useGetEventExtraGoods } from '../ExtraGoods/useExtraGoods';
 import { Ticket, TicketSkeleton, type GalleryEvent } from '../Ticket';
 import { CarouselContext } from './CarouselContext';
 import { Pagination } from './Pagination';
@@ -18,7 +20,8 @@ import { readSizesOnce } from '../TicketGeometry/useTicketDimensions';
 const PLACEHOLDERS = [0, 1, 2];
 const PARALLAX = { type: 'parallax', scale: 1, offset: 80 } as const;
 const MOVE = { type: 'timing', duration: 200 } as const;
-const WINDOW = 5;
+// Five cards drawn: without loop the carousel draws `renderWindowSize - 1` on each side.
+const WINDOW = 3;
 // Vertical scrolling inside a card and taps pass through until the drag is this far sideways.
 const PAN_ACTIVE_OFFSET = 10;
 const configurePan = (gesture: CarouselPanGesture) => {
@@ -55,6 +58,8 @@ export function Carousel({ event, tickets }: CarouselProps) {
   const headerHeight = useHeaderHeightReal();
   const carouselRef = useCarouselState();
   const { activeTicketIndex, onScrollPress, onSnapToItem } = useCarouselActions({ carouselRef });
+  useBrightness({ activeTicketIndex });
+  const eventExtraGoods = useGetEventExtraGoods({ event });
   const renderItem = useRenderItem({ event, tickets });
   const known = Boolean(event && tickets);
   const { windowWidth } = readSizesOnce();
@@ -63,8 +68,8 @@ export function Carousel({ event, tickets }: CarouselProps) {
     [event, tickets],
   );
   const context = useMemo(
-    () => ({ activeTicket: tickets?.[activeTicketIndex], eventExtraGoods: undefined }),
-    [tickets, activeTicketIndex],
+    () => ({ activeTicket: tickets?.[activeTicketIndex], eventExtraGoods }),
+    [tickets, activeTicketIndex, eventExtraGoods],
   );
   return (
     <CarouselContext.Provider value={context}>

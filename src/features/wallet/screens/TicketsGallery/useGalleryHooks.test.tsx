@@ -14,12 +14,14 @@ import { AppActions, appInitialState } from '@/core/state';
 import { createAppStore, type AppStore } from '@/core/state/store';
 
 import {
+  useFetch,
   useFetchNotificationTickets,
   useFetchTicketsWithoutSecret,
   useGoBack,
   useInitGallery,
 } from './useGalleryHooks';
 import { setupApiBackend } from '../../../../../test/apiBackend';
+import type { GalleryEvent } from '../../components/Ticket';
 import { WalletActions } from '../../state/walletSlice';
 import type { WalletEvent } from '../../state/walletTypes';
 
@@ -103,6 +105,30 @@ describe('TicketsWallet hooks', () => {
     expect(store.getState().ticketsGallery.tickets).toHaveLength(11);
     unmount();
     expect(store.getState().ticketsGallery.tickets).toBeUndefined();
+  });
+});
+
+describe('TicketsTransaction hooks', () => {
+  const event = { id: 1001, codeUrl: 'abc123', name: 'Notte di Jazz al Castello' } as GalleryEvent;
+  const Screen = () => {
+    useFetch({ event, transactionCode: 'QD26000100' });
+    return null;
+  };
+
+  it('fetches the transaction tickets on every focus and resets on blur', async () => {
+    const store = createAppStore({ app: { ...appInitialState, netInfo: { offline: false } } });
+    store.dispatch(AppActions.getUser.fulfilled({ user, creditCards: [] }, 'test'));
+    const { navigation } = mount(store, Screen, 'gallery');
+    await waitFor(() => expect(store.getState().ticketsGallery.tickets).toHaveLength(1));
+    expect(store.getState().ticketsGallery.event).toEqual(event);
+
+    act(() => navigation.navigate('other'));
+    expect(store.getState().ticketsGallery.event).toBeUndefined();
+    expect(store.getState().ticketsGallery.tickets).toBeUndefined();
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(store.getState().ticketsGallery.tickets).toHaveLength(1));
+    expect(await countRequests('/payments/QD26000100/tickets')).toBe(2);
   });
 });
 

@@ -23,6 +23,7 @@ import { Bold1, Bold3, H6, P2, P3 } from '@/ui/widgets/Typography';
 import { Edge } from './Edge';
 import { useStyle } from './useStyle';
 import type { WalletUserTicket } from '../../../state/walletTypes';
+import { ExtraGoods } from '../../ExtraGoods';
 import { TicketTopDropShadow } from '../../TicketGeometry';
 import { Status, useStatusInfos } from '../../TicketStatus';
 import type { GalleryEvent } from '../galleryEvent';
@@ -126,8 +127,7 @@ export default function Front({ event, ticket, onInfoPress, style, ...viewProps 
       </View>
       <ScrollView style={styles.content} bounces={false} showsVerticalScrollIndicator={false}>
         <H6 style={styles.centred}>{ticket.buyerName}</H6>
-        {/* The extra-goods row takes the divider's place; it comes with the goods actions. */}
-        {event.goodsServicesAvailable ? null : <Divider style={styles.divider} />}
+        {event.goodsServicesAvailable ? <ExtraGoods /> : <Divider style={styles.divider} />}
         {kind !== TicketKind.plain ? (
           <>
             <Row styles={styles} label={`${t('common:ticket')}:`} value={ticket.notes} />

@@ -1,0 +1,1 @@
+export { useBrightness, useIsTicketEnabled, useOnAppStateChange } from './useBrightness';

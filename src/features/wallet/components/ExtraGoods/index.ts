@@ -1,0 +1,6 @@
+export { ExtraGoods } from './ExtraGoods';
+export {
+  useAddExtraGood,
+  useExtraGoodsToBottomActions,
+  useGetEventExtraGoods,
+} from './useExtraGoods';
