@@ -203,9 +203,12 @@ export function Details({ eventId }: { eventId: number }) {
 export function Recap({
   transactionPending,
   eventId,
+  raised = false,
 }: {
   transactionPending: boolean;
   eventId: number;
+  /** Above the screen's lock: a paid purchase may only retry its processing. */
+  raised?: boolean;
 }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -249,7 +252,7 @@ export function Recap({
     <Animated.View
       entering={SlideInDown.duration(SLIDE_MS)}
       exiting={SlideOutDown.duration(SLIDE_MS)}
-      style={styles.panel}
+      style={[styles.panel, raised && styles.raised]}
       testID="checkout-recap"
     >
       <Pressable
@@ -298,6 +301,7 @@ const styles = StyleSheet.create({
     padding: spacing.xs,
     ...Theme.boxShadow('0px -2px 16px 0px rgba(0, 0, 0, 0.12)'),
   },
+  raised: { zIndex: 2 },
   toggle: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -311,7 +315,7 @@ const styles = StyleSheet.create({
   greyLight: { color: colors.grey600 },
   details: { paddingVertical: spacing.xxs },
   detailsSeats: { gap: spacing.xs },
-  divider: { marginTop: spacing.xs },
+  divider: { flex: 0, marginTop: spacing.xs },
   sum: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.xxs },
   lineTitle: { flex: 1 },

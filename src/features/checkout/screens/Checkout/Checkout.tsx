@@ -84,7 +84,6 @@ export function CheckoutBody({ id, eventId, ticketId }: CheckoutBodyProps) {
   );
 
   if (!hasTickets) return <EmptyTickets />;
-  const recap = <Recap eventId={eventId} transactionPending={transactionPending} />;
   return (
     <CardPaymentsProvider>
       <View style={styles.body} testID="checkout-body">
@@ -110,10 +109,9 @@ export function CheckoutBody({ id, eventId, ticketId }: CheckoutBodyProps) {
           style={styles.list}
         />
         <ButtonScroll listRef={listRef} visible={buttonScrollVisible} />
-        {retryOnly ? null : recap}
+        <Recap eventId={eventId} transactionPending={transactionPending} raised={retryOnly} />
         <TicketsReset />
         {locked ? <View style={styles.lock} testID="checkout-lock" /> : null}
-        {retryOnly ? recap : null}
       </View>
     </CardPaymentsProvider>
   );
@@ -146,5 +144,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.grey300,
     opacity: 0.1,
+    zIndex: 1,
   },
 });
