@@ -96,7 +96,9 @@ function price(state: State, body: unknown): Priced | EnvelopeReply {
     extra = {
       voucherDetails: {
         code,
-        ...(voucher.residualCents !== undefined && { amountAvailable: amount(voucher.residualCents) }),
+        ...(voucher.residualCents !== undefined && {
+          amountAvailable: amount(voucher.residualCents),
+        }),
         used: amount(covered),
       },
     };

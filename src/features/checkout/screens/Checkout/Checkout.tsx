@@ -8,6 +8,7 @@ import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { CardPaymentsProvider } from '@/ui/platform/cardPayments';
 import { Theme } from '@/ui/theme';
 import { AuthWrapper } from '@/ui/widgets/AuthWrapper';
+import { useCloseOnFocusOut } from '@/ui/widgets/ModalBottomSheet';
 import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
 import { Skeletons } from '@/ui/widgets/Skeletons';
 
@@ -56,6 +57,8 @@ function useHoldOnScreen(held: boolean) {
 
 export function CheckoutBody({ id, eventId, ticketId }: CheckoutBodyProps) {
   useTicketsSelect({ ticketId });
+  // The quantity sheet belongs to this visit: it goes when the screen does.
+  useCloseOnFocusOut();
   const { buttonScrollVisible, viewabilityConfigCallbackPairs } = useShowButtonScroll();
   const transaction = useCheckoutTransaction();
   const transactionPending = isTransactionPending(transaction.status);
@@ -127,17 +130,20 @@ export function Checkout() {
   return (
     <ScreenWrapper color="dark-content">
       <AuthWrapper>
-        {initialized ? (
-          <CheckoutBody id={id} eventId={eventId} ticketId={ticketId} />
-        ) : (
-          <Skeletons apiPath="/checkout" />
-        )}
+        <View style={styles.screen} testID="checkout-screen">
+          {initialized ? (
+            <CheckoutBody id={id} eventId={eventId} ticketId={ticketId} />
+          ) : (
+            <Skeletons apiPath="/checkout" />
+          )}
+        </View>
       </AuthWrapper>
     </ScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   body: { flex: 1, backgroundColor: colors.backgroundGrey },
   list: { flex: 1 },
   lock: {
