@@ -108,7 +108,7 @@ test.describe('checkout', () => {
     await backend.post('faults', {
       path: '/api/v3/checkout/process',
       method: 'POST',
-      responses: [{ status: 503, body: { error: 'Servizio non disponibile' } }],
+      responses: [{ status: 500, body: { error: 'Errore interno' } }],
     });
     await app.getByTestId('checkout-submit').click();
     await expect(app.getByTestId('checkout-lock')).toBeVisible();

@@ -63,7 +63,7 @@ const fontViews: [string, (app: Page, backend: BackendControl) => Promise<void>,
       await app.goto(webUrl('/event/mno345'));
       await expect(app.getByTestId('header')).toBeVisible({ timeout: 15_000 });
     },
-    'checkout',
+    'Intero: ingresso per una persona',
   ],
 ];
 
