@@ -63,7 +63,7 @@ const fontViews: [string, (app: Page, backend: BackendControl) => Promise<void>,
       await app.goto(webUrl('/event/mno345'));
       await expect(app.getByTestId('header')).toBeVisible({ timeout: 15_000 });
     },
-    'checkout',
+    'Intero: ingresso per una persona',
   ],
 ];
 
@@ -141,19 +141,19 @@ test('a pushed screen shows the header with its title, and its back button goes 
   app,
   backend,
 }) => {
-  // The event page hands this one over to checkout, whose stand-in carries the plain header.
+  // The event page hands this one over to checkout, whose header names the event.
   await signIn(app, backend);
   await app.goto(webUrl('/event/mno345'));
   const header = app.getByTestId('header');
   await expect(header).toBeVisible({ timeout: 15_000 });
-  await expect(header.getByTestId('header-title')).toHaveText('Checkout');
+  await expect(header.getByTestId('header-title')).toContainText('Concerto di Capodanno');
 
   const box = await header.boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: app.viewportSize()?.width, height: 64 });
 
   await header.getByRole('button').click();
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
-  await expect(app.getByTestId('stand-in-checkout')).toHaveCount(0);
+  await expect(app.getByTestId('checkout-screen')).toHaveCount(0);
 });
 
 /** The screenshot's RGB at each point, decoded by the page's own canvas. */

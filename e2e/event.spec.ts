@@ -23,8 +23,6 @@ const scrollToTestId = async (app: Page, testId: string) => {
   throw new Error(`${testId} never came into view`);
 };
 
-const params = (app: Page) => app.getByTestId('stand-in-checkout-params');
-
 /** Records what the page hands to other apps (Linking opens through window.open on the web). */
 const recordOpenedUrls = (app: Page) =>
   app.addInitScript(() => {
@@ -79,14 +77,14 @@ test.describe('event page', () => {
     await scrollToTestId(app, 'ticket-10011');
     await expect(app.getByTestId('ticket-10013')).toBeDisabled();
     await app.getByTestId('ticket-10011').click();
-    await expect(params(app)).toHaveText(
-      JSON.stringify({ id: 'abc123', ticketId: 10011, eventId: 1001 }),
-    );
+    // Checkout opens the chosen ticket's quantity sheet; Buy opens it without one.
+    await expect(app.getByTestId('tickets-selector')).toContainText('Intero', PAST_SPLASH);
     await shot(app, 'checkout-from-row');
 
     await app.goBack();
     await app.getByTestId('footer-buy').click();
-    await expect(params(app)).toHaveText(JSON.stringify({ id: 'abc123', eventId: 1001 }));
+    await expect(app.getByTestId('checkout-body')).toBeVisible();
+    await expect(app.getByTestId('tickets-selector')).toHaveCount(0);
   });
 
   test('a free event offers sign-up, a sold-out one says tickets are unavailable', async ({
@@ -112,11 +110,12 @@ test.describe('event page', () => {
   }) => {
     await signIn(app, backend);
     await app.goto(webUrl('/event/mno345'));
-    await expect(params(app)).toHaveText(
-      JSON.stringify({ id: 'mno345', eventId: -1 }),
+    const checkout = app.getByTestId('checkout-screen');
+    await expect(checkout.getByTestId('header-title')).toContainText(
+      'Concerto di Capodanno',
       PAST_SPLASH,
     );
-    await app.getByTestId('stand-in-checkout').getByTestId('header').getByRole('button').click();
+    await checkout.getByTestId('header').getByRole('button').first().click();
     await expect(app.getByTestId('event-screen')).toHaveCount(0);
     await expect(app.getByTestId('main-tab-bar')).toBeVisible();
   });

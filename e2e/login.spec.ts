@@ -94,7 +94,7 @@ test('a signed-out customer logs in by phone from checkout and lands back in it'
 
   const before = (await apiCalls(backend)).length;
   await typeCode(app, '1234');
-  await expect(app.getByTestId('stand-in-checkout')).toBeVisible();
+  await expect(app.getByTestId('checkout-screen')).toBeVisible();
   await shot(app, '05-checkout');
   expect((await apiCalls(backend)).slice(before, before + 3)).toEqual([
     'POST /users/login',

@@ -17,12 +17,12 @@ const completeSetup = async (app: Page) => {
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
 };
 
-// The event page's Buy footer is not on this branch: open the checkout stand-in directly.
+// The event page's Buy footer is not on this branch: open checkout directly.
 const openCheckout = async (app: Page) => {
   await completeSetup(app);
   await app.waitForFunction(() => globalThis.__quendrilo !== undefined);
   await app.evaluate(() =>
-    globalThis.__quendrilo!.navigate('checkout', { id: 'demo', eventId: 1 }),
+    globalThis.__quendrilo!.navigate('checkout', { id: 'abc123', eventId: 1001 }),
   );
   await expect(app.getByTestId('login-main')).toBeVisible();
 };
@@ -88,7 +88,7 @@ test('a new number registers in steps and ends signed in at the checkout', async
   await expect(app.getByTestId('login-card-done')).toBeVisible();
   await app.waitForTimeout(2000);
   await app.screenshot({ path: shots('done') });
-  await expect(app.getByTestId('stand-in-checkout')).toBeVisible({ timeout: 10_000 });
+  await expect(app.getByTestId('checkout-screen')).toBeVisible({ timeout: 10_000 });
   const [signup] = await requestBodies(backend, '/users/signup');
   expect(signup).toMatchObject({
     birthDate: '1990-05-10',
@@ -118,7 +118,7 @@ test('back from Done then Confirm signs in without a second sign-up', async ({ a
   await app.getByTestId('login-back').click();
   await expect(app.getByTestId('login-card-almost')).toBeVisible();
   await app.getByTestId('login-almost-submit').click();
-  await expect(app.getByTestId('stand-in-checkout')).toBeVisible({ timeout: 10_000 });
+  await expect(app.getByTestId('checkout-screen')).toBeVisible({ timeout: 10_000 });
   expect(await requestBodies(backend, '/users/signup')).toHaveLength(1);
 });
 
@@ -126,7 +126,7 @@ test('Google with its seed signs in at one tap', async ({ app }) => {
   await openCheckout(app);
   await app.screenshot({ path: shots('start-social') });
   await app.getByRole('button', { name: 'Sign In with Google' }).click();
-  await expect(app.getByTestId('stand-in-checkout')).toBeVisible({ timeout: 10_000 });
+  await expect(app.getByTestId('checkout-screen')).toBeVisible({ timeout: 10_000 });
 });
 
 test('Apple with a new person reaches the phone step', async ({ app }) => {
@@ -144,7 +144,7 @@ test('Apple with the demo number offers both addresses and ends signed in', asyn
   await expect(app.getByTestId('form-radio-giulia.rossi@example.it')).toBeVisible();
   await app.screenshot({ path: shots('emailConfirm') });
   await app.getByTestId('login-emailConfirm-submit').click();
-  await expect(app.getByTestId('stand-in-checkout')).toBeVisible({ timeout: 10_000 });
+  await expect(app.getByTestId('checkout-screen')).toBeVisible({ timeout: 10_000 });
 });
 
 test('the terms label opens the terms page', async ({ app, context }) => {

@@ -96,8 +96,11 @@ function fromPage(codeUrl: string, page: { header: Json[]; body: Json[] }): Chec
   if (!header || !block) return null;
   const list = (block.list as Json[]).map((t) => {
     const { name, ...rest } = t as Json & { name: string };
+    // A free ticket carries no presale either: the page's fee is only for priced ones.
+    const free = Number((rest.price as { amount?: unknown } | undefined)?.amount) === 0;
     return {
       ...rest,
+      ...(free && { presale: { amount: 0 } }),
       notes: name,
       webDetails: `${name}: ingresso per una persona`,
     } as CheckoutTicketType;
@@ -127,6 +130,12 @@ export function checkoutOffer(
   const pages = state.content.pages.events;
   if (Object.hasOwn(pages, codeUrl)) return fromPage(codeUrl, pages[codeUrl]);
   switch (codeUrl) {
+    // The page that redirects to checkout sells through it.
+    case 'mno345':
+      return madeUp(codeUrl, 1005, 'Concerto di Capodanno', [
+        ticketType(10051, 'Intero', 4000),
+        ticketType(10052, 'Ridotto', 3000),
+      ]);
     case 'free-open-day':
       return madeUp(codeUrl, 2001, 'Open day gratuito', [ticketType(20011, 'Gratuito', 0)], {
         paymentProviders: { payments: ['LIST'] },

@@ -17,6 +17,7 @@ const COMMISSION_CENTS = 100;
 /** Voucher codes of the stand-in: one with a residual, one without amount, one refused. */
 const VOUCHERS: Record<string, { residualCents?: number }> = {
   VOUCH125: { residualCents: 1250 },
+  VOUCH100: { residualCents: 1000 },
   VOUCHALL: {},
 };
 const REFUSED_VOUCHER = 'VOUCHBAD';
@@ -95,7 +96,9 @@ function price(state: State, body: unknown): Priced | EnvelopeReply {
     extra = {
       voucherDetails: {
         code,
-        ...(voucher.residualCents !== undefined && { residual: amount(voucher.residualCents) }),
+        ...(voucher.residualCents !== undefined && {
+          amountAvailable: amount(voucher.residualCents),
+        }),
         used: amount(covered),
       },
     };

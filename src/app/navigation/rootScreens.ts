@@ -29,9 +29,9 @@ export const RootScreens = {
   ),
   TicketsWallet: lazyScreen(() => import('@/features/wallet/screens').then((m) => m.TicketsWallet)),
   Auth: lazyScreen(() => import('@/features/login/screens').then((m) => m.Auth)),
-  Checkout: createStandInScreen(ScreenNames.checkout, 'Checkout', {
-    withHeader: true,
-    signedInOnly: true,
-  }),
+  Checkout: lazyScreen(
+    () => import('@/features/checkout/screens').then((m) => m.Checkout),
+    '/checkout',
+  ),
   PurchaseFormSendingExtra: standIn(ScreenNames.purchaseFormSendingExtra, 'Sending extras'),
 };

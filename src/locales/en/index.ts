@@ -1,4 +1,5 @@
 import changeTicketHolder from './changeTicketHolder.json';
+import checkout from './checkout.json';
 import common from './common.json';
 import countries from './countries.json';
 import event from './event.json';
@@ -17,6 +18,7 @@ import wallet from './wallet.json';
 
 export const en = {
   changeTicketHolder,
+  checkout,
   common,
   event,
   countries,

@@ -168,6 +168,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: Theme.spacing.xxs },
   input: {
     flex: 1,
+    // A web input keeps its own default width otherwise, pushing the last field out of the row.
+    minWidth: 0,
     paddingVertical: Theme.spacing.xxs,
     color: Theme.colors.grey700,
     borderBottomWidth: 1,

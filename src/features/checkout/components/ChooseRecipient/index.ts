@@ -1,0 +1,5 @@
+export {
+  ChooseRecipient,
+  useChooseRecipientFormDefinition,
+  useTicketOwnerActions,
+} from './ChooseRecipient';

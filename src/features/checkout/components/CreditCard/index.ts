@@ -1,0 +1,2 @@
+export * from './CreditCard';
+export { CreditCardBrand, CreditCards, type CreditCardInfos } from './CreditCards';

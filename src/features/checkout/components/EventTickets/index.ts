@@ -1,0 +1,2 @@
+export { EventTickets, useActions } from './EventTickets';
+export { TicketsFilterModalBody, priceBounds } from './TicketsFilterModalBody';

@@ -1,0 +1,1 @@
+export { Details, Recap, RecapTicket, SubmitButton } from './Recap';

@@ -1,0 +1,5 @@
+export {
+  TicketSelectorModalBodyContent,
+  TicketsSelectorModalBody,
+} from './TicketsSelectorModalBody';
+export * from './saleRules';

@@ -1,0 +1,2 @@
+// The feature's screens, for the navigation to load on demand; never re-exported by the index.
+export { Checkout } from './screens/Checkout';

@@ -1,0 +1,1 @@
+export { RangeSlider, snapToStep, type RangeSliderProps } from './RangeSlider';
