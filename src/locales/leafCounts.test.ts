@@ -10,23 +10,23 @@ const leaves = (table: object): number =>
 // `_plural` texts are counted apart). English `transactions` has one key more than the source
 // tables: its own `assign`.
 const counts = {
+  common: { en: 72, it: 72, ca: 14, de: 14, es: 14, fr: 14, pt: 12 },
+  profile: { en: 56, it: 56, ca: 3, de: 3, es: 3, fr: 3, pt: 3 },
   refund: { en: 19, it: 20 },
   transactions: { en: 53, it: 53 },
 } as const;
-const twins = { refund: { en: 2, it: 3 } } as const;
+const twins = { profile: { en: 1, it: 1 }, refund: { en: 2, it: 3 } } as const;
 
 // Namespaces still to come with their text issues; each removes its own line when it lands.
 export const pendingNamespaces = [
   'changeTicketHolder',
   'checkout',
-  'common',
   'countries',
   'event',
   'form',
   'loginV2',
   'otpV2',
   'paymentMethods',
-  'profile',
   'purchaseForm',
   'registerV2',
   'resaleTicket',
