@@ -18,6 +18,7 @@ const development = flag('DEVELOPMENT', false);
 export const extra = {
   analyticsEnabled: flag('ANALYTICS_ENABLED', false),
   apiUrl: env('API_URL', `${devOrigin}/api/v3`),
+  appStoreId: env('APP_STORE_ID'),
   authIdAppleAndroid: env('AUTH_ID_APPLE_ANDROID'),
   authIdGoogle: env('AUTH_ID_GOOGLE'),
   crashlyticsEnabled: flag('CRASHLYTICS_ENABLED', false),
@@ -40,6 +41,7 @@ export const extra = {
   urlCloudfront: env('URL_CLOUDFRONT', `${devOrigin}/cdn`),
   urlManifest: env('URL_MANIFEST', `${devOrigin}/manifest`),
   urlOndrix: env('URL_ONDRIX', `${devOrigin}/ondrix`),
+  urlCommunity: env('URL_COMMUNITY', `${devOrigin}/frontend/community`),
 };
 
 // Native services that need the provider's config files join only when the build supplies them.
@@ -77,6 +79,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.quendrilo.app',
+    buildNumber: '1',
     supportsTablet: true,
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
     // The Apple sign-in capability; `usesAppleSignIn` does this only with Expo's own module.
@@ -84,6 +87,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   },
   android: {
     package: 'com.quendrilo.app',
+    versionCode: 1,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
   },
   web: {
