@@ -1,6 +1,9 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
-/** Opens an address outside the app; one that cannot be opened is dropped without a word. */
+/**
+ * Opens an address outside the app (a new tab on the web, where expo-linking would replace the
+ * app's own page); one that cannot be opened is dropped without a word.
+ */
 export function openLink(url: string | undefined): Promise<void> {
   if (!url) return Promise.resolve();
   return Linking.openURL(url).then(

@@ -37,13 +37,15 @@ export function PromoterQr({ user }: { user: UserInfos | null }) {
           <View style={styles.qrPlaceholder} />
         )}
       </View>
-      <ButtonTooltip
-        position={TooltipPosition.TOP}
-        tipPosition={TipPosition.CENTER}
-        text={t('profile:ambassadorQrInfoModalDescription')}
-      >
-        <Label style={styles.qrLabel}>{t('profile:ambassadorQrInfoModal')}</Label>
-      </ButtonTooltip>
+      <View style={styles.qrLabelBox}>
+        <ButtonTooltip
+          position={TooltipPosition.TOP}
+          tipPosition={TipPosition.CENTER}
+          text={t('profile:ambassadorQrInfoModalDescription')}
+        >
+          <Label style={styles.qrLabel}>{t('profile:ambassadorQrInfoModal')}</Label>
+        </ButtonTooltip>
+      </View>
     </View>
   );
 }
@@ -77,7 +79,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   qrPlaceholder: { width: spacing.toPixel(QR_SIZE), height: spacing.toPixel(QR_SIZE) },
+  qrLabelBox: { alignSelf: 'center' },
   qrLabel: {
+    textAlign: 'center',
     fontSize: Theme.fonts.getFontSize(QR_LABEL_SIZE),
     textDecorationLine: 'underline',
     color: colors.grey700,

@@ -17,5 +17,9 @@ export function LanguageIcon({ code }: { code: string }) {
 }
 
 const styles = StyleSheet.create({
-  flag: { width: Theme.spacing.toPixel(FLAG_SIZE), height: Theme.spacing.toPixel(FLAG_SIZE) },
+  flag: {
+    width: Theme.spacing.toPixel(FLAG_SIZE),
+    height: Theme.spacing.toPixel(FLAG_SIZE),
+    marginRight: Theme.spacing.xxs,
+  },
 });
