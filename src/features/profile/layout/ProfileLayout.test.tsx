@@ -14,8 +14,8 @@ import { promoterShopUrl } from './promoterPage';
 import { useDisabled } from './useDisabled';
 import { useOnScroll } from './useOnScroll';
 import { HEADER_SHOW_OFFSET } from './useStyleOnScroll';
-import { demoUser, renderProfileScreen } from '../testing/profileHarness';
 import { createStoreHarness } from '../../../../test/storeHarness';
+import { demoUser, renderProfileScreen } from '../testing/profileHarness';
 
 jest.mock('@/core/env', () => ({
   Env: { frontEndUrl: 'https://front.example.test', urlOndrix: '', urlCommunity: '' },
@@ -27,7 +27,8 @@ jest.mock('expo-status-bar', () => ({
 // The code's own view: the value it would draw.
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = jest.requireActual('react-native');
-  return ({ value }: { value: string }) => <Text testID="qr-value">{value}</Text>;
+  const QRCode = ({ value }: { value: string }) => <Text testID="qr-value">{value}</Text>;
+  return QRCode;
 });
 
 const onPress = jest.fn();
