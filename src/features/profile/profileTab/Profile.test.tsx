@@ -11,7 +11,6 @@ import {
 } from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { StoreReview } from '@/core/platform/storeReview';
-import { AppActions } from '@/core/state';
 import type { SelectSheetOptions } from '@/ui/widgets/Select';
 
 import { Profile } from './Profile';
