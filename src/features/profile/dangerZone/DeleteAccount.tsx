@@ -16,10 +16,11 @@ const LINE_HEIGHT = 24;
 const SIDE_MARGINS = 48;
 const SPINNER_SIZE = 24;
 
+// iOS knows the family by name; Android and the web register one font name per file.
 const systemFonts =
-  Platform.OS === 'android'
-    ? [FontFamily.getAndroidNunito(FontStyle.regular)]
-    : [FontFamily.nunitoSans];
+  Platform.OS === 'ios'
+    ? [FontFamily.nunitoSans]
+    : [FontFamily.getAndroidNunito(FontStyle.regular)];
 
 const baseStyle = {
   fontFamily: systemFonts[0],
@@ -49,7 +50,7 @@ export function DeleteAccount() {
     }
   }, [deleteAccount]);
   return (
-    <ScrollView bounces={false} testID="delete-account">
+    <ScrollView bounces={false} contentContainerStyle={styles.content} testID="delete-account">
       <HTMLRenderer
         html={t('profile:deleteAccountDescription')}
         baseStyle={baseStyle}
@@ -82,6 +83,7 @@ export function DeleteAccount() {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: SIDE_MARGINS / 2, paddingBottom: spacing.xs },
   footer: { flexDirection: 'row', gap: spacing.xs, marginTop: spacing.s },
   button: { flex: 1 },
   delete: { borderColor: colors.energyRed },
