@@ -13,11 +13,16 @@ const flag = (name: string, fallback: boolean): boolean => {
 // (the event-bus bridge, http pages in the web view). npm start and the e2e export set it.
 const development = flag('DEVELOPMENT', false);
 
+// The store build number; the web build has no store, so it reads this from `extra`.
+const BUILD_NUMBER = 1;
+
 // Read by the Env record at run time through expo-constants. Credentials come from the
 // build's environment only; the repository holds none.
 export const extra = {
   analyticsEnabled: flag('ANALYTICS_ENABLED', false),
   apiUrl: env('API_URL', `${devOrigin}/api/v3`),
+  buildNumber: String(BUILD_NUMBER),
+  appStoreId: env('APP_STORE_ID'),
   authIdAppleAndroid: env('AUTH_ID_APPLE_ANDROID'),
   authIdGoogle: env('AUTH_ID_GOOGLE'),
   crashlyticsEnabled: flag('CRASHLYTICS_ENABLED', false),
@@ -40,6 +45,7 @@ export const extra = {
   urlCloudfront: env('URL_CLOUDFRONT', `${devOrigin}/cdn`),
   urlManifest: env('URL_MANIFEST', `${devOrigin}/manifest`),
   urlOndrix: env('URL_ONDRIX', `${devOrigin}/ondrix`),
+  urlCommunity: env('URL_COMMUNITY', `${devOrigin}/frontend/community`),
 };
 
 // Native services that need the provider's config files join only when the build supplies them.
@@ -77,6 +83,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.quendrilo.app',
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: true,
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
     // The Apple sign-in capability; `usesAppleSignIn` does this only with Expo's own module.
@@ -84,6 +91,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   },
   android: {
     package: 'com.quendrilo.app',
+    versionCode: BUILD_NUMBER,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
   },
   web: {

@@ -40,7 +40,16 @@ async function openTransactions(
   await sheet.getByTestId('main-button').click();
   await sheet.getByTestId('main-button').click();
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
-  await app.evaluate(() => globalThis.__quendrilo?.navigate('profileTransactions'));
+  await openFromProfile(app);
+}
+
+/** The road users take: the profile tab's transactions row. */
+async function openFromProfile(app: Page) {
+  await app
+    .getByTestId('main-tab-bar')
+    .getByLabel(/^profile$/i)
+    .click();
+  await app.getByTestId('profile-item-TRANSACTIONS').click();
 }
 
 const card = (app: Page, id: number) => app.getByTestId(`transaction-${id}`);
@@ -130,7 +139,7 @@ test('refund: tick, ask, confirm, success, back home; the card loses its notice'
   await shot(app, 'refund-success');
   await app.getByTestId('refund-back-home').click();
   await expect(app.getByTestId('home-screen')).toBeVisible();
-  await app.evaluate(() => globalThis.__quendrilo?.navigate('profileTransactions'));
+  await openFromProfile(app);
   await expect(card(app, 9002)).toBeVisible();
   await expect(app.getByTestId('transactions-syncing')).toHaveCount(0);
   await expect(card(app, 9002).getByText('Ask for a refund')).toHaveCount(0);

@@ -13,11 +13,13 @@ const leaves = (table: object): number =>
 const minor = (count: number) => ({ ca: count, de: count, es: count, fr: count, pt: count });
 const counts = {
   changeTicketHolder: { en: 16, it: 16, ...minor(3) },
+  common: { en: 72, it: 72, ca: 14, de: 14, es: 14, fr: 14, pt: 12 },
   countries: { en: 245, it: 245 },
   // German's entry is the English table itself.
   event: { en: 20, it: 20, ...minor(8), de: 20 },
   loginV2: { en: 39, it: 39, ...minor(7) },
   otpV2: { en: 5, it: 5, ...minor(3) },
+  profile: { en: 56, it: 56, ...minor(3) },
   purchaseForm: { en: 19, it: 19, ...minor(6), ca: 5 },
   refund: { en: 19, it: 20 },
   registerV2: { en: 9, it: 9, ...minor(1) },
@@ -28,20 +30,13 @@ const counts = {
   wallet: { en: 112, it: 112, ...minor(3) },
 } as const;
 const twins = {
+  profile: { en: 1, it: 1 },
   purchaseForm: { en: 1, it: 1, ...minor(1) },
   refund: { en: 2, it: 3 },
 } as const;
 
 // Namespaces still to come with their text issues; each removes its own line when it lands.
-export const pendingNamespaces = [
-  'checkout',
-  'common',
-  'form',
-  'paymentMethods',
-  'profile',
-  'resaleTicket',
-  'resales',
-];
+export const pendingNamespaces = ['checkout', 'form', 'paymentMethods', 'resaleTicket', 'resales'];
 
 describe('leaf counts of the translation tables', () => {
   it.each(Object.entries(counts))('%s', (namespace, perLanguage) => {

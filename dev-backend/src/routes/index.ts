@@ -14,6 +14,7 @@ import * as login from './login';
 import * as manifest from './manifest';
 import * as notifications from './notifications';
 import * as paymentProvider from './paymentProvider';
+import * as profilePages from './profilePages';
 import * as receipts from './receipts';
 import * as search from './search';
 import * as user from './user';
@@ -38,6 +39,7 @@ const modules: { register(router: Router): void }[] = [
   manifest,
   notifications,
   paymentProvider,
+  profilePages,
   receipts,
   search,
   user,

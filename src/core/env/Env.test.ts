@@ -6,6 +6,7 @@ describe('readEnv', () => {
       [
         'analyticsEnabled',
         'apiUrl',
+        'appStoreId',
         'authIdAppleAndroid',
         'authIdGoogle',
         'crashlyticsEnabled',
@@ -26,6 +27,7 @@ describe('readEnv', () => {
         'urlCloudfront',
         'urlManifest',
         'urlOndrix',
+        'urlCommunity',
       ].sort(),
     );
     expect(readEnv(null)).toMatchObject({

@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 export interface EnvRecord {
   analyticsEnabled: boolean;
   apiUrl: string;
+  /** The app's App Store id, for the write-review link; empty: no link. */
+  appStoreId: string;
   authIdAppleAndroid: string;
   authIdGoogle: string;
   crashlyticsEnabled: boolean;
@@ -27,6 +29,8 @@ export interface EnvRecord {
   urlCloudfront: string;
   urlManifest: string;
   urlOndrix: string;
+  /** The ambassadors' community invite page. */
+  urlCommunity: string;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -69,6 +73,7 @@ export const readEnv = (
   return Object.freeze({
     analyticsEnabled: flag(source.analyticsEnabled),
     apiUrl: address(source.apiUrl),
+    appStoreId: text(source.appStoreId),
     authIdAppleAndroid: text(source.authIdAppleAndroid),
     authIdGoogle: text(source.authIdGoogle),
     crashlyticsEnabled: flag(source.crashlyticsEnabled),
@@ -89,6 +94,7 @@ export const readEnv = (
     urlCloudfront: address(source.urlCloudfront),
     urlManifest: address(source.urlManifest),
     urlOndrix: address(source.urlOndrix),
+    urlCommunity: address(source.urlCommunity),
   });
 };
 

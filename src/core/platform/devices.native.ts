@@ -32,6 +32,7 @@ export const Devices = createDevices(
     // A number (the API level) on Android, the version text on iOS.
     osVersion: Platform.Version === undefined ? '' : String(Platform.Version),
     appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    buildNumber: Application.nativeBuildVersion ?? '',
     bundleId: Application.applicationId ?? '',
   }),
   readUniqueId,

@@ -42,6 +42,7 @@ export const Devices = createDevices(
     osVersion: browserVersion(typeof navigator === 'undefined' ? undefined : navigator.userAgent),
     // A browser has no installed version or application id; the build's config carries them.
     appVersion: Constants.expoConfig?.version ?? '',
+    buildNumber: String(Constants.expoConfig?.extra?.buildNumber ?? ''),
     bundleId:
       Constants.expoConfig?.android?.package ?? Constants.expoConfig?.ios?.bundleIdentifier ?? '',
   }),

@@ -7,6 +7,8 @@ export interface DeviceInfo {
   osVersion: string;
   /** The installed app's version name, "" when the platform reports none. */
   appVersion: string;
+  /** The build number beside the version name, "" when the platform reports none. */
+  buildNumber: string;
   /** The application id (Android package, iOS bundle id); the build's own on web. */
   bundleId: string;
 }
@@ -18,6 +20,7 @@ export interface DevicesApi {
   osName(): string;
   osVersion(): string;
   appVersion(): string;
+  buildNumber(): string;
   getBundleId(): string;
   /** Stable across runs: the id the backend knows this installation by. */
   getUniqueId(): Promise<string>;

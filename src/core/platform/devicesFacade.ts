@@ -20,6 +20,7 @@ export function createDevices(
     osName: () => current().osName,
     osVersion: () => current().osVersion,
     appVersion: () => current().appVersion,
+    buildNumber: () => current().buildNumber,
     getBundleId: () => current().bundleId,
     getUniqueId() {
       if (overrides.uniqueId !== undefined) return Promise.resolve(overrides.uniqueId);

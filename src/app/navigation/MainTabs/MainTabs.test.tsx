@@ -103,7 +103,7 @@ describe('MainTabs', () => {
     expect(tabRoutes().map((r) => r.name)).toContain('ambassador');
   });
 
-  it('refuses the profile tab while offline and lets the others switch', () => {
+  it('refuses the profile tab while offline and lets the others switch', async () => {
     const { store, currentTab } = renderTabs();
     setOffline(store, true);
 
@@ -116,6 +116,8 @@ describe('MainTabs', () => {
     setOffline(store, false);
     fireEvent.press(item('profile'));
     expect(currentTab()).toBe(ScreenNames.profile);
+    // The tab's screen loads on demand; let it arrive inside the test.
+    await act(async () => {});
   });
 
   it('lets the profile tab open before the first network report', () => {

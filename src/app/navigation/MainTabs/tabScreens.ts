@@ -7,8 +7,8 @@ import { createStandInScreen } from '../StandInScreen';
 export const TabScreens = {
   Wallet: lazyScreen(() => import('@/features/wallet/screens').then((m) => m.Wallet)),
   Home: lazyScreen(() => import('@/features/home/screens').then((m) => m.Home), '/home'),
-  Profile: createStandInScreen(ScreenNames.profile, 'Profile'),
-  Ambassador: createStandInScreen(ScreenNames.ambassador, 'Ambassador'),
+  Profile: lazyScreen(() => import('@/features/profile/screens').then((m) => m.Profile)),
+  Ambassador: lazyScreen(() => import('@/features/profile/screens').then((m) => m.Ambassador)),
   PurchaseFormSendingTickets: createStandInScreen(
     ScreenNames.purchaseFormSendingTickets,
     'Sending tickets',

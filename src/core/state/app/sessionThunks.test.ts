@@ -311,6 +311,17 @@ describe('app/user/logout', () => {
     await expectSignedOut();
   });
 
+  it('clears a pending deletion in the stored settings too, so a restart does not bring it back', async () => {
+    await signIn();
+    await store.dispatch(AppActions.deleteUser()).unwrap();
+    await store.dispatch(AppActions.setSettings({ settings: { deletingUser: true } })).unwrap();
+
+    await store.dispatch(AppActions.logoutUser()).unwrap();
+
+    expect(AppSelectors.getDeletingUser(store.getState())).toBe(false);
+    expect((await SettingsRepository.getSettings()).settings?.deletingUser).toBe(false);
+  });
+
   it('keeps the user signed in when the token cannot be deleted', async () => {
     await signIn();
     jest.spyOn(AppStorage, 'resetToken').mockRejectedValueOnce(new Error('Keychain locked'));

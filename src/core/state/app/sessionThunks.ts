@@ -116,6 +116,8 @@ export const logoutUser = createAppAsyncThunk<
     failure ??= error;
     sessionEnded = false;
   });
+  // Stored too: after a restart the pending-deletion notice must not greet the next account.
+  if (sessionEnded) await dispatch(setSettings({ settings: { deletingUser: false } }));
   return failure === undefined
     ? undefined
     : rejectWithValue({ ...toStoredError(failure), sessionEnded });

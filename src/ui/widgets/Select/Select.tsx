@@ -34,6 +34,7 @@ export function Select({ options, defaultOption, onChange }: SelectProps) {
               key={`${option.key}#${index}`}
               role="radio"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => onSelect(option.key, index)}
               style={styles.row}
             >

@@ -1,5 +1,7 @@
 import { Image as PlatformImage, type ImageProps, type ImageSourcePropType } from 'react-native';
 
+import { LanguageFlags } from '@/assets/images';
+
 export const SourceType = { external: 'external', internal: 'internal' } as const;
 export type SourceType = (typeof SourceType)[keyof typeof SourceType];
 
@@ -19,7 +21,7 @@ export const LocalAssetName = {
 export type LocalAssetName = (typeof LocalAssetName)[keyof typeof LocalAssetName];
 
 // Filled as the pictures are packed with the app; a name without one draws nothing.
-const localAssets: Partial<Record<LocalAssetName, ImageSourcePropType>> = {};
+const localAssets: Partial<Record<LocalAssetName, ImageSourcePropType>> = { ...LanguageFlags };
 
 export const parseSource = ({
   source,

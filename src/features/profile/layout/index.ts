@@ -1,0 +1,8 @@
+export { ProfileLayout, type ProfileLayoutProps } from './ProfileLayout';
+export {
+  ProfileSectionItemKeys,
+  ProfileSectionKeys,
+  type ProfileSection,
+  type ProfileSectionItem,
+} from './profileSections';
+export { promoterShopUrl } from './promoterPage';

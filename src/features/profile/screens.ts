@@ -1,0 +1,3 @@
+// The feature's screens, for the navigation to load on demand; never re-exported by the index.
+export { Ambassador } from './ambassador/Ambassador';
+export { Profile } from './profileTab/Profile';
