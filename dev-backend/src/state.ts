@@ -61,6 +61,8 @@ export interface State extends Seed {
   faults: FaultQueue[];
   requests: LoggedRequest[];
   checkout: CheckoutRun;
+  /** What GET /dev/contacts answers. */
+  devContacts: 'list' | 'empty' | 'fail';
 }
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
@@ -87,6 +89,7 @@ export function createState(): State {
     faults: [],
     requests: [],
     checkout: createCheckoutRun(),
+    devContacts: 'list',
   };
 }
 

@@ -9,9 +9,9 @@ import {
 } from '@/features/event/state/backendControlledSlice';
 import { changeTicketHolderInitialState } from '@/features/holders/state/changeTicketHolderSlice';
 import { purchaseFormInitialState } from '@/features/holders/state/purchaseFormSlice';
-import { searchInitialState } from '@/features/home/state/searchSlice';
 import { loginInitialState } from '@/features/login/state/loginSlice';
 import { EditUserSlice } from '@/features/profile/state/editUserSlice';
+import { searchInitialState } from '@/features/search/state/searchSlice';
 import { ticketsGalleryInitialState } from '@/features/wallet/state/ticketsGallerySlice';
 import { walletInitialState } from '@/features/wallet/state/walletSlice';
 import { formInitialState } from '@/forms/state/formSlice';

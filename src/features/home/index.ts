@@ -1,1 +1,1 @@
-export * from './state/searchSlice';
+export * from '@/features/search';

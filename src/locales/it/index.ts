@@ -1,4 +1,5 @@
 import changeTicketHolder from './changeTicketHolder.json';
+import checkout from './checkout.json';
 import common from './common.json';
 import countries from './countries.json';
 import event from './event.json';
@@ -6,6 +7,7 @@ import form from './form.json';
 import loginV2 from './loginV2.json';
 import otpV2 from './otpV2.json';
 import profile from './profile.json';
+import purchaseForm from './purchaseForm.json';
 import refund from './refund.json';
 import registerV2 from './registerV2.json';
 import search from './search.json';
@@ -16,6 +18,7 @@ import wallet from './wallet.json';
 
 export const it = {
   changeTicketHolder,
+  checkout,
   common,
   event,
   countries,
@@ -23,6 +26,7 @@ export const it = {
   loginV2,
   otpV2,
   profile,
+  purchaseForm,
   registerV2,
   refund,
   search,

@@ -6,7 +6,7 @@ import { Dates } from '@/core/utils';
 // The slice's own file: the feature's index brings its page components, which start-up must
 // not load.
 import { BackendControlledActions } from '@/features/event/state/backendControlledSlice';
-import { SearchActions } from '@/features/home/state/searchSlice';
+import { SearchActions } from '@/features/search/state/searchSlice';
 import { WalletActions } from '@/features/wallet/state/walletSlice';
 import { useOnUpdate } from '@/ui/hooks/lifecycle';
 

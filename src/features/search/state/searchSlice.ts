@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { useAppSelector, type RootState } from '@/core/state';
 import type { BackendControlledComponent } from '@/features/event';
@@ -57,6 +57,15 @@ export const SearchSlice = createSlice({
     resetCategories(state) {
       state.categories = undefined;
     },
+    /** A field given as undefined becomes absent; fields not given stay. Opens the search. */
+    setForm(state, { payload }: PayloadAction<{ form: Partial<SearchForm> }>) {
+      const form = state.form as unknown as Record<string, unknown>;
+      for (const [name, value] of Object.entries(payload.form)) {
+        if (value === undefined) delete form[name];
+        else form[name] = value;
+      }
+      if (!state.show) state.show = true;
+    },
   },
 });
 
@@ -67,7 +76,13 @@ export const SearchSelectors = {
   getState: (state: RootState) => state.search,
   getResult: (state: RootState) => state.search.result,
   isSearching: (state: RootState) => state.search.searching,
+  getForm: (state: RootState) => state.search.form,
+  getShow: (state: RootState) => state.search.show,
+  getCategories: (state: RootState) => state.search.categories,
 };
 
 export const useSearchResult = () => useAppSelector(SearchSelectors.getResult);
 export const useIsSearching = () => useAppSelector(SearchSelectors.isSearching);
+export const useSearchForm = () => useAppSelector(SearchSelectors.getForm);
+export const useShowSearch = () => useAppSelector(SearchSelectors.getShow);
+export const useSearchCategories = () => useAppSelector(SearchSelectors.getCategories);
