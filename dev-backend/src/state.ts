@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createCheckoutRun, type CheckoutRun } from './checkoutRun';
+import { storyRow } from './extraPages';
 import type { FaultQueue } from './faults';
 import { loadUserDataSeed, type UserDataSeed } from './userDataSeed';
 
@@ -67,6 +68,12 @@ export interface State extends Seed {
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
+// The stories viewer reads its stories from the first story row of the home header.
+const withHomeStories = (home: HomePage): HomePage => ({
+  ...home,
+  header: [storyRow('home-stories') as unknown as HomePage['header'][number], ...home.header],
+});
+
 function fixture<T>(name: string): T {
   // Parsed on every load, so each start and reset gets its own deep copy.
   return JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
@@ -74,7 +81,7 @@ function fixture<T>(name: string): T {
 
 export function loadSeed(): Seed {
   return {
-    home: fixture<HomePage>('home.json'),
+    home: withHomeStories(fixture<HomePage>('home.json')),
     users: fixture<User[]>('users.json'),
     manifests: fixture<Record<Os, Manifest>>('manifest.json'),
     ...loadUserDataSeed(),

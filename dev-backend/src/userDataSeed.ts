@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { benchPage } from './benchPages';
+import { withExtraPages } from './extraPages';
 
 /*
  * Seed and per-run state of the user, wallet, aftersales, content and geo routes. Loaded with the
@@ -146,7 +147,7 @@ export function loadUserDataSeed(): UserDataSeed {
     },
     content: {
       categories: fixture('categories.json'),
-      pages: withBenchPages(fixture('pages.json')),
+      pages: withExtraPages(withBenchPages(fixture('pages.json'))),
       sectors: extras.sectors,
       goods: extras.goods,
     },
