@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,15 +26,13 @@ export function EventCollectionMenuTimeSlotsPicker({
   openEvent,
 }: EventCollectionMenuTimeSlotsPickerProps) {
   const { t } = useTranslation();
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The sheet may go away before the wait ends: the page must not open then.
-  useEffect(() => () => clearTimeout(pending.current), []);
   const [year, month, day] = eventDate.split('-').map(Number);
   const shown = new Date(year, month - 1, day);
 
   const onChange = (key: string) => {
-    clearTimeout(pending.current);
-    pending.current = Functions.delay(() => {
+    // The confirm closes the sheet and with it this picker: the wait outlives it, and the menu's
+    // `openEvent` drops the call when the menu has gone or lost focus meanwhile.
+    Functions.delay(() => {
       if (!options.some((option) => option.key === key)) return;
       ModalBottomSheets.close();
       openEvent(key);

@@ -17,19 +17,19 @@ export function useGroupedList({ list }: { list: CollectionEntry[] }): Collectio
   return useMemo(() => groupByDay(list), [list]);
 }
 
-/** Opens a date's page while the menu is mounted; a late timer of a gone menu does nothing. */
-function useOpenEvent() {
+/** Opens a date's page while the menu is mounted and on show; a late call does nothing. */
+function useOpenEvent(focused: boolean) {
   const navigate = useNavigateTo(ScreenNames.event, ScreenNames.event);
-  const mounted = useRef(true);
+  const live = useRef(false);
   useEffect(() => {
-    mounted.current = true;
+    live.current = focused;
     return () => {
-      mounted.current = false;
+      live.current = false;
     };
-  }, []);
+  }, [focused]);
   return useCallback(
     (codeUrl: string) => {
-      if (mounted.current) navigate({ id: codeUrl });
+      if (live.current) navigate({ id: codeUrl });
     },
     [navigate],
   );
@@ -45,7 +45,8 @@ export function useActions({
   groupedList: CollectionGroup[];
 }) {
   const { t } = useTranslation();
-  const openEvent = useOpenEvent();
+  const focused = useIsFocused();
+  const openEvent = useOpenEvent(focused);
 
   const toggleTimeSlotPicker = useCallback(
     ({ date }: { date: string }) => {
@@ -80,7 +81,6 @@ export function useActions({
 
   // Only the menu of the screen on show answers the calendar: a page lower in the stack keeps
   // its menu mounted too.
-  const focused = useIsFocused();
   useEffect(() => {
     if (!focused) return;
     const subscription = AppEvents.addListener(

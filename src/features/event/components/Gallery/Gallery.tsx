@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -19,6 +19,8 @@ import { firstSourceUrl, type GalleryAsset } from './galleryAssets';
 import { gallerySizes, indexAtOffset } from './gallerySizes';
 import { useStatusBarColor } from './useStatusBarColor';
 
+const WEB_SETTLE_MS = 120;
+
 /** The picture swiper at the top of event and venue pages. */
 export function Gallery({ list }: { list: BackendControlledComponent[] }) {
   const route = useRoute();
@@ -31,10 +33,13 @@ export function Gallery({ list }: { list: BackendControlledComponent[] }) {
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, width));
-  // The browser reports no momentum end: a snap has settled once the offset sits on a page.
+  // The browser reports no momentum end: the swipe has come to rest once the scroll events stop.
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
   const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    if (Math.abs(x - Math.round(x / width) * width) < 1) onMomentumScrollEnd(event);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => setIndex(indexAtOffset(x, width)), WEB_SETTLE_MS);
   };
 
   return (

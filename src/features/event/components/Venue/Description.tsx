@@ -1,10 +1,12 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
@@ -44,22 +46,29 @@ export function Description({ description }: { description?: string }) {
     onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) =>
       setShowToggle(event.nativeEvent.lines.length >= COLLAPSED_LINES),
   };
+  // The web's text reports no lines: its height in lines stands for them.
+  const onWebLayout = (event: LayoutChangeEvent) => {
+    const lines = Math.round((event.nativeEvent.layout.height - spacing.xs) / baseStyle.lineHeight);
+    setShowToggle(lines >= COLLAPSED_LINES);
+  };
 
   return (
     <View testID="venue-description">
-      {html ? (
-        <HTMLRenderer
-          html={html}
-          baseStyle={baseStyle}
-          contentWidth={width - spacing.xs}
-          ignoredDomTags={IGNORED}
-          defaultTextProps={textProps}
-        />
-      ) : (
-        <P1 style={baseStyle} {...textProps}>
-          {text}
-        </P1>
-      )}
+      <View onLayout={Platform.OS === 'web' ? onWebLayout : undefined}>
+        {html ? (
+          <HTMLRenderer
+            html={html}
+            baseStyle={baseStyle}
+            contentWidth={width - spacing.xs}
+            ignoredDomTags={IGNORED}
+            defaultTextProps={textProps}
+          />
+        ) : (
+          <P1 style={baseStyle} {...textProps}>
+            {text}
+          </P1>
+        )}
+      </View>
       {showToggle ? (
         <Pressable
           accessibilityRole="button"
