@@ -101,14 +101,22 @@ test.describe('venue page', () => {
     await expect(app.getByTestId('venue-disc')).toBeVisible();
     await expect(app.getByTestId('gallery-dot-active')).toHaveCount(1);
     await shot(app, 'venue-top');
-    const dots = app.getByTestId('gallery-dots').locator('> div');
-    await expect(dots.nth(0)).toHaveAttribute('data-testid', 'gallery-dot-active');
+    const activeDot = () =>
+      app
+        .getByTestId('gallery-dots')
+        .evaluate((el) =>
+          [...el.children].findIndex(
+            (dot) => dot.getAttribute('data-testid') === 'gallery-dot-active',
+          ),
+        );
+    await expect.poll(activeDot).toBe(0);
 
     await swiper.evaluate((el) => {
       const scroller = el as HTMLElement;
-      scroller.scrollTo({ left: scroller.clientWidth * 2 });
+      scroller.scrollLeft = scroller.clientWidth * 2;
+      scroller.dispatchEvent(new Event('scroll'));
     });
-    await expect(dots.nth(2)).toHaveAttribute('data-testid', 'gallery-dot-active');
+    await expect.poll(activeDot).toBe(2);
 
     await app.getByTestId('gallery-slide-2').click();
     await expect(app.getByTestId('fullscreen-indicator')).toContainText('3 / 4');
@@ -194,8 +202,7 @@ test.describe('event page extras', () => {
       globalThis.__quendrilo!.on('story/open', (payload) => seen.push(payload));
     });
     const second = row.getByTestId('story-story-2');
-    // A touch stops the row; the rectangle is read once its scroll has come to rest.
-    await second.dispatchEvent('touchstart');
+    // The rectangle is read once the last tick's scroll has come to rest.
     await app.waitForTimeout(800);
     const box = (await second.boundingBox())!;
     await second.click();
@@ -204,7 +211,7 @@ test.describe('event page extras', () => {
     );
     expect(opened).toMatchObject({
       uuid: 'story-2',
-      uri: expect.stringContaining('/cdn/stories/story-2.jpg'),
+      uri: expect.stringContaining('/cdn/events/story-2.jpg'),
       imagePosition: { borderRadius: 16, paddingTop: 0, paddingBottom: 0 },
     });
     const position = opened.imagePosition as Record<string, number>;

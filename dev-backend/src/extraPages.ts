@@ -6,7 +6,7 @@ const CATEGORY_CONCERTS = '0bec4f9e-b80b-431a-ae8d-81287be61916';
 
 const asset = (uuid: string, name: string) => ({
   uuid,
-  src: [{ url: `/cdn/gallery/${name}.jpg` }],
+  src: [{ url: `/cdn/events/gallery-${name}.jpg` }],
 });
 const gallery = (uuid: string, count: number): Json => ({
   uuid,
@@ -32,7 +32,7 @@ const eventSquare = (uuid: string, codeUrl: string, name: string): Json => ({
 const imagePage = (uuid: string) => ({
   uuid: `${uuid}-page`,
   type: 'image',
-  src: [{ url: `/cdn/stories/${uuid}.jpg`, mimeType: 'image/jpeg' }],
+  src: [{ url: `/cdn/events/${uuid}.jpg`, mimeType: 'image/jpeg' }],
 });
 
 const story = (uuid: string, page: Json): Json => ({
@@ -52,14 +52,14 @@ export const storyRow = (uuid: string): Json => ({
       uuid: 'story-3-page',
       type: 'video',
       src: [
-        { url: '/cdn/stories/story-3.mp4', mimeType: 'video/mp4' },
-        { url: '/cdn/stories/story-3.jpg', mimeType: 'image/jpeg' },
+        { url: '/cdn/events/story-3.mp4', mimeType: 'video/mp4' },
+        { url: '/cdn/events/story-3.jpg', mimeType: 'image/jpeg' },
       ],
     }),
     story('story-4', {
       uuid: 'story-4-page',
       type: 'video',
-      src: [{ url: '/cdn/stories/story-4.mp4', mimeType: 'video/mp4' }],
+      src: [{ url: '/cdn/events/story-4.mp4', mimeType: 'video/mp4' }],
     }),
     story('story-5', imagePage('story-5')),
     story('story-6', imagePage('story-6')),
