@@ -47,7 +47,13 @@ export function ModalAddressBook() {
 
   const visible = contacts !== undefined;
   return (
-    <Modal visible={visible} title={t('common:contacts')} headerWithDivider onDismiss={dismiss}>
+    <Modal
+      visible={visible}
+      title={t('common:contacts')}
+      headerWithDivider
+      onDismiss={dismiss}
+      style={styles.fill}
+    >
       {visible ? (
         <GestureHandlerRootView style={styles.fill}>
           <View style={styles.search}>
@@ -69,7 +75,10 @@ export function ModalAddressBook() {
             keyboardShouldPersistTaps="handled"
             testID="address-book-list"
           />
-          <ModalBottomSheet listener={ModalBottomSheetEventListeners.addressBook} />
+          {/* Over the whole picker, so the sheet rises from its bottom edge. */}
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <ModalBottomSheet listener={ModalBottomSheetEventListeners.addressBook} />
+          </View>
         </GestureHandlerRootView>
       ) : null}
     </Modal>
