@@ -172,7 +172,7 @@ test.describe('venue page', () => {
   }) => {
     await recordOpenedUrls(app);
     await app.goto(webUrl('/location/301'));
-    await expect(app.getByTestId('venue-map')).toBeVisible(PAST_SPLASH);
+    await expect(app.getByTestId('venue-map').first()).toBeVisible(PAST_SPLASH);
     await expect
       .poll(
         async () => (await backend.requests()).filter((r) => r.path.startsWith('/tiles/')).length,

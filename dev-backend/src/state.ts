@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createCheckoutRun, type CheckoutRun } from './checkoutRun';
+import { storyRow } from './extraPages';
 import type { FaultQueue } from './faults';
 import { loadUserDataSeed, type UserDataSeed } from './userDataSeed';
 
@@ -61,9 +62,17 @@ export interface State extends Seed {
   faults: FaultQueue[];
   requests: LoggedRequest[];
   checkout: CheckoutRun;
+  /** What GET /dev/contacts answers. */
+  devContacts: 'list' | 'empty' | 'fail';
 }
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
+
+// The stories viewer reads its stories from the first story row of the home header.
+const withHomeStories = (home: HomePage): HomePage => ({
+  ...home,
+  header: [storyRow('home-stories') as unknown as HomePage['header'][number], ...home.header],
+});
 
 function fixture<T>(name: string): T {
   // Parsed on every load, so each start and reset gets its own deep copy.
@@ -72,7 +81,7 @@ function fixture<T>(name: string): T {
 
 export function loadSeed(): Seed {
   return {
-    home: fixture<HomePage>('home.json'),
+    home: withHomeStories(fixture<HomePage>('home.json')),
     users: fixture<User[]>('users.json'),
     manifests: fixture<Record<Os, Manifest>>('manifest.json'),
     ...loadUserDataSeed(),
@@ -87,6 +96,7 @@ export function createState(): State {
     faults: [],
     requests: [],
     checkout: createCheckoutRun(),
+    devContacts: 'list',
   };
 }
 

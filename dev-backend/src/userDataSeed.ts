@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { benchPage } from './benchPages';
+import { withExtraPages } from './extraPages';
 import { withTonightEvent } from './tonightEvent';
 
 /*
@@ -154,7 +155,7 @@ export function loadUserDataSeed(): UserDataSeed {
     },
     content: {
       categories: fixture('categories.json'),
-      pages: withBenchPages(fixture('pages.json')),
+      pages: withExtraPages(withBenchPages(fixture('pages.json'))),
       sectors: extras.sectors,
       goods: extras.goods,
     },

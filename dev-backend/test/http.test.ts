@@ -67,7 +67,10 @@ describe('envelope', () => {
 
   it('serves the seeded home page as server-driven components', async () => {
     const { json } = await getJson('/api/v3/home');
-    expect(json.data.header).toEqual([]);
+    // The stories viewer takes its stories from the home header's story row.
+    expect(json.data.header).toEqual([
+      expect.objectContaining({ componentType: 'horizontalScroll', layout: 'story' }),
+    ]);
     expect(json.data.body.length).toBeGreaterThan(0);
     for (const component of json.data.body) {
       expect(component).toEqual(

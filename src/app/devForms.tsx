@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Form, FormFieldFactory, type FormDefinition, type FormRow } from '@/forms';
+import { Form, FormFieldFactory, FormRowFactory, type FormDefinition, type FormRow } from '@/forms';
 import { Theme } from '@/ui/theme';
 
 // Fixed forms the development bridge opens in the default sheet, for the e2e suite and the
@@ -51,7 +51,13 @@ const sheetFields = (): FormDefinition => ({
   ],
 });
 
+const addressBook = (key: string): FormDefinition => ({
+  key,
+  rows: FormRowFactory.newAddressBookRows(),
+});
+
 export const devForms = {
+  addressBook: () => [addressBook('devAddressBook_0'), addressBook('devAddressBook_1')],
   fields: () => [fields()],
   holder: () => [holder('devHolder_0')],
   holders10: () => Array.from({ length: 10 }, (_, index) => holder(`devHolder_${index}`)),

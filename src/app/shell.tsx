@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ModalBottomSheetEventListeners } from '@/core/events';
+import { ModalAddressBook } from '@/forms/fields/AddressBook';
 import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
 import { Toaster } from '@/ui/widgets/Toaster';
 
@@ -36,6 +37,7 @@ export function ShellOverlays() {
       <ModalBottomSheet listener={ModalBottomSheetEventListeners.notificationsForeground} />
       <ModalBottomSheet listener={ModalBottomSheetEventListeners.countryPicker} />
       <ModalWebView />
+      <ModalAddressBook />
       <Toaster />
       <NetworkError />
       <ToastBottom />

@@ -9,3 +9,9 @@ export { Calendar, CalendarDates, Calendars } from './fields/Calendar';
 export type { CalendarProps, CalendarResult, CalendarSelection } from './fields/Calendar';
 export { Checkbox, CheckBoxType } from './fields/Checkbox/Checkbox';
 export { Toggle, ToggleType } from './fields/Choice/Toggle';
+export {
+  ButtonAddressBook,
+  ModalAddressBook,
+  type ButtonAddressBookProps,
+  type PhoneBookEntry,
+} from './fields/AddressBook';

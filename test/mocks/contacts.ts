@@ -25,3 +25,11 @@ export const Fields = {
   Birthday: 'birthday',
   PhoneNumbers: 'phoneNumbers',
 };
+// The class API the app reads contacts with.
+export const ContactField = {
+  GIVEN_NAME: 'givenName',
+  FAMILY_NAME: 'familyName',
+  BIRTHDAY: 'birthday',
+  PHONES: 'phones',
+};
+export const Contact = { getAllDetails: jest.fn(async () => []) };

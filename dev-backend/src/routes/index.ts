@@ -4,6 +4,7 @@ import * as cdn from './cdn';
 import * as checkout from './checkout';
 import * as content from './content';
 import * as control from './control';
+import * as devContacts from './devContacts';
 import * as echo from './echo';
 import * as eventPages from './eventPages';
 import * as frontendPages from './frontendPages';
@@ -29,6 +30,7 @@ const modules: { register(router: Router): void }[] = [
   cdn,
   checkout,
   content,
+  devContacts,
   echo,
   eventPages,
   frontendPages,

@@ -1,3 +1,5 @@
+import { Env } from '@/core/env';
+
 import type { PlatformPermissions as Api } from './permissions';
 
 // jest resolves "./permissions" to the native twin (tested under core/permissions); the browser
@@ -88,10 +90,11 @@ describe('PlatformPermissions (web)', () => {
     await expect(PlatformPermissions.request('notifications')).resolves.toBe(answer);
   });
 
-  it('has no address book and no settings page', async () => {
+  it('has an address book only in a development build, and no settings page', async () => {
     browser({ geolocation: 'position', state: 'granted' });
-    await expect(PlatformPermissions.status('contacts')).resolves.toBe('unavailable');
-    await expect(PlatformPermissions.request('contacts')).resolves.toBe('unavailable');
+    const contacts = Env.development ? 'granted' : 'unavailable';
+    await expect(PlatformPermissions.status('contacts')).resolves.toBe(contacts);
+    await expect(PlatformPermissions.request('contacts')).resolves.toBe(contacts);
     await expect(PlatformPermissions.openSettings()).resolves.toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { Env } from '@/core/env';
+
 import { PermissionName, PermissionStatus, type PlatformPermissionsApi } from './permissions.types';
 
 export { PermissionName, PermissionStatus } from './permissions.types';
@@ -56,10 +58,14 @@ const askNotifications = async (): Promise<PermissionStatus> =>
 
 const unavailable = async (): Promise<PermissionStatus> => PermissionStatus.unavailable;
 
+// Only a development build has an address book here (the dev backend's stand-in list).
+const contactsStatus = async (): Promise<PermissionStatus> =>
+  Env.development ? PermissionStatus.granted : PermissionStatus.unavailable;
+
 // The browser has no address book and a single position permission, which stands for the fine
 // (Android-style) one; the coarse fallback would only prompt a second time.
 const readers: Record<PermissionName, () => Promise<PermissionStatus>> = {
-  contacts: unavailable,
+  contacts: contactsStatus,
   locationFine: geolocationStatus,
   locationCoarse: unavailable,
   locationAlways: unavailable,
@@ -68,7 +74,7 @@ const readers: Record<PermissionName, () => Promise<PermissionStatus>> = {
 };
 
 const askers: Record<PermissionName, () => Promise<PermissionStatus>> = {
-  contacts: unavailable,
+  contacts: contactsStatus,
   locationFine: askGeolocation,
   locationCoarse: unavailable,
   locationAlways: unavailable,

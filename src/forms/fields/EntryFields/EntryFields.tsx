@@ -1,7 +1,8 @@
-import type { TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
 import { TextInputAnimated } from '@/forms/fields/TextInputAnimated';
 
+import { ButtonAddressBook } from '../AddressBook/ButtonAddressBook';
 import type { FieldControlProps } from '../fieldControlTypes';
 
 type EntryProps = Pick<
@@ -11,20 +12,29 @@ type EntryProps = Pick<
 
 /** One kind of entry: the keyboard and the look of the text differ, the wiring does not. */
 const entry = (name: string, kind: EntryProps) => {
-  const Entry = ({ field, hasError, onBlur, onChangeText, value }: FieldControlProps) => (
-    <TextInputAnimated
-      {...kind}
-      editable={!field.disabled}
-      placeholder={field.placeholder}
-      bottomSheet={field.bottomSheet}
-      maxLength={kind.multiline ? field.maxLength : undefined}
-      hasError={hasError}
-      onBlur={onBlur}
-      onChangeText={onChangeText}
-      value={value}
-      testID={`form-input-${field.name}`}
-    />
-  );
+  const Entry = ({ field, hasError, onBlur, onChangeText, value }: FieldControlProps) => {
+    const input = (
+      <TextInputAnimated
+        {...kind}
+        editable={!field.disabled}
+        placeholder={field.placeholder}
+        bottomSheet={field.bottomSheet}
+        maxLength={kind.multiline ? field.maxLength : undefined}
+        hasError={hasError}
+        onBlur={onBlur}
+        onChangeText={onChangeText}
+        value={value}
+        testID={`form-input-${field.name}`}
+      />
+    );
+    if (!field.withAddressBook) return input;
+    return (
+      <View>
+        {input}
+        <ButtonAddressBook field={field} />
+      </View>
+    );
+  };
   Entry.displayName = name;
   return Entry;
 };

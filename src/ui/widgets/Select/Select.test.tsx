@@ -111,7 +111,7 @@ describe('Selects', () => {
     expect(radios()).toEqual([true, false]);
   });
 
-  it('leaves a select on an addressed host open after confirm, for its caller to close', () => {
+  it('closes the addressed host it stands in on confirm', () => {
     const { addressBook } = ModalBottomSheetEventListeners;
     const onChange = jest.fn();
     render(<ModalBottomSheet listener={addressBook} />);
@@ -122,6 +122,6 @@ describe('Selects', () => {
     act(() => jest.advanceTimersByTime(1000));
 
     expect(onChange).toHaveBeenCalledWith('it', 0);
-    expect(screen.getByText('Italiano')).toBeTruthy();
+    expect(screen.queryByText('Italiano')).toBeNull();
   });
 });

@@ -10,13 +10,14 @@ import { useSelectState } from './useSelectState';
 import { useStyle } from './useStyle';
 
 /** A single-choice list with radio marks; the choice is reported only on confirm. */
-export function Select({ options, defaultOption, onChange }: SelectProps) {
+export function Select({ options, defaultOption, onChange, listener }: SelectProps) {
   const styles = useStyle();
   const { t } = useTranslation();
   const { onConfirm, onSelect, selectedOption } = useSelectState({
     options,
     defaultOption,
     onChange,
+    listener,
   });
   return (
     <View style={styles.container}>

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import type { ModalBottomSheetEventListener } from '@/core/events';
 import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
 
 import type { SelectOption } from './SelectOption';
@@ -13,6 +14,7 @@ interface Params {
   options: SelectOption[];
   defaultOption?: string;
   onChange: (key: string, index: number) => void;
+  listener?: ModalBottomSheetEventListener;
 }
 
 const initialChoice = (options: SelectOption[], defaultOption?: string): SelectedOption | null => {
@@ -22,7 +24,7 @@ const initialChoice = (options: SelectOption[], defaultOption?: string): Selecte
 };
 
 /** A press only marks a row; nothing is reported until the user confirms. */
-export function useSelectState({ options, defaultOption, onChange }: Params) {
+export function useSelectState({ options, defaultOption, onChange, listener }: Params) {
   const [selectedOption, setSelectedOption] = useState(() => initialChoice(options, defaultOption));
 
   const onSelect = useCallback((key: string, index: number) => {
@@ -32,10 +34,8 @@ export function useSelectState({ options, defaultOption, onChange }: Params) {
   const onConfirm = useCallback(() => {
     if (!selectedOption) return;
     onChange(selectedOption.key, selectedOption.index);
-    // As `Selects.close()`: the default sheet only; a select on an addressed host is closed by
-    // its caller.
-    ModalBottomSheets.close();
-  }, [onChange, selectedOption]);
+    ModalBottomSheets.close(listener ? { listener } : undefined);
+  }, [listener, onChange, selectedOption]);
 
   return { onConfirm, onSelect, selectedOption };
 }

@@ -1,0 +1,2 @@
+export { Menu } from './Menu';
+export { MenuItem, type MenuItemProps } from './MenuItem';

@@ -1,0 +1,7 @@
+export { Story } from './Story';
+export { StoryList } from './StoryList';
+export { storyThumbnail } from './storyThumbnail';
+export { AUTO_SCROLL_MS, useStartStopAutoScroll } from './useStartStopAutoScroll';
+export { useListPropsAutoScroll } from './useListPropsAutoScroll';
+export { useOpenStories } from './useOpenStories';
+export { useSyncStoriesIndex } from './useSyncStoriesIndex';
