@@ -12,14 +12,4 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   return middleware(req, res, next);
 };
 
-// Web: a module runs when its import is first used, not when the entry loads; compiling and
-// running every module of the entry up front held the splash back on a slow phone. Native
-// keeps Expo's defaults.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const defaults = await expoTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return defaults;
-  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
-};
-
 module.exports = config;

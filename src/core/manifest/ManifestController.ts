@@ -4,8 +4,6 @@ import { Env } from '@/core/env';
 import { AppEventNames, AppEvents } from '@/core/events';
 import { Devices } from '@/core/platform/devices';
 
-// For its listener: the verdict must be kept from the first one on (see the module).
-import './lastManifestStatus';
 import { Manifests, ManifestStatus, type Manifest, type ManifestStatusPayload } from './Manifest';
 import { Versions } from './Versions';
 

@@ -5,8 +5,7 @@ import type { ManifestStatus, ManifestStatusPayload } from './Manifest';
 let last: ManifestStatus | undefined;
 
 // Kept from the first import on: the gate that draws it can mount after the start-up check
-// announced it (its code arrives in a later chunk on web). The web build runs a module only
-// when an import of it is first used, so both emitters import this one for its side effect.
+// announced it (its code arrives in a later chunk on web).
 AppEvents.addListener<ManifestStatusPayload | undefined>(
   AppEventNames.manifestStatusUpdate,
   (payload) => {

@@ -5,8 +5,6 @@ import { Env } from '@/core/env';
 import { AppEventNames, AppEvents } from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { ManifestController, Manifests, ManifestStatus } from '@/core/manifest';
-// For its listener: a 503's verdict must be kept even before anything reads the manifest.
-import '@/core/manifest/lastManifestStatus';
 import { AppStorage } from '@/core/storage';
 
 import { abortController } from './abortController';
