@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { SettingsRepository } from '@/core/database';
 import { AppEventNames, AppEvents } from '@/core/events';
 import { AppStorage } from '@/core/storage';
 
@@ -23,6 +24,15 @@ describe('App', () => {
     await act(() => jest.advanceTimersByTimeAsync(3000 + 100));
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByTestId('setup-screen')).toBeTruthy();
+  });
+
+  // The shell's hosts mount only once start-up is done; what start-up raised must still show.
+  it('shows the toast of a start-up failure raised before the overlays mounted', async () => {
+    jest.spyOn(SettingsRepository, 'getSettings').mockRejectedValue(new Error('disk I/O error'));
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // Both "app/settings/init" and "app/init" fail, each with its own toast.
+    expect(await screen.findAllByText('disk I/O error')).toHaveLength(2);
   });
 
   it('ends the session on a 401 that comes while the splash shows', async () => {

@@ -16,6 +16,8 @@ import { lazyComponent } from '@/ui/widgets/LazyScreen/lazyComponent';
 
 import { installDevBridge, setDevNavigation } from './devBridge';
 import { RootStack, ScreensInit } from './navigation/ScreensInit';
+// Imported for its hold: toasts and sheets raised before the shell's hosts mount wait for them.
+import './overlays/heldOverlayEvents';
 import { useOnNavigationStateChange } from './navigation/useOnNavigationStateChange';
 import { NotificationsSetup } from './notifications/useNotificationsSetup';
 

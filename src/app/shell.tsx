@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -7,6 +8,7 @@ import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
 import { Toaster } from '@/ui/widgets/Toaster';
 
 import { RootStack, type RootStackProps } from './navigation/RootStack';
+import { heldOverlayEvents } from './overlays/heldOverlayEvents';
 import { ManifestStatus } from './overlays/ManifestStatus';
 import { ModalOverlay } from './overlays/ModalOverlay';
 import { NetworkError } from './overlays/NetworkError';
@@ -28,6 +30,8 @@ export function ShellRootStack(props: RootStackProps) {
 }
 
 export function ShellOverlays() {
+  // After the hosts' own effects: each of them listens by now.
+  useEffect(() => heldOverlayEvents.release(), []);
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <ModalOverlay />

@@ -1,0 +1,56 @@
+import {
+  AppEventNames,
+  AppEvents,
+  ModalBottomSheetEvent,
+  ModalBottomSheetEventListeners,
+  ToasterEvents,
+  WebViewEvent,
+  type AppEventSubscription,
+} from '@/core/events';
+
+// What the app-level hosts in the shell chunk listen to. The gate needs none of this: it reads
+// the verdict kept since start-up.
+const sheetIds = [undefined, ...Object.values(ModalBottomSheetEventListeners)];
+export const HELD_OVERLAY_EVENTS: readonly string[] = [
+  ToasterEvents.showTop(AppEventNames.toasterShowError),
+  ToasterEvents.showTop(AppEventNames.toasterShowInfo),
+  ToasterEvents.showTop(AppEventNames.toasterShowWarning),
+  ToasterEvents.showBottom(),
+  ...sheetIds.flatMap((id) => [ModalBottomSheetEvent.open(id), ModalBottomSheetEvent.close(id)]),
+  AppEventNames.modalOverlayShow,
+  AppEventNames.modalOverlayClose,
+  AppEventNames.modalSearchToggle,
+  WebViewEvent.open(),
+  WebViewEvent.close(),
+];
+
+export interface HeldEvents {
+  /** Delivers what was held, in the order it was sent, and stops holding. */
+  release(): void;
+}
+
+/**
+ * Keeps the events of `names` that nobody else hears (their hosts have not mounted yet), so that
+ * a toast or sheet raised during start-up is shown once the hosts are up instead of being lost.
+ */
+export function holdEvents(names: readonly string[]): HeldEvents {
+  let held: { name: string; payload: unknown }[] | undefined = [];
+  const subscriptions: AppEventSubscription[] = names.map((name) =>
+    AppEvents.addListener(name, (payload) => {
+      // This recorder is the only listener: no host would see it.
+      if (AppEvents.listenerCount(name) === 1) held?.push({ name, payload });
+    }),
+  );
+  return {
+    release() {
+      if (held === undefined) return;
+      const pending = held;
+      held = undefined;
+      subscriptions.forEach((subscription) => subscription.remove());
+      for (const { name, payload } of pending) AppEvents.emit(name, payload);
+    },
+  };
+}
+
+/** Held from the entry's start until the shell's overlays have mounted. */
+export const heldOverlayEvents = holdEvents(HELD_OVERLAY_EVENTS);
