@@ -6,17 +6,11 @@
 // one with en and it only.
 // Run: npm run bench:i18n
 
-import { createInstance, type i18n as I18n, type Resource } from 'i18next';
+import './nodePlatform';
 
-import { countryCodeList } from '../src/forms/fields/PhonePrefix/CountryCodes';
-import { ca } from '../src/locales/ca';
-import { de } from '../src/locales/de';
-import { en } from '../src/locales/en';
-import { es } from '../src/locales/es';
-import { fr } from '../src/locales/fr';
-import { it } from '../src/locales/it';
-import { withPluralTwins } from '../src/locales/pluralTwins';
-import { pt } from '../src/locales/pt';
+import { createI18n } from '@/core/i18n';
+import { buildCountryLists } from '@/forms/fields/PhonePrefix/Countries';
+import { resources } from '@/locales';
 
 const LOOKUPS = 100_000;
 const STARTS = 200;
@@ -29,41 +23,6 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-// The settings of the app's instance (src/core/i18n/i18n.ts), without the React binding.
-function newInstance(tables: Record<string, Record<string, object>>): I18n {
-  const resources = withPluralTwins(tables) as unknown as Resource;
-  const ns = [...new Set(Object.values(resources).flatMap((t) => Object.keys(t)))];
-  const instance = createInstance();
-  instance.init({
-    resources,
-    lng: 'it',
-    fallbackLng: 'it',
-    ns,
-    defaultNS: false,
-    nsSeparator: ':',
-    keySeparator: ':',
-    compatibilityJSON: 'v4',
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    initAsync: false,
-  });
-  return instance;
-}
-
-// What the phone-prefix list does at start: every code looked up per language, then sorted.
-function buildCountryLists(instance: I18n) {
-  return ['en', 'it'].map((lng) => {
-    const collator = new Intl.Collator(lng);
-    return countryCodeList
-      .map(
-        (code) =>
-          (instance.getResource(lng, 'countries', `${code}:longName`) as string | undefined) ??
-          instance.t(`countries:${code}:longName`, { lng }),
-      )
-      .sort(collator.compare);
-  });
-}
 
 function time(run: () => unknown): number {
   const start = now();
@@ -82,25 +41,31 @@ function compare(reference: () => unknown, measured: () => unknown, rounds = 7) 
   return { reference: median(refs), measured: median(runs) };
 }
 
-function report(label: string, reference: number, measured: number, budget: number): boolean {
+function report(
+  label: string,
+  reference: number,
+  measured: number,
+  budget: number,
+  digits = 1,
+): boolean {
   const ratio = measured / reference;
   const ok = ratio <= budget;
   console.log(
-    `${label.padEnd(44)} ${measured.toFixed(1).padStart(8)} ms vs ${reference
-      .toFixed(1)
+    `${label.padEnd(44)} ${measured.toFixed(digits).padStart(8)} ms vs ${reference
+      .toFixed(digits)
       .padStart(8)} ms  ratio ${ratio.toFixed(2)} (budget ${budget}) ${ok ? 'ok' : 'OVER'}`,
   );
   return ok;
 }
 
 function main(): void {
-  const all = { ca, de, en, es, fr, it, pt };
-  const english = newInstance(all);
+  const all = resources;
+  const english = createI18n(all);
   english.changeLanguage('en');
-  const portuguese = newInstance(all);
+  const portuguese = createI18n(all);
   portuguese.changeLanguage('pt');
 
-  const italian = newInstance(all);
+  const italian = createI18n(all);
   // Each case against the direct lookup of its kind: the same call without the step it adds.
   const cases: [string, () => string, () => string, string][] = [
     [
@@ -132,8 +97,8 @@ function main(): void {
     ok = report(label, reference, measured, LOOKUP_BUDGET) && ok;
   }
 
-  const startAll = () => buildCountryLists(newInstance(all));
-  const startTwo = () => newInstance({ en, it });
+  const startAll = () => buildCountryLists(createI18n(all));
+  const startTwo = () => createI18n({ en: all.en, it: all.it });
   for (let i = 0; i < 20; i += 1) {
     startAll();
     startTwo();
@@ -154,6 +119,7 @@ function main(): void {
       median(twoTimes),
       median(allTimes),
       STARTUP_BUDGET,
+      2,
     ) && ok;
   if (!ok) process.exitCode = 1;
 }

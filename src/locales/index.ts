@@ -4,16 +4,17 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
-import { withPluralTwins } from './pluralTwins';
 import { pt } from './pt';
 
-// The five languages that cannot be chosen resolve through the Italian fallback.
-const tables = { ca, de, en, es, fr, it, pt };
+export { withPluralTwins } from './pluralTwins';
 
-/** The tables as the translation instance reads them: each `X_plural` also answers as `X_other`. */
-export const resources = withPluralTwins(tables);
+/**
+ * The tables as written. The five languages that cannot be chosen resolve through the Italian
+ * fallback; the translation instance reads them through `withPluralTwins`.
+ */
+export const resources = { ca, de, en, es, fr, it, pt };
 
-export type Resources = typeof tables;
+export type Resources = typeof resources;
 export type TranslationNamespace = keyof typeof it;
 
 export const translationNamespaces = Object.keys(it) as TranslationNamespace[];

@@ -6,8 +6,8 @@ const leaves = (table: object): number =>
     0,
   );
 
-// Texts per language of the namespaces whose tables have landed (the `_other` twins of the
-// `_plural` texts are counted apart). Beyond the source tables: English `transactions` has its own
+// Texts per language of the namespaces whose tables have landed, as written (without the `_other`
+// twins the instance adds to the `_plural` texts). Beyond the source tables: English `transactions` has its own
 // `assign`; `setup` has the browser's blocked-notifications pair (web only); `wallet` has the
 // three `_utc` labels of the resale sheets' ticket information.
 const minor = (count: number) => ({ ca: count, de: count, es: count, fr: count, pt: count });
@@ -29,11 +29,6 @@ const counts = {
   transactions: { en: 53, it: 53 },
   wallet: { en: 112, it: 112, ...minor(3) },
 } as const;
-const twins = {
-  profile: { en: 1, it: 1 },
-  purchaseForm: { en: 1, it: 1, ...minor(1) },
-  refund: { en: 2, it: 3 },
-} as const;
 
 // Namespaces still to come with their text issues; each removes its own line when it lands.
 export const pendingNamespaces = ['checkout', 'form', 'paymentMethods', 'resaleTicket', 'resales'];
@@ -51,8 +46,7 @@ describe('leaf counts of the translation tables', () => {
         continue;
       }
       const table = (resources as Record<string, Record<string, object>>)[lang][namespace];
-      const twinCount = (twins as Record<string, Record<string, number>>)[namespace]?.[lang] ?? 0;
-      expect([lang, leaves(table) - twinCount]).toEqual([lang, expected]);
+      expect([lang, leaves(table)]).toEqual([lang, expected]);
     }
   });
 

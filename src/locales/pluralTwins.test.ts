@@ -1,5 +1,7 @@
 import { i18n } from '@/core/i18n/i18n';
 
+import { withPluralTwins } from './pluralTwins';
+
 const t = (key: string, count: number, lng: string) => i18n.t(key, { count, lng });
 
 describe('counted texts written as _plural', () => {
@@ -39,5 +41,26 @@ describe('counted texts written as _plural', () => {
   it('English has its own assign label; Italian-only keys still fall back', () => {
     expect(i18n.t('transactions:assign', { lng: 'en' })).toBe('Assign');
     expect(i18n.t('transactions:status_payed', { lng: 'de' })).toBe('Pagato');
+  });
+});
+
+describe('withPluralTwins', () => {
+  it('twins a deferred language when it is first read, and copies only what gets a twin', () => {
+    const counted = { seat_plural: '{{count}} seats' };
+    const plain = { title: 'Title' };
+    const tables = { en: { form: counted }, de: { form: counted, common: plain } };
+
+    const twinned = withPluralTwins(tables, (lang) => lang === 'de');
+
+    expect(Object.getOwnPropertyDescriptor(twinned, 'de')?.get).toEqual(expect.any(Function));
+    expect(twinned.de.form).toEqual({
+      seat_plural: '{{count}} seats',
+      seat_other: '{{count}} seats',
+    });
+    // Shared between languages, left as written, and not copied when nothing needs a twin.
+    expect(twinned.de.form).toBe(twinned.en.form);
+    expect(counted).toEqual({ seat_plural: '{{count}} seats' });
+    expect(twinned.de.common).toBe(plain);
+    expect(Object.getOwnPropertyDescriptor(twinned, 'de')?.value).toBe(twinned.de);
   });
 });

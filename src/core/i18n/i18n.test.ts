@@ -69,10 +69,7 @@ describe('translation tables', () => {
   });
 
   it('give English and Italian the same keys in every namespace, but the Italian-only ones', () => {
-    const italianOnly = [
-      'refund:ask:badge:description1_plural',
-      'refund:ask:badge:description1_other',
-    ];
+    const italianOnly = ['refund:ask:badge:description1_plural'];
     expect(Object.keys(resources.en)).toEqual(Object.keys(resources.it));
     for (const namespace of Object.keys(resources.it) as (keyof typeof resources.it)[]) {
       const italian = leafPaths(resources.it[namespace]).filter(
@@ -114,7 +111,7 @@ describe('i18n instance', () => {
     expect(i18n.t('errors:network:title')).toBe('errors:network:title');
   });
 
-  it("picks _one and _other by count; a _plural added at run time is not read (the resources index twins the tables' ones)", async () => {
+  it("picks _one and _other by count; a _plural added at run time is not read (the instance twins only the tables' ones)", async () => {
     i18n.addResources('en', 'common', {
       testTicket_one: '{{count}} ticket',
       testTicket_other: '{{count}} tickets',

@@ -1,4 +1,5 @@
 import { i18n } from '@/core/i18n';
+import { resources } from '@/locales';
 
 import { callingCodeToCountryCodes, Countries, countryCodeToCallingCode } from './Countries';
 import { countryCodeList } from './CountryCodes';
@@ -26,6 +27,12 @@ describe('Countries', () => {
     expect(names('it')).toEqual([...names('it')].sort(new Intl.Collator('it').compare));
     expect(names('it')).toContain('Svizzera');
     expect(names('en')).toContain('Switzerland');
+  });
+
+  // Start-up sorts them again, which costs little only while nothing has to move.
+  it.each(['en', 'it'] as const)('the %s table keeps its countries in name order', (lang) => {
+    const names = Object.values(resources[lang].countries).map((country) => country.longName);
+    expect(names).toEqual([...names].sort(new Intl.Collator(lang).compare));
   });
 
   it('sorts the Italian list by name, not by code', () => {

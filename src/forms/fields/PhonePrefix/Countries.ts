@@ -1,3 +1,4 @@
+import type { i18n as I18n } from 'i18next';
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min.json';
 
@@ -47,23 +48,27 @@ export const callingCodeToCountryCodes: Record<string, CountryCodes[]> = (() => 
   return grouped;
 })();
 
-const buildList = (lang: string): Country[] => {
-  const collator = new Intl.Collator(lang);
-  return countryCodeList
-    .map((countryCode) => ({
-      callingCode: countryCodeToCallingCode[countryCode],
-      countryCode,
-      // The table read straight: 490 calls of `t` would be most of the start-up's text work.
-      name:
-        (i18n.getResource(lang, 'countries', `${countryCode}:longName`) as string | undefined) ??
-        i18n.t(`countries:${countryCode}:longName`, { lng: lang }),
-    }))
-    .sort((a, b) => collator.compare(a.name, b.name));
+type CountryTable = Record<string, { longName?: string } | undefined>;
+
+// The tables keep their countries in the collation order of their language, so the sort only
+// confirms it; a table out of order still gives a sorted list, at the cost of a full sort.
+const buildList = (instance: I18n, lang: string): Country[] => {
+  const table = (instance.getResourceBundle(lang, 'countries') ?? {}) as CountryTable;
+  const list: Country[] = [];
+  for (const code of Object.keys(table)) {
+    const name = table[code]?.longName;
+    const callingCode = (countryCodeToCallingCode as Record<string, string | undefined>)[code];
+    if (name && callingCode) list.push({ callingCode, countryCode: code as CountryCodes, name });
+  }
+  const { compare } = new Intl.Collator(lang);
+  return list.sort((a, b) => compare(a.name, b.name));
 };
 
-const lists: Record<string, Country[]> = Object.fromEntries(
-  LIST_LANGUAGES.map((lang) => [lang, buildList(lang)]),
-);
+/** The phone-prefix lists of the languages that have one, sorted by name, as start-up builds them. */
+export const buildCountryLists = (instance: I18n): Record<string, Country[]> =>
+  Object.fromEntries(LIST_LANGUAGES.map((lang) => [lang, buildList(instance, lang)]));
+
+const lists = buildCountryLists(i18n);
 
 export const Countries = {
   getList: (lang: string): Country[] => lists[lang] ?? [],

@@ -1,4 +1,4 @@
-// ISO 3166-1 alpha-2, plus XK (Kosovo, user-assigned); lists are built in this order.
+// ISO 3166-1 alpha-2, plus XK (Kosovo, user-assigned).
 // prettier-ignore
 const CODES = [
   'AF', 'AL', 'DZ', 'AS', 'AD', 'AO', 'AI', 'AG', 'AR', 'AM', 'AW', 'AU', 'AT', 'AZ', 'BS', 'BH',
