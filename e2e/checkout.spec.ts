@@ -131,7 +131,7 @@ test.describe('checkout', () => {
     await app.getByTestId('tickets-selector-add').click();
     await app.getByTestId('tickets-selector-confirm').click();
     await expect(app.getByTestId('checkout-payments')).toHaveCount(0);
-    await expect(app.getByTestId('checkout-submit')).toHaveText(/Sign ?up|Iscriviti/i);
+    await expect(app.getByTestId('checkout-submit')).toHaveText(/Sign ?up|Registrati/i);
     await shot(app, 'free');
 
     await openCheckout(app, { id: 'def456', eventId: 1002, ticketId: 10022 });

@@ -91,7 +91,7 @@ test.describe('event page', () => {
     app,
   }) => {
     await app.goto(webUrl('/event/free01'));
-    await expect(app.getByTestId('footer-buy')).toHaveText('Iscriviti', PAST_SPLASH);
+    await expect(app.getByTestId('footer-buy')).toHaveText('Registrati', PAST_SPLASH);
     await expect(app.getByTestId('event-footer')).toContainText('Gratuito');
     await shot(app, 'event-free');
 
@@ -138,7 +138,7 @@ test.describe('event page', () => {
     );
     expect(shared).toEqual([
       {
-        text: "Dai un'occhiata a questo evento!",
+        text: 'Condividi questo evento con i tuoi amici',
         url: expect.stringMatching(/\/frontend\/event\/abc123$/),
       },
     ]);

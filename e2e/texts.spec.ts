@@ -70,8 +70,8 @@ test.describe('country picker in English', () => {
     await completeSetup(app);
     await app.goto(webUrl('/event/abc123'));
     await expect(app.getByTestId('event-footer')).toContainText('Starting from', PAST_SPLASH);
-    await expect(app.getByTestId('footer-buy')).toHaveText('Buy');
-    await expect(app.getByText('Buy tickets')).toBeVisible();
+    await expect(app.getByTestId('footer-buy')).toHaveText('Buy tickets');
+    await expect(app.getByText('Buy tickets', { exact: true })).toHaveCount(2);
     await expect(app.getByText(/^Gates opening time/)).toBeVisible();
     await expect(app.getByText(/^Start date/)).toBeVisible();
     await shot(app, 'texts-event-en');

@@ -77,7 +77,7 @@ describe('buy footer', () => {
       '€ 15,00',
       'Acquista',
     ],
-    ['a free event', ['active'], { isFree: true }, 'Gratuito', 'Iscriviti'],
+    ['a free event', ['active'], { isFree: true }, 'Gratuito', 'Registrati'],
     ['a price not stored yet', ['active'], { isFree: false }, 'placeholder', 'Acquista'],
     [
       'an unreadable amount',
@@ -172,8 +172,8 @@ describe('header motion at h = 120', () => {
 describe('share', () => {
   const link = 'https://front.example/event/abc';
   it.each([
-    ['android', { message: `Dai un'occhiata a questo evento! ${link}` }],
-    ['ios', { message: "Dai un'occhiata a questo evento!", url: link }],
+    ['android', { message: `Condividi questo evento con i tuoi amici ${link}` }],
+    ['ios', { message: 'Condividi questo evento con i tuoi amici', url: link }],
   ])('on %s shares %j', async (os, content) => {
     jest.replaceProperty(Platform, 'OS', os as never);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
