@@ -66,8 +66,10 @@ test('"Add extra" lists the goods; a good opens checkout for its own code', asyn
     await expect(sheet.getByText(label, { exact: true })).toBeVisible();
   await shot(app, 'goods-sheet');
   await sheet.getByText('Parcheggio', { exact: true }).click();
-  await expect(app.getByTestId('stand-in-checkout-params')).toContainText('"id":"parcheggio-aida"');
-  await expect(app.getByTestId('stand-in-checkout-params')).toContainText('"eventId":-1');
+  await expect(app.getByTestId('checkout-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests()).map((r) => r.path))
+    .toContain('/api/v3/checkout/details/parcheggio-aida');
 });
 
 test.beforeEach(async ({ context }) => {
