@@ -150,8 +150,14 @@ test.describe('event page', () => {
   }) => {
     await app.goto(webUrl('/event/abc123'));
     await expect(app.getByTestId('footer-price')).toBeVisible(PAST_SPLASH);
-    // Let the visit reach the app database before the page goes away.
-    await app.waitForTimeout(1500);
+    // The visit is in the state once the app database holds it.
+    await expect
+      .poll(() =>
+        app.evaluate(() =>
+          Object.keys(globalThis.__quendrilo?.state().history.visitedEvents ?? {}),
+        ),
+      )
+      .toContain('/events/abc123');
     await backend.post('faults', {
       path: '/api/v3/events/abc123',
       responses: Array.from({ length: 5 }, () => ({ status: 500 })),
