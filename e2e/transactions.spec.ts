@@ -76,6 +76,25 @@ test('placeholders while the first page loads, then the cards; the end asks page
   expect(pages).toContain('2');
 });
 
+// The home placeholder's shimmer runs on under the pushed screen; a pulse that counted as an
+// interaction would hold back every list's window updates, so the end never asked page 2.
+test('over a home still on its placeholder, the end asks page 2 all the same', async ({
+  app,
+  backend,
+  context,
+}) => {
+  await backend.post('faults', {
+    path: '/api/v3/home',
+    responses: [{ status: 503, delayMs: 30_000, body: { data: null, status: 503 } }],
+  });
+  await openTransactions(app, context, backend);
+  await expect(app.getByTestId('skeleton-home')).toBeAttached();
+  await expect(card(app, 9001)).toBeVisible();
+  await app.getByTestId('transactions-list').hover();
+  await app.mouse.wheel(0, 5000);
+  await expect(card(app, 9011)).toBeAttached();
+});
+
 test('card → sheet → details, whose copy button toasts inside the overlay', async ({
   app,
   backend,

@@ -10,7 +10,15 @@ export const useSkeletonPlaceholderState = (speed: number): Animated.Value => {
   useEffect(() => {
     opacity.setValue(0);
     if (!(speed > 0)) return undefined;
-    const half = { duration: speed / 2, easing: Easing.inOut(Easing.ease), useNativeDriver };
+    // Not an interaction: a JS-driven animation (the web's) would otherwise hold
+    // InteractionManager busy for as long as the pulse runs, and every list's deferred
+    // window updates (hence its onEndReached) would wait behind a placeholder on any screen.
+    const half = {
+      duration: speed / 2,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver,
+      isInteraction: false,
+    };
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { ...half, toValue: 1 }),
