@@ -174,3 +174,21 @@ test('a slow reply of an earlier query never replaces the latest results', async
   await expect(app.getByTestId(/^search-result-/)).toHaveCount(5);
   await expect(app.getByTestId('search-result-stale')).toHaveCount(0);
 });
+
+test("a row's title button opens the search filtered by the row's category", async ({
+  app,
+  backend,
+}) => {
+  await openHome(app);
+  const button = app.getByRole('button', { name: 'Vedi tutti' }).first();
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await expect(app.getByTestId('search-overlay')).toBeVisible();
+  await expect(app.getByTestId('search-chip-category')).toContainText('Concerts');
+  await expect
+    .poll(async () =>
+      (await finds(backend)).map((r) => (r.body as { eventCategory?: string }).eventCategory),
+    )
+    .toContain('0bec4f9e-b80b-431a-ae8d-81287be61916');
+  await shot(app, 'search-from-row');
+});
