@@ -45,3 +45,8 @@ export const TICKET_RECEIPTS: Record<number, string> = {
   5001: '/frontend/receipts/5001',
   5013: '/frontend/receipts/5013',
 };
+
+/** Fields the wallet lists on some held tickets beyond the fixture's. */
+export const TICKET_LISTED_EXTRAS: Record<number, Json> = {
+  5001: { webDetails: 'Ingresso dal varco 3. Apertura porte un’ora prima.' },
+};

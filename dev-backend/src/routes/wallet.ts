@@ -1,7 +1,12 @@
 import { authed } from '../auth';
 import { bad, notFound, pageOf, positiveInt } from '../requestHelpers';
 import type { Router } from '../router';
-import { TICKET_ACTION_OVERRIDES, TICKET_INFO_OVERRIDES, TICKET_RECEIPTS } from '../ticketInfoSeed';
+import {
+  TICKET_ACTION_OVERRIDES,
+  TICKET_INFO_OVERRIDES,
+  TICKET_LISTED_EXTRAS,
+  TICKET_RECEIPTS,
+} from '../ticketInfoSeed';
 import type { WalletEntry } from '../userDataSeed';
 import {
   euros,
@@ -28,10 +33,12 @@ const listed = ({ event, location, userTickets }: WalletEntry, host?: string) =>
   userTicketsNumber: userTickets.length,
 });
 
-const withReceipt = <T extends { id: number }>(ticket: T, host?: string): T =>
-  Object.hasOwn(TICKET_RECEIPTS, ticket.id) && host
+const withReceipt = <T extends { id: number }>(listed: T, host?: string): T => {
+  const ticket = { ...listed, ...TICKET_LISTED_EXTRAS[listed.id] };
+  return Object.hasOwn(TICKET_RECEIPTS, ticket.id) && host
     ? { ...ticket, receiptsUri: `http://${host}${TICKET_RECEIPTS[ticket.id]}` }
     : ticket;
+};
 
 function ticketInfo(held: HeldTicket) {
   return { ...baseTicketInfo(held), ...TICKET_INFO_OVERRIDES[held.ticket.id] };
