@@ -34,7 +34,9 @@ export function TicketShowMoreModalBody({
           </View>
         ))}
       </View>
-      <Divider style={styles.divider} />
+      <View style={styles.dividerBox}>
+        <Divider style={styles.divider} />
+      </View>
       <Bold1 style={styles.eventName}>{eventName}</Bold1>
       {typeof userTicketWebDetails === 'string' && userTicketWebDetails !== '' ? (
         <P2 style={styles.webDetails}>{userTicketWebDetails}</P2>
@@ -78,8 +80,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs },
   cell: { flex: 1 },
   value: { color: colors.grey600 },
-  // Pinned to one pixel: in a column the rule would stretch.
-  divider: { flex: 0, height: 1, marginTop: spacing.s, overflow: 'hidden' },
+  // Pinned to one pixel: in the sheet's column the rule would stretch.
+  dividerBox: { height: 1, marginTop: spacing.s, overflow: 'hidden' },
+  divider: { flex: 0, height: 1 },
   eventName: { marginTop: spacing.s, marginBottom: spacing.xxs },
   webDetails: { marginBottom: spacing.xxs },
 });
