@@ -100,8 +100,8 @@ test("tonight's valid ticket turns the screen up; a checked one and leaving put 
   expect(await brightness(app)).toBe(START_LEVEL);
 });
 
-// The demo user's first event: one ticket with a receipt, personal data, extra rows and web details.
-const FIRST = { id: 1001, ticket: 5001, secret: '86f1c8a37f00f045cf7e26b2bf79279e' };
+// A demo event of one ticket with a receipt, personal data, extra rows and web details.
+const FIRST = { id: 1022, ticket: 5043, secret: '55c79c58e0b8a1fc1474ecefd0a40ff2' };
 const INFO_PATH = `/api/v3/users/wallet/tickets/${FIRST.ticket}`;
 const ACTIONS_PATH = `/api/v3/users/wallet/tickets/${FIRST.secret}/actions`;
 const SLOW = 4000;

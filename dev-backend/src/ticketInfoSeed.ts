@@ -16,7 +16,7 @@ const person = (gender: string, dateOfBirth: string | null, country: string, cit
 });
 
 export const TICKET_INFO_OVERRIDES: Record<number, Json> = {
-  5001: person('male', '1990-03-14', 'Italia', 'Torino'),
+  5043: person('male', '1990-03-14', 'Italia', 'Torino'),
   5002: {
     fiscalProgressive: 0,
     activationCard: '',
@@ -32,7 +32,7 @@ export const TICKET_INFO_OVERRIDES: Record<number, Json> = {
 };
 
 export const TICKET_ACTION_OVERRIDES: Record<number, Json[]> = {
-  5001: [
+  5043: [
     { type: 'nameChange', enabled: true },
     { type: 'resale', enabled: false, tooltip: 'La rivendita apre 7 giorni prima dell’evento' },
     // A kind of action this app does not know yet.
@@ -42,11 +42,11 @@ export const TICKET_ACTION_OVERRIDES: Record<number, Json[]> = {
 
 /** Receipt pages of held tickets (relative: the routes put the backend's own host in front). */
 export const TICKET_RECEIPTS: Record<number, string> = {
-  5001: '/frontend/receipts/5001',
+  5043: '/frontend/receipts/5043',
   5013: '/frontend/receipts/5013',
 };
 
 /** Fields the wallet lists on some held tickets beyond the fixture's. */
 export const TICKET_LISTED_EXTRAS: Record<number, Json> = {
-  5001: { webDetails: 'Ingresso dal varco 3. Apertura porte un’ora prima.' },
+  5043: { webDetails: 'Ingresso dal varco 3. Apertura porte un’ora prima.' },
 };

@@ -13,7 +13,7 @@ async function api(path: string, token: string) {
 describe('held ticket details', () => {
   it('serves personal data, a zero progressive and missing values as the app must meet them', async () => {
     const token = await backend().control.token();
-    const first = await api('/users/wallet/tickets/5001', token);
+    const first = await api('/users/wallet/tickets/5043', token);
     expect(first.personalData).toMatchObject({ gender: 'male', dateOfBirth: '1990-03-14' });
     const odd = await api('/users/wallet/tickets/5002', token);
     expect(odd).toMatchObject({ fiscalProgressive: 0, activationCard: '', emissionDate_utc: null });
@@ -26,7 +26,7 @@ describe('held ticket details', () => {
 
   it('lists scripted actions, with one of a kind the app does not know', async () => {
     const token = await backend().control.token();
-    const [ticket] = await api('/users/wallet/events/abc123', token);
+    const [ticket] = await api('/users/wallet/events/rap-arena-firenze', token);
     const { actions } = await api(`/users/wallet/tickets/${ticket.secret}/actions`, token);
     expect(actions.map(({ type }: { type: string }) => type)).toEqual([
       'nameChange',
@@ -38,14 +38,14 @@ describe('held ticket details', () => {
 
   it('gives receipts to some tickets, each with its own framed page', async () => {
     const token = await backend().control.token();
-    const [ticket] = await api('/users/wallet/events/abc123', token);
-    expect(ticket.receiptsUri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/frontend\/receipts\/5001$/);
+    const [ticket] = await api('/users/wallet/events/rap-arena-firenze', token);
+    expect(ticket.receiptsUri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/frontend\/receipts\/5043$/);
     const page = await fetch(ticket.receiptsUri);
     expect(page.status).toBe(200);
     expect(page.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
     expect(await page.text()).toContain('receipt-seal');
     const [plain] = await api('/users/wallet/events/def456', token);
     expect(plain.receiptsUri ?? null).toBeNull();
-    expect((await fetch(ticket.receiptsUri.replace('5001', '5002'))).status).toBe(404);
+    expect((await fetch(ticket.receiptsUri.replace('5043', '5002'))).status).toBe(404);
   });
 });

@@ -30,13 +30,13 @@ jest.mock('@react-navigation/native', () => ({
 const backend = setupApiBackend();
 const navigate = jest.fn();
 const event = {
-  id: 1001,
-  codeUrl: 'abc123',
+  id: 1022,
+  codeUrl: 'rap-arena-firenze',
   name: 'Aida',
   dateEvent_tz: '2027-07-01',
 } as GalleryEvent;
 // The development backend scripts this ticket's actions: holder, a disabled resale, an unknown one.
-const ticket = { id: 5001, secret: '86f1c8a37f00f045cf7e26b2bf79279e' } as WalletUserTicket;
+const ticket = { id: 5043, secret: '55c79c58e0b8a1fc1474ecefd0a40ff2' } as WalletUserTicket;
 const ACTIONS_PATH = `/api/v3/users/wallet/tickets/${ticket.secret}/actions`;
 
 let sheets: ModalBottomSheetOptions[];

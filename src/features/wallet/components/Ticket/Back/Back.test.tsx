@@ -24,9 +24,9 @@ const backend = setupApiBackend();
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('it'));
 
-const ticket = { id: 5001, receiptsUri: null } as WalletUserTicket;
+const ticket = { id: 5043, receiptsUri: null } as WalletUserTicket;
 const infoRequests = async () =>
-  (await backend.requests()).filter(({ path }) => path === '/api/v3/users/wallet/tickets/5001')
+  (await backend.requests()).filter(({ path }) => path === '/api/v3/users/wallet/tickets/5043')
     .length;
 
 describe('Back', () => {
