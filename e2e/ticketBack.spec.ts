@@ -182,7 +182,7 @@ test('"Read more" opens the ticket details with the rows, the event name and the
   await expect(sheet.getByTestId('sheet-title')).toHaveText(/ticket details/i);
   const body = sheet.getByTestId('ticket-more');
   await expect(body).toContainText('Ingresso');
-  await expect(body).toContainText('Porta 1');
+  await expect(body).toContainText('Porta 2');
   await expect(body).toContainText('Ingresso dal varco 3');
   const eventName = await app.evaluate(
     (id) =>
