@@ -66,10 +66,8 @@ test('"Add extra" lists the goods; a good opens checkout for its own code', asyn
     await expect(sheet.getByText(label, { exact: true })).toBeVisible();
   await shot(app, 'goods-sheet');
   await sheet.getByText('Parcheggio', { exact: true }).click();
-  await expect(app.getByTestId('checkout-screen')).toBeVisible();
-  await expect
-    .poll(async () => (await backend.requests()).map((r) => r.path))
-    .toContain('/api/v3/checkout/details/parcheggio-aida');
+  // Checkout loads the good's own event.
+  await expect(app.getByText('Parcheggio Arena – Aida')).toBeVisible(SYNC);
 });
 
 test.beforeEach(async ({ context }) => {
@@ -100,4 +98,152 @@ test("tonight's valid ticket turns the screen up; a checked one and leaving put 
     .click();
   await expect(app.getByTestId('wallet-screen')).toBeVisible();
   expect(await brightness(app)).toBe(START_LEVEL);
+});
+
+// A demo event of one ticket with a receipt, personal data, extra rows and web details.
+const FIRST = { id: 1022, ticket: 5043, secret: '55c79c58e0b8a1fc1474ecefd0a40ff2' };
+const INFO_PATH = `/api/v3/users/wallet/tickets/${FIRST.ticket}`;
+const ACTIONS_PATH = `/api/v3/users/wallet/tickets/${FIRST.secret}/actions`;
+const SLOW = 4000;
+
+const front = (app: Page) => app.getByTestId(`ticket-front-${FIRST.ticket}`);
+const back = (app: Page) => app.getByTestId(`ticket-${FIRST.ticket}`).getByTestId('ticket-back');
+
+test('"Info" turns the card to placeholder rows, then the details; the receipt opens in the web view', async ({
+  app,
+  backend,
+  context,
+}) => {
+  // Held back, so the placeholder rows show when the card turns.
+  await backend.post('faults', {
+    path: INFO_PATH,
+    responses: [
+      {
+        status: 200,
+        delayMs: SLOW,
+        body: {
+          emissionSystem: 'Quendrilo Ticketing',
+          eventName: 'Concerto di prova',
+          fiscalProgressive: 0,
+          activationCard: '',
+          buyerName: 'Giulia Rossi',
+          dateEvent_utc: '2027-05-10T19:00:00',
+          emissionDate_utc: null,
+          price: { formatted: '€ 35,00' },
+          personalData: {
+            gender: 'male',
+            dateOfBirth: '1990-03-14',
+            birthplaceCountry: { name: 'Italia' },
+            birthplaceCityName: { name: 'Torino' },
+          },
+        },
+      },
+    ],
+  });
+  await openGallery(app, backend, FIRST.id, FIRST.ticket);
+  await front(app).getByTestId('ticket-info').click();
+  await expect(back(app).getByTestId('back-skeleton-row').first()).toBeVisible();
+  await shot(app, 'ticket-back-placeholder');
+
+  const list = back(app).getByTestId('ticket-back-list');
+  await expect(list.getByTestId('back-row-eventName')).toHaveText(
+    /Event name\s*Concerto di prova/,
+    SYNC,
+  );
+  await expect(back(app).getByTestId('back-skeleton')).toHaveCount(0);
+  await expect(list.getByTestId('back-row-emissionDate')).toContainText('-');
+  await expect(list.getByTestId('back-row-gender')).toContainText('Male');
+  await expect(list.getByTestId('back-row-birthplaceCity')).toContainText('Torino');
+  for (const left of ['fiscalProgressive', 'activationCard', 'presale'])
+    await expect(list.getByTestId(`back-row-${left}`)).toHaveCount(0);
+  await shot(app, 'ticket-back');
+
+  await back(app).getByTestId('receipts-button').click();
+  await expect(app.frameLocator('iframe').locator('#receipt-ticket')).toBeVisible();
+  await expect(app.getByText('Receipt', { exact: true })).toBeVisible();
+  await shot(app, 'ticket-receipt');
+  await app.getByTestId('modal-close').click();
+  await expect(app.locator('iframe')).toHaveCount(0);
+
+  await context.setOffline(true);
+  await back(app).getByTestId('ticket-turn-front').click();
+  await expect(back(app)).toHaveCSS('opacity', '0');
+  await expect(front(app).getByTestId('ticket-info')).toBeDisabled();
+  await context.setOffline(false);
+});
+
+test('"Read more" opens the ticket details with the rows, the event name and the web details', async ({
+  app,
+  backend,
+}) => {
+  await openGallery(app, backend, FIRST.id, FIRST.ticket);
+  await front(app).getByTestId('ticket-read-more').click();
+  const sheet = app.getByTestId('sheet-content');
+  await expect(sheet.getByTestId('sheet-title')).toHaveText(/ticket details/i);
+  const body = sheet.getByTestId('ticket-more');
+  await expect(body).toContainText('Ingresso');
+  await expect(body).toContainText('Porta 2');
+  await expect(body).toContainText('Ingresso dal varco 3');
+  const eventName = await app.evaluate(
+    (id) =>
+      globalThis.__quendrilo!.state().wallet.tickets!.find((entry) => entry.event.id === id)!.event
+        .name,
+    FIRST.id,
+  );
+  await expect(body).toContainText(eventName);
+  await shot(app, 'ticket-details-sheet');
+});
+
+test('"Edit" shows placeholders, then the actions; a disabled one explains itself', async ({
+  app,
+  backend,
+}) => {
+  await openGallery(app, backend, FIRST.id, FIRST.ticket);
+  await backend.post('faults', {
+    path: ACTIONS_PATH,
+    responses: [
+      {
+        status: 200,
+        delayMs: 1500,
+        body: {
+          actions: [
+            { type: 'nameChange', enabled: true },
+            { type: 'resale', enabled: false, tooltip: 'Resale opens a week before' },
+            { type: 'upgradeSeat', enabled: true },
+          ],
+        },
+      },
+    ],
+  });
+  await front(app).getByTestId('ticket-edit').click();
+  const sheet = app.getByTestId('sheet-content');
+  await expect(sheet.getByTestId('sheet-title')).toHaveText('Edit');
+  await expect(sheet.getByTestId('actions-skeleton-row')).toHaveCount(2);
+  await expect(sheet.getByTestId('action-nameChange')).toHaveText('Change ticket holder', SYNC);
+  const resale = sheet.getByTestId('action-resale');
+  await expect(resale).toContainText('Resell ticket');
+  await expect(resale).toHaveAttribute('aria-disabled', 'true');
+  await expect(sheet.getByTestId('action-upgradeSeat')).toHaveCount(0);
+  // The row is disabled; its information button is not.
+  await sheet.getByTestId('action-resale-tooltip').getByRole('button').click();
+  await expect(sheet.getByTestId('tooltip-bubble')).toHaveText('Resale opens a week before');
+  await shot(app, 'ticket-edit-sheet');
+
+  await sheet.getByTestId('action-nameChange').click();
+  await expect(app.getByTestId('stand-in-changeTicketHolder-params')).toContainText(
+    `"id":${FIRST.ticket}`,
+  );
+});
+
+test('offline, "Edit" says editing is not available and opens no sheet', async ({
+  app,
+  backend,
+  context,
+}) => {
+  await openGallery(app, backend, FIRST.id, FIRST.ticket);
+  await context.setOffline(true);
+  await front(app).getByTestId('ticket-edit').click();
+  await expect(app.getByTestId('toast-bottom')).toHaveText('Editing actions not available offline');
+  await expect(app.getByTestId('sheet-content')).toHaveCount(0);
+  await context.setOffline(false);
 });

@@ -1,6 +1,12 @@
 import { authed } from '../auth';
 import { bad, notFound, pageOf, positiveInt } from '../requestHelpers';
 import type { Router } from '../router';
+import {
+  TICKET_ACTION_OVERRIDES,
+  TICKET_INFO_OVERRIDES,
+  TICKET_LISTED_EXTRAS,
+  TICKET_RECEIPTS,
+} from '../ticketInfoSeed';
 import type { WalletEntry } from '../userDataSeed';
 import {
   euros,
@@ -27,7 +33,18 @@ const listed = ({ event, location, userTickets }: WalletEntry, host?: string) =>
   userTicketsNumber: userTickets.length,
 });
 
-function ticketInfo({ entry, ticket }: HeldTicket) {
+const withReceipt = <T extends { id: number }>(listed: T, host?: string): T => {
+  const ticket = { ...listed, ...TICKET_LISTED_EXTRAS[listed.id] };
+  return Object.hasOwn(TICKET_RECEIPTS, ticket.id) && host
+    ? { ...ticket, receiptsUri: `http://${host}${TICKET_RECEIPTS[ticket.id]}` }
+    : ticket;
+};
+
+function ticketInfo(held: HeldTicket) {
+  return { ...baseTicketInfo(held), ...TICKET_INFO_OVERRIDES[held.ticket.id] };
+}
+
+function baseTicketInfo({ entry, ticket }: HeldTicket) {
   const { event, location, details } = entry;
   return {
     buyerName: ticket.buyerName,
@@ -64,6 +81,8 @@ function ticketInfo({ entry, ticket }: HeldTicket) {
 
 function ticketActions(held: HeldTicket) {
   if (held.ticket.status === 'blackList') return [{ type: 'undoResale', enabled: true }];
+  const scripted = TICKET_ACTION_OVERRIDES[held.ticket.id];
+  if (scripted) return scripted;
   const editable = isEditable(held);
   const tooltip = editable ? undefined : 'Non disponibile per questo biglietto';
   return [
@@ -91,9 +110,11 @@ export function register(router: Router): void {
 
   router.get(
     '/api/v3/users/wallet/events/:codeUrl',
-    authed(({ state, params }, user) => {
+    authed(({ state, params, headers }, user) => {
       const entry = findEvent(state, user.email, params.codeUrl);
-      return entry ? { data: entry.userTickets } : notFound('Evento non trovato nel wallet');
+      return entry
+        ? { data: entry.userTickets.map((ticket) => withReceipt(ticket, headers.host)) }
+        : notFound('Evento non trovato nel wallet');
     }),
   );
 
@@ -116,10 +137,11 @@ export function register(router: Router): void {
   // The tickets a ticket-emission push announces: the event and the user's tickets for it.
   router.get(
     '/api/v3/pushNotifications/wallet/tickets/:eventCode',
-    authed(({ state, params }, user) => {
+    authed(({ state, params, headers }, user) => {
       const entry = findEvent(state, user.email, params.eventCode);
       if (!entry) return notFound('Evento non trovato nel wallet');
-      return { data: { event: entry.event, tickets: entry.userTickets } };
+      const tickets = entry.userTickets.map((ticket) => withReceipt(ticket, headers.host));
+      return { data: { event: entry.event, tickets } };
     }),
   );
 }

@@ -5,3 +5,4 @@ export { walletEventKey } from './state/walletMerge';
 export * from './state/walletSlice';
 export * from './state/walletTypes';
 export { holderGenderText } from './state/holderGender';
+export { TicketInfos, InfoItem, InfoItemSkeleton } from './components/TicketInfos';

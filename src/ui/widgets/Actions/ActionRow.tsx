@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ButtonTooltipInfo, TipPosition, TooltipPosition } from '@/ui/widgets/ButtonTooltip';
 import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
@@ -19,25 +19,29 @@ export function ActionRow({ action }: { action: SheetAction }) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
-      onPress={press}
-      style={styles.row}
-      testID={`action-${action.key}`}
-    >
-      {Icon ? <Icon style={dimmed} /> : null}
-      {svgUri ? <SvgCached uri={svgUri} size={iconSize} style={dimmed} /> : null}
-      <Lead3 style={[styles.label, dimmed]}>{label}</Lead3>
+    <View style={styles.rowFrame}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: Boolean(disabled) }}
+        disabled={disabled}
+        onPress={press}
+        style={styles.row}
+        testID={`action-${action.key}`}
+      >
+        {Icon ? <Icon style={dimmed} /> : null}
+        {svgUri ? <SvgCached uri={svgUri} size={iconSize} style={dimmed} /> : null}
+        <Lead3 style={[styles.label, dimmed]}>{label}</Lead3>
+      </Pressable>
       {disabled && tooltipText ? (
-        // Stays pressable on a disabled row: it explains why the row is off.
-        <ButtonTooltipInfo
-          text={tooltipText}
-          position={TooltipPosition.TOP}
-          tipPosition={TipPosition.RIGHT}
-        />
+        // Beside the row, not in it: a disabled row's children cannot be pressed on web.
+        <View style={styles.tooltip} testID={`action-${action.key}-tooltip`}>
+          <ButtonTooltipInfo
+            text={tooltipText}
+            position={TooltipPosition.TOP}
+            tipPosition={TipPosition.RIGHT}
+          />
+        </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }

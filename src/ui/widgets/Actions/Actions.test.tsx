@@ -76,8 +76,8 @@ describe('Actions', () => {
     fireEvent.press(screen.getByText('Label resell'));
     expect(calls).toEqual([]);
 
-    const row = screen.getByTestId('action-resell');
-    fireEvent.press(within(row).getByRole('button', { disabled: false }));
+    const tip = screen.getByTestId('action-resell-tooltip');
+    fireEvent.press(within(tip).getByRole('button', { disabled: false }));
     expect(screen.getByText('Resale is closed')).toBeTruthy();
     expect(calls).toEqual([]);
     await act(async () => undefined);

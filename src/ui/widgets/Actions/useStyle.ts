@@ -8,6 +8,8 @@ const PLACEHOLDER_LABEL_WIDTH = 150;
 
 const styles = StyleSheet.create({
   list: { paddingVertical: spacing.xs, gap: spacing.xxs },
+  rowFrame: { justifyContent: 'center' },
+  tooltip: { position: 'absolute', right: spacing.xs },
   row: {
     height: spacing.xl,
     marginHorizontal: spacing.toPixel(12),

@@ -28,6 +28,7 @@ export function Ticket({ event, ticket, animationValue }: TicketProps) {
         style={[styles.hiddenBack, frontAnimationStyle]}
       />
       <Back
+        ticket={ticket}
         onBackPress={flip}
         style={[styles.hiddenBack, backAnimationStyle, backRaised ? styles.raised : styles.lowered]}
         pointerEvents={backRaised ? 'auto' : 'none'}

@@ -1,4 +1,4 @@
-export { Back } from './Back';
+export { Back, ReceiptsButton, TicketShowMoreModalBody, useReadMorePress } from './Back';
 export { default as Front, FrontSkeleton } from './Front';
 export type { GalleryEvent } from './galleryEvent';
 export { Ticket, type TicketProps } from './Ticket';

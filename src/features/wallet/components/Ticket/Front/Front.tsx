@@ -24,8 +24,10 @@ import { Edge } from './Edge';
 import { useStyle } from './useStyle';
 import type { WalletUserTicket } from '../../../state/walletTypes';
 import { ExtraGoods } from '../../ExtraGoods';
+import { Modify } from '../../Modify';
 import { TicketTopDropShadow } from '../../TicketGeometry';
 import { Status, useStatusInfos } from '../../TicketStatus';
+import { useReadMorePress } from '../Back/useReadMorePress';
 import type { GalleryEvent } from '../galleryEvent';
 import { TicketDisplay, TicketKind, ticketDisplay, ticketKind } from '../ticketDisplay';
 
@@ -70,9 +72,11 @@ export default function Front({ event, ticket, onInfoPress, style, ...viewProps 
   const infos = useStatusInfos({ eventIsFinished: isFinished, ticket });
   const kind = ticketKind(ticket);
   const secret = ticket.secret ?? '';
+  const onReadMorePress = useReadMorePress({ event, ticket });
 
   return (
     <Animated.View {...viewProps} style={[styles.face, style]} testID={`ticket-front-${ticket.id}`}>
+      {ticket.editAvailable === true ? <Modify event={event} ticket={ticket} /> : null}
       <TicketTopDropShadow />
       <ButtonFullWhite
         shadow
@@ -150,7 +154,11 @@ export default function Front({ event, ticket, onInfoPress, style, ...viewProps 
               </P2>
             ) : null}
             {ticket.ticketMoreData?.length ? (
-              <Pressable accessibilityRole="link">
+              <Pressable
+                accessibilityRole="link"
+                onPress={onReadMorePress}
+                testID="ticket-read-more"
+              >
                 <P2 style={styles.readMore}>{t('common:readMore')}</P2>
               </Pressable>
             ) : null}
