@@ -13,7 +13,9 @@ export const RootScreens = {
   Event: lazyScreen(() => import('@/features/event/screens').then((m) => m.Event), '/events/'),
   Location: lazyScreen(() => import('@/features/event/screens').then((m) => m.Location), '/venue/'),
   PaymentMethods: standIn(ScreenNames.paymentMethods, 'Payment methods'),
-  ProfileUserData: standIn(ScreenNames.profileUserData, 'Account data'),
+  ProfileUserData: lazyScreen(() =>
+    import('@/features/profile/screens').then((m) => m.ProfileUserData),
+  ),
   ProfileTransactions: lazyScreen(() =>
     import('@/features/aftersales/screens').then((m) => m.ProfileTransactions),
   ),
