@@ -12,7 +12,9 @@ export const RootScreens = {
   ChangeTicketHolder: standIn(ScreenNames.changeTicketHolder, 'Change of holder'),
   Event: lazyScreen(() => import('@/features/event/screens').then((m) => m.Event), '/events/'),
   Location: lazyScreen(() => import('@/features/event/screens').then((m) => m.Location), '/venue/'),
-  PaymentMethods: standIn(ScreenNames.paymentMethods, 'Payment methods'),
+  PaymentMethods: lazyScreen(() =>
+    import('@/features/profile/screens').then((m) => m.PaymentMethods),
+  ),
   ProfileUserData: lazyScreen(() =>
     import('@/features/profile/screens').then((m) => m.ProfileUserData),
   ),

@@ -2,3 +2,4 @@
 export { Ambassador } from './ambassador/Ambassador';
 export { Profile } from './profileTab/Profile';
 export { ProfileUserData } from './userData/ProfileUserData';
+export { PaymentMethods } from './paymentMethods/PaymentMethods';
