@@ -50,7 +50,11 @@ export function ConfirmDelete() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: Theme.spacing.s },
+  body: {
+    gap: Theme.spacing.s,
+    paddingHorizontal: Theme.spacing.xs,
+    paddingBottom: Theme.spacing.xs,
+  },
   description: { color: Theme.colors.grey600 },
   rows: { gap: Theme.spacing.xxs },
   buttons: { flexDirection: 'row', gap: Theme.spacing.xxs },
