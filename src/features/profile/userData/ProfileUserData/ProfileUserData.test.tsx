@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UserController } from '@/core/api';
 import { i18n } from '@/core/i18n';
 import { FormKeys } from '@/forms';
 
@@ -13,7 +14,10 @@ installFrameClock();
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('it'));
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // Form init and the 300 ms validation land in later turns.
 const settle = () =>
@@ -73,6 +77,25 @@ describe('Save', () => {
     await open();
     for (const [field, text] of edits) await type(field, text);
     expect(saveDisabled()).toBe(disabled);
+  });
+
+  it('is off with a spinner while the change request runs; a second press sends nothing', async () => {
+    let answer: (reply: { otpToken: string }) => void = () => undefined;
+    const modify = jest
+      .spyOn(UserController, 'modify')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = await open();
+    await type('email', 'giulia@example.org');
+    fireEvent.press(screen.getByTestId('profileUserData-save'));
+    fireEvent.press(screen.getByTestId('profileUserData-save'));
+    await settle();
+    expect(modify).toHaveBeenCalledTimes(1);
+    expect(saveDisabled()).toBe(true);
+    await act(async () => answer({ otpToken: 'tok-1' }));
+    expect(store.getState().profile.editUser).toMatchObject({
+      otp: { token: 'tok-1' },
+      ui: { showOTPForm: true },
+    });
   });
 
   it('lets a user without birth date save', async () => {
