@@ -13,12 +13,17 @@ const leaves = (table: object): number =>
 const minor = (count: number) => ({ ca: count, de: count, es: count, fr: count, pt: count });
 const counts = {
   changeTicketHolder: { en: 16, it: 16, ...minor(3) },
+  // Beyond the source table: `payment:LIST`, the label of the free purchase.
+  checkout: { en: 72, it: 72, ...minor(15), es: 14 },
   common: { en: 72, it: 72, ca: 14, de: 14, es: 14, fr: 14, pt: 12 },
   countries: { en: 245, it: 245 },
   // German's entry is the English table itself.
   event: { en: 20, it: 20, ...minor(8), de: 20 },
+  // Beyond the source table: `phonePrefix`, the phone-prefix field's placeholder.
+  form: { en: 56, it: 56, ...minor(22), fr: 23, pt: 21 },
   loginV2: { en: 39, it: 39, ...minor(7) },
   otpV2: { en: 5, it: 5, ...minor(3) },
+  paymentMethods: { en: 2, it: 2 },
   profile: { en: 56, it: 56, ...minor(3) },
   purchaseForm: { en: 19, it: 19, ...minor(6), ca: 5 },
   refund: { en: 19, it: 20 },
@@ -31,7 +36,7 @@ const counts = {
 } as const;
 
 // Namespaces still to come with their text issues; each removes its own line when it lands.
-export const pendingNamespaces = ['checkout', 'form', 'paymentMethods', 'resaleTicket', 'resales'];
+export const pendingNamespaces = ['resaleTicket', 'resales'];
 
 describe('leaf counts of the translation tables', () => {
   it.each(Object.entries(counts))('%s', (namespace, perLanguage) => {

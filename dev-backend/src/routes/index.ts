@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import * as accountCards from './accountCards';
 import * as aftersales from './aftersales';
 import * as cdn from './cdn';
 import * as checkout from './checkout';
@@ -26,6 +27,7 @@ import * as wallet from './wallet';
 // One line per route module; each exports `register(router)`.
 const modules: { register(router: Router): void }[] = [
   control,
+  accountCards,
   aftersales,
   cdn,
   checkout,

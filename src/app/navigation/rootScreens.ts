@@ -12,8 +12,12 @@ export const RootScreens = {
   ChangeTicketHolder: standIn(ScreenNames.changeTicketHolder, 'Change of holder'),
   Event: lazyScreen(() => import('@/features/event/screens').then((m) => m.Event), '/events/'),
   Location: lazyScreen(() => import('@/features/event/screens').then((m) => m.Location), '/venue/'),
-  PaymentMethods: standIn(ScreenNames.paymentMethods, 'Payment methods'),
-  ProfileUserData: standIn(ScreenNames.profileUserData, 'Account data'),
+  PaymentMethods: lazyScreen(() =>
+    import('@/features/profile/screens').then((m) => m.PaymentMethods),
+  ),
+  ProfileUserData: lazyScreen(() =>
+    import('@/features/profile/screens').then((m) => m.ProfileUserData),
+  ),
   ProfileTransactions: lazyScreen(() =>
     import('@/features/aftersales/screens').then((m) => m.ProfileTransactions),
   ),

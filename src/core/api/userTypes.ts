@@ -34,8 +34,8 @@ export interface OtpConfirmBody {
 }
 
 export interface OtpResendBody {
-  /** The backend wants the number as a number. */
-  phone: number;
+  /** A number when the digits survive as one; text otherwise (a leading zero, too long). */
+  phone: number | string;
   phonePrefix: string;
 }
 

@@ -14,3 +14,9 @@ export {
   stripeErrorMessage,
 } from './state/paymentProcessors';
 export type * from './state/checkoutTypes';
+export {
+  CreditCardBrand,
+  CreditCards,
+  type CreditCardInfos,
+} from './components/CreditCard/CreditCards';
+export { BrandLogo } from './components/CreditCard/brandLogos';

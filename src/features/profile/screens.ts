@@ -1,3 +1,5 @@
 // The feature's screens, for the navigation to load on demand; never re-exported by the index.
 export { Ambassador } from './ambassador/Ambassador';
 export { Profile } from './profileTab/Profile';
+export { ProfileUserData } from './userData/ProfileUserData';
+export { PaymentMethods } from './paymentMethods/PaymentMethods';

@@ -1,4 +1,5 @@
 import changeTicketHolder from './changeTicketHolder.json';
+import checkout from './checkout.json';
 import common from './common.json';
 import form from './form.json';
 import loginV2 from './loginV2.json';
@@ -12,6 +13,7 @@ import event from '../en/event.json';
 
 export const de = {
   changeTicketHolder,
+  checkout,
   common,
   event,
   form,

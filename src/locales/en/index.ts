@@ -6,6 +6,7 @@ import event from './event.json';
 import form from './form.json';
 import loginV2 from './loginV2.json';
 import otpV2 from './otpV2.json';
+import paymentMethods from './paymentMethods.json';
 import profile from './profile.json';
 import purchaseForm from './purchaseForm.json';
 import refund from './refund.json';
@@ -34,4 +35,5 @@ export const en = {
   stripe,
   transactions,
   wallet,
+  paymentMethods,
 };

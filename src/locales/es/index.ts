@@ -1,4 +1,5 @@
 import changeTicketHolder from './changeTicketHolder.json';
+import checkout from './checkout.json';
 import common from './common.json';
 import event from './event.json';
 import form from './form.json';
@@ -11,6 +12,7 @@ import wallet from './wallet.json';
 
 export const es = {
   changeTicketHolder,
+  checkout,
   common,
   event,
   form,

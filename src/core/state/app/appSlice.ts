@@ -13,6 +13,7 @@ import {
   type CreditCard,
   type NetInfoReport,
   type NotificationMessage,
+  type UserInfos,
 } from './appTypes';
 import * as sessionThunks from './sessionThunks';
 
@@ -81,6 +82,10 @@ export const AppSlice = createSlice({
     toggleEditCreditCardsActivation(state) {
       const edit = state.user.editCreditCards;
       edit.selection = edit.selection ? undefined : {};
+    },
+    /** Data the backend confirmed while the record could not be fetched again. */
+    mergeUserInfos(state, action: PayloadAction<Partial<UserInfos>>) {
+      if (state.user.infos) Object.assign(state.user.infos, action.payload);
     },
     /** The session ended without a logout (the backend refused the token): only the user goes. */
     clearUser: endSession,

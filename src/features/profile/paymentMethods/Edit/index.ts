@@ -1,0 +1,1 @@
+export { Edit, editFaceGeometry } from './Edit';

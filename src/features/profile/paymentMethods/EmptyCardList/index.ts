@@ -1,0 +1,1 @@
+export { EmptyCardList } from './EmptyCardList';

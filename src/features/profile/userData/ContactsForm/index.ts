@@ -1,0 +1,1 @@
+export { ContactsForm } from './ContactsForm';

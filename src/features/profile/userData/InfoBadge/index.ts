@@ -1,0 +1,1 @@
+export { InfoBadge } from './InfoBadge';

@@ -1,0 +1,1 @@
+export { OTPForm } from './OTPForm';

@@ -1,0 +1,1 @@
+export { ProfileUserData } from './ProfileUserData';

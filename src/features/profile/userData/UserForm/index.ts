@@ -1,0 +1,1 @@
+export { UserForm } from './UserForm';

@@ -1,0 +1,1 @@
+export { useUI } from './useUI';
