@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { BackendControlledActions, type BackendControlledComponent } from '@/features/event';
-import { createStoreHarness } from '../../../../test/storeHarness';
 
 import { getUrl, toHomeStory, useStories } from './storyRecords';
+import { createStoreHarness } from '../../../../test/storeHarness';
 
 const item = (url?: string): BackendControlledComponent => ({
   uuid: 's',

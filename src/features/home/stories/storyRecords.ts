@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   AssetType,
@@ -69,10 +69,11 @@ export function storiesOfHeader(
 /** The stories of the home header; a header without a story row keeps the last list. */
 export function useStories(): HomeStory[] {
   const header = useBackendControlledComponentsHeader(HOME_PATH);
-  const [stories, setStories] = useState<HomeStory[]>([]);
-  useEffect(() => {
+  const [built, setBuilt] = useState<{ header?: unknown; stories: HomeStory[] }>({ stories: [] });
+  if (built.header !== header) {
+    // Rebuilt while rendering, so the viewer never draws a frame with the old list.
     const next = storiesOfHeader(header);
-    if (next) setStories(next);
-  }, [header]);
-  return stories;
+    setBuilt({ header, stories: next ?? built.stories });
+  }
+  return built.stories;
 }
