@@ -1,11 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
 import { Objects } from '@/core/utils';
 
 import { Stories } from './Stories';
 import { useStoriesListenerState } from './useStoriesListenerState';
 
+const HIDDEN_TAB_BAR = { tabBarStyle: { display: 'none' as const } };
+const SHOWN_TAB_BAR = { tabBarStyle: undefined };
+
 /** Mounted once by the home screen; draws the viewer from the last "story/open". */
 export function StoriesListener() {
   const { storiesListenerState } = useStoriesListenerState();
-  if (Objects.isEmpty(storiesListenerState) || !storiesListenerState) return null;
+  const navigation = useNavigation();
+  const open = !Objects.isEmpty(storiesListenerState);
+  useEffect(() => {
+    // The viewer covers the whole window, the tab bar included.
+    if (!open) return undefined;
+    navigation.setOptions(HIDDEN_TAB_BAR);
+    return () => navigation.setOptions(SHOWN_TAB_BAR);
+  }, [navigation, open]);
+  if (!open || !storiesListenerState) return null;
   return <Stories initialState={storiesListenerState} />;
 }
