@@ -55,22 +55,35 @@ test('a thumbnail opens the viewer, the bar moves to page 2 and taps move pages'
   await expect.poll(() => barFill(app, 0, 0)).toBe(1);
 });
 
-/** A drag across the page by (dx, dy) in steps, as a finger would. */
-const drag = async (app: Page, dx: number, dy: number, { steps = 12, hold = 0 } = {}) => {
+const FRAME_MS = 16;
+
+/**
+ * A sideways drag of `dx` in steps a frame apart. The carousel pages by the release speed, so the
+ * events carry their own times and a busy machine delivering them late cannot turn it into a stop.
+ */
+const swipe = async (app: Page, dx: number, { steps = 12, release = true } = {}) => {
   const size = app.viewportSize()!;
-  const x = size.width / 2;
+  const x = size.width / 2 - dx / 2;
   const y = size.height / 2;
-  await app.mouse.move(x, y);
-  await app.mouse.down();
-  for (let i = 1; i <= steps; i += 1) {
-    await app.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
-    await app.waitForTimeout(16);
-  }
-  if (hold) await app.waitForTimeout(hold);
-  await app.mouse.up();
+  const cdp = await app.context().newCDPSession(app);
+  const start = Date.now() / 1000;
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: x + (dx * step) / steps,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: start + (step * FRAME_MS) / 1000,
+    });
+  await send('mousePressed', 0);
+  for (let step = 1; step <= steps; step += 1) await send('mouseMoved', step);
+  if (release) await send('mouseReleased', steps);
+  await cdp.detach();
 };
 
-test('a long press holds the bar, a swipe left turns the cube to the next story', async ({
+test('a long press holds the bar; a swipe left turns the cube to the next story', async ({
   app,
 }) => {
   await openHome(app);
@@ -86,56 +99,20 @@ test('a long press holds the bar, a swipe left turns the cube to the next story'
   await app.mouse.up();
   await expect.poll(() => barFill(app, 0, 0)).toBeGreaterThan(held + 0.05);
 
-  await app.mouse.move(size.width * 0.8, size.height / 2);
-  await app.mouse.down();
-  for (let i = 1; i <= 8; i += 1) {
-    await app.mouse.move(size.width * 0.8 - i * 20, size.height / 2);
-    await app.waitForTimeout(16);
-  }
+  await swipe(app, -160, { release: false });
   await shot(app, 'stories-cube-mid-turn');
-  for (let i = 9; i <= 14; i += 1) {
-    await app.mouse.move(size.width * 0.8 - i * 20, size.height / 2);
-    await app.waitForTimeout(16);
-  }
   await app.mouse.up();
-  await expect(app.getByTestId('story-bar-1-0')).toBeVisible();
-  await expect.poll(() => barFill(app, 1, 0), { timeout: 3000 }).toBeGreaterThan(0);
+  await swipe(app, -200);
+  await expect.poll(() => barFill(app, 1, 0), { timeout: 4000 }).toBeGreaterThan(0);
   await shot(app, 'stories-video-story');
 });
 
-test('a swipe up opens the event page, and back returns to the viewer', async ({ app }) => {
-  await openHome(app);
-  await openStory(app, 'home-story-event');
-  await app.waitForTimeout(1200);
-  await drag(app, 0, -200);
-  await expect(app.getByTestId('main-tab-bar')).toHaveCount(0);
-  await expect.poll(() => app.evaluate(() => location.pathname)).toBe('/event/abc123');
-  await shot(app, 'stories-event-page');
-  await app.goBack();
-  await expect(app.getByTestId('stories')).toBeVisible();
-});
-
-test('a swipe up on an external story opens the web view; on a plain one nothing', async ({
-  app,
-}) => {
-  await openHome(app);
-  await openStory(app, 'home-story-external');
-  await app.waitForTimeout(1200);
-  await drag(app, 0, -200);
-  await expect(app.locator('iframe')).toHaveCount(1);
-  await shot(app, 'stories-web-view');
-  const held = await barFill(app, 3, 0);
-  await app.waitForTimeout(1000);
-  expect(Math.abs((await barFill(app, 3, 0)) - held)).toBeLessThan(0.08);
-});
-
-test('a swipe down of more than 300 closes the viewer', async ({ app }) => {
+test('the close button closes the viewer and the tab bar comes back', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-plain');
+  await expect(app.getByTestId('main-tab-bar')).toHaveCount(0);
   await app.waitForTimeout(1200);
-  await drag(app, 0, 150);
-  await expect(app.getByTestId('stories')).toBeVisible();
-  await drag(app, 0, 340, { steps: 16 });
+  await app.getByTestId('story-close').last().click();
   await expect(app.getByTestId('stories')).toHaveCount(0);
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
 });

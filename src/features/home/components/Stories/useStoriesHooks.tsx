@@ -14,6 +14,8 @@ import { useStories } from '../../stories/storyRecords';
 import type { HomeStory } from '../../stories/storyTypes';
 
 export const INITIAL_ANNOUNCE_MS = 300;
+const CAROUSEL_ACTIVE_X = 10;
+const CAROUSEL_FAIL_Y = 10;
 // The cube's width is the window the viewer's code was first loaded in.
 const CUBE_WIDTH = Dimensions.get('window').width;
 
@@ -119,7 +121,10 @@ export function useConfigurePanGesture({
 }) {
   return useCallback(
     (gesture: CarouselPanGesture) => {
+      // Vertical drags belong to the story page (swipe up and down), sideways ones to the cube.
       gesture
+        .activeOffsetX([-CAROUSEL_ACTIVE_X, CAROUSEL_ACTIVE_X])
+        .failOffsetY([-CAROUSEL_FAIL_Y, CAROUSEL_FAIL_Y])
         .onStart(() => {
           'worklet';
           scheduleOnRN(onSwipeStart);
