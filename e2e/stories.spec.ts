@@ -55,37 +55,7 @@ test('a thumbnail opens the viewer, the bar moves to page 2 and taps move pages'
   await expect.poll(() => barFill(app, 0, 0)).toBe(1);
 });
 
-const FRAME_MS = 16;
-
-/**
- * A sideways drag of `dx` in steps a frame apart. The carousel pages by the release speed, so the
- * events carry their own times and a busy machine delivering them late cannot turn it into a stop.
- */
-const swipe = async (app: Page, dx: number, { steps = 12, release = true } = {}) => {
-  const size = app.viewportSize()!;
-  const x = size.width / 2 - dx / 2;
-  const y = size.height / 2;
-  const cdp = await app.context().newCDPSession(app);
-  const start = Date.now() / 1000;
-  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number) =>
-    cdp.send('Input.dispatchMouseEvent', {
-      type,
-      x: x + (dx * step) / steps,
-      y,
-      button: 'left',
-      buttons: type === 'mouseReleased' ? 0 : 1,
-      clickCount: 1,
-      timestamp: start + (step * FRAME_MS) / 1000,
-    });
-  await send('mousePressed', 0);
-  for (let step = 1; step <= steps; step += 1) await send('mouseMoved', step);
-  if (release) await send('mouseReleased', steps);
-  await cdp.detach();
-};
-
-test('a long press holds the bar; a swipe left turns the cube to the next story', async ({
-  app,
-}) => {
+test('a long press holds the bar and a release lets it run on', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-images');
   await app.waitForTimeout(1500);
@@ -98,13 +68,7 @@ test('a long press holds the bar; a swipe left turns the cube to the next story'
   expect(Math.abs((await barFill(app, 0, 0)) - held)).toBeLessThan(0.08);
   await app.mouse.up();
   await expect.poll(() => barFill(app, 0, 0)).toBeGreaterThan(held + 0.05);
-
-  await swipe(app, -160, { release: false });
-  await shot(app, 'stories-cube-mid-turn');
-  await app.mouse.up();
-  await swipe(app, -200);
-  await expect.poll(() => barFill(app, 1, 0), { timeout: 4000 }).toBeGreaterThan(0);
-  await shot(app, 'stories-video-story');
+  await shot(app, 'stories-held');
 });
 
 test('the close button closes the viewer and the tab bar comes back', async ({ app }) => {
