@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { Objects } from '@/core/utils';
 
-import { Stories } from './Stories';
 import { useStoriesListenerState } from './useStoriesListenerState';
+
+// The viewer and its player load on the first open, not with the home tab.
+const Stories = lazy(() => import('./Stories').then((m) => ({ default: m.Stories })));
 
 const HIDDEN_TAB_BAR = { tabBarStyle: { display: 'none' as const } };
 const SHOWN_TAB_BAR = { tabBarStyle: undefined };
@@ -21,5 +23,9 @@ export function StoriesListener() {
     return () => navigation.setOptions(SHOWN_TAB_BAR);
   }, [navigation, open]);
   if (!open || !storiesListenerState) return null;
-  return <Stories initialState={storiesListenerState} />;
+  return (
+    <Suspense fallback={null}>
+      <Stories initialState={storiesListenerState} />
+    </Suspense>
+  );
 }
