@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createCheckoutRun, type CheckoutRun } from './checkoutRun';
-import { storyRow } from './extraPages';
 import type { FaultQueue } from './faults';
+import { homeStoryRow } from './homeStories';
 import { loadUserDataSeed, type UserDataSeed } from './userDataSeed';
 
 export const OSES = ['android', 'ios', 'web'] as const;
@@ -71,7 +71,7 @@ const FIXTURES = join(__dirname, '..', 'fixtures');
 // The stories viewer reads its stories from the first story row of the home header.
 const withHomeStories = (home: HomePage): HomePage => ({
   ...home,
-  header: [storyRow('home-stories') as unknown as HomePage['header'][number], ...home.header],
+  header: [homeStoryRow() as unknown as HomePage['header'][number], ...home.header],
 });
 
 function fixture<T>(name: string): T {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ModalBottomSheetEventListeners } from '@/core/events';
+import { ModalBottomSheetEventListeners, WebViewEventListeners } from '@/core/events';
 import { ModalAddressBook } from '@/forms/fields/AddressBook';
 import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
 import { Toaster } from '@/ui/widgets/Toaster';
@@ -41,6 +41,8 @@ export function ShellOverlays() {
       <ModalBottomSheet listener={ModalBottomSheetEventListeners.notificationsForeground} />
       <ModalBottomSheet listener={ModalBottomSheetEventListeners.countryPicker} />
       <ModalWebView />
+      {/* The stories' web pages: it lies over the viewer and hands its story back on close. */}
+      <ModalWebView listener={WebViewEventListeners.stories} />
       <ModalAddressBook />
       <Toaster />
       <NetworkError />

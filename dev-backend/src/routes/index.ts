@@ -19,6 +19,7 @@ import * as paymentProvider from './paymentProvider';
 import * as profilePages from './profilePages';
 import * as receipts from './receipts';
 import * as search from './search';
+import * as stories from './stories';
 import * as user from './user';
 import * as users from './users';
 import * as vault from './vault';
@@ -46,6 +47,7 @@ const modules: { register(router: Router): void }[] = [
   profilePages,
   receipts,
   search,
+  stories,
   user,
   users,
   vault,

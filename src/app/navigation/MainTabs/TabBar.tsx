@@ -13,9 +13,13 @@ const { colors, spacing } = Theme;
  * One item per tab with an icon; the sending-tickets tab has none, so it is only reached by
  * opening `main` on it.
  */
-export function TabBar({ state, navigation }: BottomTabBarProps) {
+export function TabBar({ state, navigation, descriptors }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
-  const current = state.routes[state.index]?.name;
+  const focused = state.routes[state.index];
+  const current = focused?.name;
+  // A screen that covers the whole window (the stories viewer) hides the bar through its options.
+  const style = focused && descriptors[focused.key]?.options.tabBarStyle;
+  if ((style as { display?: string } | undefined)?.display === 'none') return null;
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom + spacing.xxs }]}

@@ -10,6 +10,7 @@ import { ScreenWrapper, StatusBarContent } from '@/ui/widgets/ScreenWrapper';
 import { useHomeBackHandler } from './useHomeBackHandler';
 import { useInitCategories } from './useInitCategories';
 import { Header } from '../../components/Header';
+import { StoriesListener } from '../../components/Stories';
 
 export const HOME_API_PATH = '/home';
 // Three times the largest spacing, so the last block clears the tab bar.
@@ -26,7 +27,7 @@ export function Home() {
   useHomeBackHandler({ routeName: route.name, navigation });
   return (
     <>
-      {/* The stories viewer (StoriesListener) mounts here, before the screen wrapper. */}
+      <StoriesListener />
       <ScreenWrapper color={StatusBarContent.dark} testID="home-screen">
         <Header reset={route.params?.reset} />
         <View style={styles.page}>

@@ -1,0 +1,2 @@
+export { StoriesListener } from './StoriesListener';
+export { storiesImagePositionInitialValue, type StoriesListenerState } from './storiesTypes';

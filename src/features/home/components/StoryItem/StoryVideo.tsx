@@ -1,0 +1,44 @@
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useImperativeHandle, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface StoryVideoHandle {
+  pause(): void;
+  play(): void;
+  seek(seconds: number): void;
+}
+
+/** A page's video: plays once loaded, never in the background, and reports its length. */
+export function StoryVideo({
+  ref,
+  url,
+  onVideoLoad,
+  style,
+}: {
+  ref?: Ref<StoryVideoHandle>;
+  url?: string;
+  onVideoLoad: (durationSeconds: number) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const player = useVideoPlayer(url ?? null, (created) => {
+    created.staysActiveInBackground = false;
+    created.play();
+  });
+  const loaded = useEvent(player, 'sourceLoad');
+  useEffect(() => {
+    if (loaded) onVideoLoad(loaded.duration);
+  }, [loaded, onVideoLoad]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      pause: () => player.pause(),
+      play: () => player.play(),
+      seek: (seconds: number) => {
+        player.currentTime = seconds;
+      },
+    }),
+    [player],
+  );
+  return <VideoView player={player} style={style} nativeControls={false} contentFit="cover" />;
+}

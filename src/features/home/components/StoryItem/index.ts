@@ -1,0 +1,2 @@
+export { StoryItem, type StoryItemProps } from './StoryItem';
+export { ActiveStoryContext } from './ActiveStoryContext';

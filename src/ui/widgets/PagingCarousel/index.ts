@@ -1,0 +1,7 @@
+export {
+  PagingCarousel,
+  type CarouselItemAnimation,
+  type CarouselPanGesture,
+  type PagingCarouselProps,
+  type PagingCarouselRef,
+} from './PagingCarousel';
