@@ -2,6 +2,7 @@
 // reply to the drawn list, and from a quantity Confirm to the updated card and recap. A change of
 // one line must redraw that card and the recap only, so the update must not grow with the list.
 // Run: npm run bench:checkout-list
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
@@ -50,7 +51,8 @@ const ARM_UPDATE = (typeId: number, quantity: number, total: string) => `(() => 
   document.addEventListener('pointerdown', (event) => {
     if (event.target.closest('[data-testid="tickets-selector-confirm"]')) probe.start = performance.now();
   }, { capture: true, once: true });
-  const tick = (now) => {
+  const tick = () => {
+    const now = performance.now();
     if (probe.start) {
       const count = document.querySelector('[data-testid="checkout-body"] [data-testid="ticket-${typeId}"] [data-testid="ticket-count"]');
       if (!probe.card && count && count.textContent === '${quantity}') probe.card = now - probe.start;
@@ -70,6 +72,15 @@ async function openCheckout(page: Page, count: number) {
   return (await page.evaluate(WAIT_LIST(count))) as number;
 }
 
+async function addOne(page: Page, typeId: number) {
+  const card = page.getByTestId('checkout-body').getByTestId(`ticket-${typeId}`);
+  await card.click();
+  await page.getByTestId('tickets-selector-add').click();
+  await page.getByTestId('tickets-selector-confirm').click();
+  await card.getByTestId('ticket-count').waitFor();
+  await page.getByTestId('tickets-selector').waitFor({ state: 'detached' });
+}
+
 /** One Confirm on a card near the top (the one the user can see), a step up each time. */
 async function confirmOne(page: Page, run: number) {
   const typeId = FIRST_TYPE + (run % 3);
@@ -77,20 +88,24 @@ async function confirmOne(page: Page, run: number) {
   // Read now, without waiting: an empty cart has no count and no recap yet.
   const textNow = (selector: string) =>
     page.evaluate(`document.querySelector('${selector}')?.textContent ?? ''`) as Promise<string>;
-  const before = Number(
-    await textNow(
-      `[data-testid="checkout-body"] [data-testid="ticket-${typeId}"] [data-testid="ticket-count"]`,
-    ),
-  );
   const total = await textNow('[data-testid="recap-total"]');
   await card.click();
   await page.getByTestId('tickets-selector').waitFor();
   await page.getByTestId('tickets-selector-add').click();
-  await page.evaluate(ARM_UPDATE(typeId, before + 1, total));
+  const wanted = Number(await page.getByTestId('tickets-selector-count').textContent());
+  await page.evaluate(ARM_UPDATE(typeId, wanted, total));
   await page.getByTestId('tickets-selector-confirm').click();
-  await page.waitForFunction('globalThis.__listProbe.card && globalThis.__listProbe.recap', null, {
-    timeout: 15_000,
-  });
+  await page
+    .waitForFunction('globalThis.__listProbe.card && globalThis.__listProbe.recap', null, {
+      timeout: 15_000,
+    })
+    .catch(async (error) => {
+      console.log(
+        'probe at time-out:',
+        await page.evaluate('JSON.stringify(globalThis.__listProbe)'),
+      );
+      throw error;
+    });
   const probe = (await page.evaluate('globalThis.__listProbe')) as { card: number; recap: number };
   // The sheet's closing slide must end before the next card press.
   await page.getByTestId('tickets-selector').waitFor({ state: 'detached' });
@@ -103,6 +118,14 @@ async function measure(page: Page, count: number) {
   const recaps: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     draws.push(await openCheckout(page, count));
+    // Payment methods show once the cart holds a line, the recap once one is chosen.
+    await addOne(page, FIRST_TYPE + 5);
+    await page.getByTestId('payment-CREDIT_CARD').click();
+    await page.getByTestId('recap-total').waitFor();
+    await page
+      .getByTestId('checkout-body')
+      .getByTestId(`ticket-${FIRST_TYPE}`)
+      .scrollIntoViewIfNeeded();
     const { card, recap } = await confirmOne(page, run);
     cards.push(card);
     recaps.push(recap);
@@ -115,7 +138,9 @@ async function measure(page: Page, count: number) {
 
 async function main() {
   const backend = await startDevBackend({ port: 0, quiet: true });
-  exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
+  // BENCH_KEEP_BUILD=1 reuses the last export while the bench itself is worked on.
+  if (!process.env.BENCH_KEEP_BUILD || !existsSync(join(outDir, 'index.html')))
+    exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
   const web = await serveWeb({ root: outDir, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
