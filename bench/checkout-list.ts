@@ -19,7 +19,7 @@ const DEMO = 'giulia.rossi@example.it';
 const SIZES = [100, 10] as const;
 // Fixture ids of "bench-types-N": 30000 onwards.
 const FIRST_TYPE = 30000;
-const RUNS = 5;
+const RUNS = 7;
 const RATIO_BUDGET = 1.5;
 // The build is baked for no backend; each page is pointed at this run's, as in the e2e suite.
 const BAKED_BACKEND = 'http://127.0.0.1:9';
