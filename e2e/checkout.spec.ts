@@ -174,6 +174,20 @@ test.describe('checkout', () => {
     await expect(recipient.locator('input').last()).toHaveValue('3331234567');
     await expect(app.getByTestId('checkout-submit')).toBeEnabled();
     await shot(app, 'recipient');
+    // Another recipient from the contacts.
+    await recipient.getByTestId('button-address-book').click();
+    await app.getByTestId('address-book-search').fill('conti');
+    await expect(app.getByTestId('address-book-contact')).toHaveCount(1);
+    await app.getByTestId('address-book-contact').click();
+    await app.getByRole('radio', { name: '+44 2079460000' }).click();
+    await app
+      .getByRole('button', { name: /^(Confirm|Conferma)$/ })
+      .last()
+      .click();
+    await expect(app.getByTestId('address-book-list')).toHaveCount(0);
+    await expect(recipient.getByTestId('form-input-phone')).toHaveValue('2079460000');
+    await expect(app.getByTestId('checkout-submit')).toBeEnabled();
+    await shot(app, 'recipient-contact');
   });
 
   test('an unknown ticket warns; the price filter narrows; leaving empties the cart', async ({

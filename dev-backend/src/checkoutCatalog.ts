@@ -181,8 +181,18 @@ export function checkoutOffer(
         { paymentProviders: { payments: ['APPLE_PAY', 'CREDIT_CARD', 'SATISPAY', 'LIST'] } },
       );
     default:
-      return goodsOffer(state, codeUrl);
+      return benchOffer(codeUrl) ?? goodsOffer(state, codeUrl);
   }
+}
+
+/** "bench-types-N": N priced ticket types, for the checkout list benchmark. */
+function benchOffer(codeUrl: string): CheckoutOffer | null {
+  const count = Number(/^bench-types-(\d{1,3})$/.exec(codeUrl)?.[1] ?? 0);
+  if (count < 1) return null;
+  const list = Array.from({ length: count }, (_, i) =>
+    ticketType(30000 + i, `Tipo ${i + 1}`, 1000 + (i % 20) * 250),
+  );
+  return madeUp(codeUrl, 3000 + count, `Evento con ${count} tipi`, list);
 }
 
 /** The goods events of the demo wallet (parking, drinks, wardrobe) sell their own goods. */

@@ -7,8 +7,9 @@ import { Dates } from '@/core/utils';
 import {
   Form,
   FormActions,
-  FormFieldFactory,
   FormKeys,
+  FormRowFactory,
+  PHONE_PREFIX_DEFAULT,
   Toggle,
   ToggleType,
   useFormFieldValue,
@@ -20,7 +21,7 @@ import { H5, P1 } from '@/ui/widgets/Typography';
 import { useCheckoutCart, useCheckoutEvent, useCheckoutTickets } from '../../state/checkoutHooks';
 
 const { colors, spacing } = Theme;
-const DEFAULT_PREFIX = '+39';
+const DEFAULT_PREFIX = PHONE_PREFIX_DEFAULT;
 const FORM_KEY = FormKeys.checkout__chosenRecipient;
 
 export function useChooseRecipientFormDefinition(): FormDefinition {
@@ -30,17 +31,11 @@ export function useChooseRecipientFormDefinition(): FormDefinition {
     () => ({
       key: FORM_KEY,
       rows: [
-        {
-          fields: [
-            FormFieldFactory.newPhonePrefix({ initialValue: DEFAULT_PREFIX }),
-            FormFieldFactory.newPhone({
-              placeholder: t('form:telephone'),
-              required: true,
-              // ADDRESS BOOK: the picker of the event extras work switches on here
-              // (`withAddressBook: true`) once the phone field draws it.
-            }),
-          ],
-        },
+        FormRowFactory.newPhoneRow({
+          placeholder: t('form:telephone'),
+          required: true,
+          withAddressBook: true,
+        }),
       ],
     }),
     // Rebuilt only for another language.

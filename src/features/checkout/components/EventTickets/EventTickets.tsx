@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -33,7 +33,8 @@ export function useActions() {
 }
 
 /** The checkout's first section: one card per ticket type, or the seat map. */
-export function EventTickets({ apiPath: _apiPath }: { apiPath: string }) {
+// Memoised: the screen's list redraws its cells on its own updates (a cart change among them).
+export const EventTickets = memo(function EventTickets({ apiPath: _apiPath }: { apiPath: string }) {
   const { t } = useTranslation();
   const tickets = useCheckoutTickets();
   const filtered = useCheckoutTicketsFiltered();
@@ -71,7 +72,7 @@ export function EventTickets({ apiPath: _apiPath }: { apiPath: string }) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { marginBottom: spacing.s },

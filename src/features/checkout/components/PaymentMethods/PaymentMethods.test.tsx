@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppEventNames, AppEvents, ToasterEvents } from '@/core/events';
+import { AddressBookEvents, AppEventNames, AppEvents, ToasterEvents } from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { appInitialState, type CreditCard as Card, type UserInfos } from '@/core/state';
 import { FormActions, FormKeys } from '@/forms';
@@ -258,6 +258,32 @@ describe('ChooseRecipient', () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(screen.getByTestId('checkout-recipient-owner').props.value).toBe(false);
+  });
+
+  it('the address book fills the recipient, and picking the own number turns the switch on', async () => {
+    const { wrapper, store } = setup({ policy: 'parking' });
+    const opened = jest.fn();
+    const subscription = AppEvents.addListener(AddressBookEvents.open, opened);
+    render(<ChooseRecipient />, { wrapper });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    fireEvent.press(screen.getByTestId('button-address-book'));
+    expect(opened).toHaveBeenCalledTimes(1);
+    const pick = (phonePrefix: string, phone: string) =>
+      act(async () => {
+        AppEvents.emit(AddressBookEvents.close, {
+          contact: { firstName: 'Zoe', lastName: 'Bianchi', phoneNumber: { phonePrefix, phone } },
+        });
+        await jest.advanceTimersByTimeAsync(50);
+      });
+    await pick('+44', '2079460000');
+    expect(values(store)).toMatchObject({ phonePrefix: '+44', phone: '2079460000' });
+    expect(screen.getByTestId('checkout-recipient-owner').props.value).toBe(false);
+    fireEvent.press(screen.getByTestId('button-address-book'));
+    await pick('+39', '3331234567');
+    expect(screen.getByTestId('checkout-recipient-owner').props.value).toBe(true);
+    subscription.remove();
   });
 
   it('hides with an empty cart', async () => {

@@ -1,9 +1,14 @@
+import { memo } from 'react';
+
 import { Ticket } from './Ticket';
 import { useCheckoutCartItemQuantity, useCheckoutEvent } from '../../state/checkoutHooks';
 import type { TicketComponent } from '../../state/checkoutTypes';
 
-/** The checkout's ticket row: presses open the quantity sheet; the cart count shows. */
-export function EventTicket({ ticket }: { ticket: TicketComponent }) {
+/**
+ * The checkout's ticket row: presses open the quantity sheet; the cart count shows. Memoised: a
+ * redraw of the list must not run every row's selectors, only the row whose count changed.
+ */
+export const EventTicket = memo(function EventTicket({ ticket }: { ticket: TicketComponent }) {
   const event = useCheckoutEvent();
   const ticketsCount = useCheckoutCartItemQuantity({ id: ticket.id });
   return (
@@ -14,4 +19,4 @@ export function EventTicket({ ticket }: { ticket: TicketComponent }) {
       ticketsCount={ticketsCount}
     />
   );
-}
+});

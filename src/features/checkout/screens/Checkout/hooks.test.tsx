@@ -4,7 +4,12 @@ import { AppEventNames, AppEvents, ModalBottomSheetEvent } from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { appInitialState, type UserInfos } from '@/core/state';
 
-import { useShowButtonScroll, useTicketsSelect, useTransactionFlow } from './hooks';
+import {
+  useCheckoutInit,
+  useShowButtonScroll,
+  useTicketsSelect,
+  useTransactionFlow,
+} from './hooks';
 import { createStoreHarness } from '../../../../../test/storeHarness';
 import { CheckoutController } from '../../api/CheckoutController';
 import { setPaymentProvider, updateCart } from '../../state/checkoutActions';
@@ -50,6 +55,39 @@ function harness(checkout: Partial<CheckoutState>, signedIn = true) {
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => mockNavigate.mockClear());
+
+describe('useCheckoutInit', () => {
+  it('inits for each id, resets in between and when the screen goes', async () => {
+    const getDetails = jest
+      .spyOn(CheckoutController, 'getDetails')
+      .mockImplementation(async ({ id }) => ({
+        details: { ...details(), event: { ...details().event, codeUrl: id } },
+        payment: { provider: { availableList: [] }, gateway: {} },
+      }));
+    const { store, types, wrapper } = harness({ details: undefined });
+    const { rerender, unmount } = renderHook(
+      (props: { id: string; eventId: number }) => useCheckoutInit(props),
+      {
+        wrapper,
+        initialProps: { id: 'def456', eventId: 1002 },
+      },
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(store.getState().checkout.details?.event.codeUrl).toBe('def456');
+    rerender({ id: 'abc123', eventId: 1001 });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(getDetails.mock.calls.map(([args]) => args.id)).toEqual(['def456', 'abc123']);
+    expect(store.getState().checkout.details?.event.codeUrl).toBe('abc123');
+    const seen = types().filter((type) => /^checkout\/(reset|init\/pending)$/.test(type));
+    expect(seen).toEqual(['checkout/init/pending', 'checkout/reset', 'checkout/init/pending']);
+    unmount();
+    expect(store.getState().checkout.details).toBeUndefined();
+  });
+});
 
 describe('useTransactionFlow', () => {
   it.each([
