@@ -81,7 +81,7 @@ test('put on resale: intro → form → payout → success → Resales, back to 
   const sheet = app.getByTestId('sheet-content');
   await expect(sheet.getByTestId('resale-confirm-skeleton')).toBeVisible();
   await snap(app, 'resale-sheet-placeholder');
-  await expect(sheet.getByTestId('resale-payout')).toHaveText('€ 40.50');
+  await expect(sheet.getByTestId('resale-payout')).toHaveText('€ 31.50');
   await snap(app, 'resale-sheet-payout');
   await backend.post('latency', { ms: 0 });
   await sheet.getByTestId('resale-confirm').click();

@@ -114,7 +114,7 @@ export function Resales() {
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        style={{ marginTop: Theme.spacing.l + headerHeight }}
+        style={[styles.list, { marginTop: Theme.spacing.l + headerHeight }]}
         contentContainerStyle={styles.content}
         testID="resales-list"
       />
@@ -124,6 +124,7 @@ export function Resales() {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   content: { paddingBottom: 80 },
   separator: { height: Theme.spacing.xxs },
   skeletons: { gap: Theme.spacing.xxs, marginTop: Theme.spacing.xxs },
