@@ -1,7 +1,16 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { ScreenNames } from '@/core/navigation';
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
@@ -92,12 +101,36 @@ export function Footer() {
 
 const Separator = () => <View style={styles.separator} />;
 
+/**
+ * The list raises its end only on entering the end zone; a short page that lands while the end is
+ * already in view would never ask the next one, so a grown content re-checks the distance.
+ */
+function useEndOnContentChange(onEndReached: () => void) {
+  const metrics = useRef({ offset: 0, visible: 0 });
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current.offset = e.nativeEvent.contentOffset.y;
+  }, []);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    metrics.current.visible = e.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_w: number, height: number) => {
+      const { offset, visible } = metrics.current;
+      if (visible > 0 && height - offset - visible < visible * END_REACHED_THRESHOLD)
+        onEndReached();
+    },
+    [onEndReached],
+  );
+  return { onScroll, onLayout, onContentSizeChange };
+}
+
 export function Resales() {
   const { t } = useTranslation();
   const tickets = useResaleTickets();
   const headerHeight = useHeaderHeightReal();
   const renderItem = useRenderItem();
   const { onEndReached, onRefresh } = useResaleFetch();
+  const endChecks = useEndOnContentChange(onEndReached);
   useResetResale();
   useUndoResaleConfirmedListener();
   return (
@@ -113,6 +146,7 @@ export function Resales() {
         ListFooterComponent={Footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        {...endChecks}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         style={[styles.list, { marginTop: Theme.spacing.l + headerHeight }]}
         contentContainerStyle={styles.content}
