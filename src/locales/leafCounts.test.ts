@@ -28,6 +28,8 @@ const counts = {
   purchaseForm: { en: 19, it: 19, ...minor(6), ca: 5 },
   refund: { en: 19, it: 20 },
   registerV2: { en: 9, it: 9, ...minor(1) },
+  resaleTicket: { en: 14, it: 14 },
+  resales: { en: 33, it: 33 },
   search: { en: 13, it: 13 },
   setup: { en: 15, it: 15 },
   stripe: { en: 86, it: 86 },
@@ -36,7 +38,7 @@ const counts = {
 } as const;
 
 // Namespaces still to come with their text issues; each removes its own line when it lands.
-export const pendingNamespaces = ['resaleTicket', 'resales'];
+export const pendingNamespaces: string[] = [];
 
 describe('leaf counts of the translation tables', () => {
   it.each(Object.entries(counts))('%s', (namespace, perLanguage) => {

@@ -6,7 +6,7 @@ import { resources, translationNamespaces } from '@/locales';
 
 // Keys the code asks for whose texts land with another namespace's tables; remove a line when its
 // texts land (the last test fails until then).
-const awaitingTexts = ['resales:'];
+const awaitingTexts: string[] = [];
 
 const SRC = path.join(__dirname, '..');
 const sourceFiles = (dir: string): string[] =>

@@ -23,8 +23,10 @@ export const RootScreens = {
   ),
   PurchaseForm: standIn(ScreenNames.purchaseForm, 'Ticket holders'),
   Refund: lazyScreen(() => import('@/features/aftersales/screens').then((m) => m.Refund)),
-  ResaleTicket: standIn(ScreenNames.resaleTicket, 'Resale'),
-  Resales: standIn(ScreenNames.resales, 'Resales'),
+  ResaleTicket: lazyScreen(() =>
+    import('@/features/aftersales/screens').then((m) => m.ResaleTicket),
+  ),
+  Resales: lazyScreen(() => import('@/features/aftersales/screens').then((m) => m.Resales)),
   TicketsNotification: lazyScreen(() =>
     import('@/features/wallet/screens').then((m) => m.TicketsNotification),
   ),

@@ -11,6 +11,8 @@ import profile from './profile.json';
 import purchaseForm from './purchaseForm.json';
 import refund from './refund.json';
 import registerV2 from './registerV2.json';
+import resales from './resales.json';
+import resaleTicket from './resaleTicket.json';
 import search from './search.json';
 import setup from './setup.json';
 import stripe from './stripe.json';
@@ -29,6 +31,8 @@ export const en = {
   profile,
   purchaseForm,
   registerV2,
+  resaleTicket,
+  resales,
   refund,
   search,
   setup,

@@ -1,0 +1,352 @@
+import {
+  CommonActions,
+  type RouteProp,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ScreenNames, type ScreenParams } from '@/core/navigation';
+import { useAppDispatch } from '@/core/state';
+import { Summary } from '@/features/holders';
+import type { WalletEvent, WalletUserTicket } from '@/features/wallet';
+import {
+  Form as FormRenderer,
+  type FormDefinition,
+  FormKeys,
+  FormRowFactory,
+  useFormFieldValues,
+  useIsFormValid,
+  useIsFormVisited,
+} from '@/forms';
+import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
+import { useShowTermsAndConditions } from '@/ui/hooks/useShowTermsAndConditions';
+import { Theme } from '@/ui/theme';
+import { ScreenIDs, Tests } from '@/ui/utils/Tests';
+import { ButtonRed } from '@/ui/widgets/Button';
+import ButtonHighlight from '@/ui/widgets/ButtonHighlight';
+import { Column } from '@/ui/widgets/Column';
+import { Grid } from '@/ui/widgets/Grid';
+import { Header } from '@/ui/widgets/Header';
+import { Illustration } from '@/ui/widgets/Illustration';
+import { IllustrationEdge } from '@/ui/widgets/IllustrationEdge';
+import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
+import { PageContainer } from '@/ui/widgets/PageContainer';
+import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
+import { H4, P1 } from '@/ui/widgets/Typography';
+
+import {
+  ResaleActions,
+  type ResaleTicketRequest,
+  ResaleTicketStepKeys,
+  useResaleStep,
+} from '../../../state/resaleSlice';
+import { Confirm } from '../../components/Confirm';
+import { ResaleIntroDrawing, ResaleSuccessDrawing } from '../../components/Drawings';
+
+interface ResaleTicketContextValue {
+  event: WalletEvent;
+  ticket: WalletUserTicket;
+}
+
+const ResaleTicketContext = createContext<ResaleTicketContextValue | undefined>(undefined);
+export const useResaleTicketContext = () => useContext(ResaleTicketContext);
+
+const FORM_KEY = FormKeys.resaleTicket;
+
+export function useResaleTicketFormDefinition(): FormDefinition {
+  return useMemo(() => ({ key: FORM_KEY, rows: FormRowFactory.newIbanHolderRows() }), []);
+}
+
+export function useStepsButtonText() {
+  const { t } = useTranslation();
+  const step = useResaleStep();
+  return t(
+    step === ResaleTicketStepKeys.success
+      ? 'resaleTicket:success:button'
+      : 'resaleTicket:tutorial:button',
+  );
+}
+
+export function useStepsButtonDisabled() {
+  const step = useResaleStep();
+  const valid = useIsFormValid({ key: FORM_KEY });
+  const visited = useIsFormVisited({ key: FORM_KEY });
+  return step === ResaleTicketStepKeys.form && !(valid && visited);
+}
+
+/** The body of both resale posts; fields the ticket lacks are left out. */
+function useResaleBody(): ResaleTicketRequest {
+  const ticket = useResaleTicketContext()?.ticket as
+    (WalletUserTicket & { firstName?: string | null; lastName?: string | null }) | undefined;
+  const values = (useFormFieldValues({ key: FORM_KEY }) ?? {}) as Record<string, unknown>;
+  const iban = values.ibanCode;
+  const holderFirst = values.ibanHolderFirstName;
+  const holderLast = values.ibanHolderLastName;
+  const { firstName, lastName, fiscalSeal } = ticket ?? {};
+  return useMemo(() => {
+    const body: ResaleTicketRequest = {
+      iban: String(iban ?? ''),
+      ibanHolderFirstName: String(holderFirst ?? ''),
+      ibanHolderLastName: String(holderLast ?? ''),
+    };
+    if (firstName) body.firstName = firstName;
+    if (lastName) body.lastName = lastName;
+    if (fiscalSeal) body.fiscalSeal = fiscalSeal;
+    return body;
+  }, [firstName, lastName, fiscalSeal, iban, holderFirst, holderLast]);
+}
+
+export function useStepsButtonOnPress() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const step = useResaleStep();
+  const body = useResaleBody();
+  useEffect(() => {
+    if (step === ResaleTicketStepKeys.success) ModalBottomSheets.close();
+  }, [step]);
+  return useCallback(() => {
+    if (step === ResaleTicketStepKeys.intro) {
+      dispatch(ResaleActions.setStep({ step: ResaleTicketStepKeys.form }));
+    } else if (step === ResaleTicketStepKeys.form) {
+      void dispatch(ResaleActions.resaleTicket(body));
+      ModalBottomSheets.open({
+        title: t('resaleTicket:modal:title'),
+        children: <Confirm resaleProps={body} />,
+      });
+    } else {
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: ScreenNames.main, params: { reset: true, screen: ScreenNames.profile } },
+            { name: ScreenNames.resales },
+          ],
+        }),
+      );
+    }
+  }, [step, dispatch, body, t, navigation]);
+}
+
+export function useStepsOnBack() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const step = useResaleStep();
+  return useCallback(() => {
+    if (step === ResaleTicketStepKeys.form) {
+      dispatch(ResaleActions.setStep({ step: ResaleTicketStepKeys.intro }));
+    } else {
+      navigation.goBack();
+    }
+  }, [step, dispatch, navigation]);
+}
+
+export function useResetOnBlur() {
+  const dispatch = useAppDispatch();
+  useFocusEffect(
+    useCallback(() => () => void dispatch(ResaleActions.resetResaleRequest()), [dispatch]),
+  );
+}
+
+function LinkIcon() {
+  return (
+    <Svg width={12} height={12} viewBox="0 0 12 12">
+      <Path
+        d="M5 2H2v8h8V7M7 1h4v4M11 1L5.5 6.5"
+        stroke={Theme.colors.energyRed}
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function Description({
+  description,
+  longDescription,
+}: {
+  description: string;
+  longDescription: string;
+}) {
+  const { t } = useTranslation();
+  const showTerms = useShowTermsAndConditions();
+  return (
+    <View style={styles.description}>
+      <P1 style={styles.grey}>{description}</P1>
+      <P1 style={styles.grey}>{longDescription}</P1>
+      <P1 style={styles.grey}>
+        {t('resaleTicket:tutorial:showMore')}
+        <View style={styles.link}>
+          <ButtonHighlight text={t('profile:termsAndConditions')} onPress={showTerms}>
+            <LinkIcon />
+          </ButtonHighlight>
+        </View>
+      </P1>
+    </View>
+  );
+}
+
+export function Intro() {
+  const { t } = useTranslation();
+  return (
+    <PageContainer>
+      <View testID="resale-intro">
+        <Illustration
+          Component={ResaleIntroDrawing}
+          width={414}
+          height={346}
+          backgroundColor={Theme.colors.pureWhite}
+        />
+        <IllustrationEdge />
+        <Grid>
+          <Column first offset={1} span={14} style={styles.texts}>
+            <Description
+              description={t('resaleTicket:tutorial:description')}
+              longDescription={t('resaleTicket:tutorial:longDescription')}
+            />
+          </Column>
+        </Grid>
+      </View>
+    </PageContainer>
+  );
+}
+
+export function Form() {
+  const context = useResaleTicketContext();
+  const definition = useResaleTicketFormDefinition();
+  const headerHeight = useHeaderHeightReal();
+  if (!context) return null;
+  return (
+    <PageContainer>
+      <Grid>
+        <Column
+          first
+          span={16}
+          style={[styles.form, { marginTop: headerHeight + Theme.spacing.xs }]}
+        >
+          <Summary event={context.event} ticket={context.ticket} />
+          <View style={styles.formCard} testID="resale-form">
+            <FormRenderer definition={definition} />
+          </View>
+        </Column>
+      </Grid>
+    </PageContainer>
+  );
+}
+
+export function Success() {
+  const { t } = useTranslation();
+  return (
+    <PageContainer>
+      <View testID="resale-success">
+        <Illustration
+          Component={ResaleSuccessDrawing}
+          width={414}
+          height={416}
+          backgroundColor={Theme.colors.pureWhite}
+        />
+        <IllustrationEdge />
+        <Grid>
+          <Column first offset={1} span={14} style={[styles.texts, styles.successTexts]}>
+            <H4>{t('resaleTicket:success:title')}</H4>
+            <P1>{t('resaleTicket:success:description')}</P1>
+          </Column>
+        </Grid>
+      </View>
+    </PageContainer>
+  );
+}
+
+const STEPS = {
+  [ResaleTicketStepKeys.intro]: Intro,
+  [ResaleTicketStepKeys.form]: Form,
+  [ResaleTicketStepKeys.success]: Success,
+};
+
+export function Step() {
+  const StepPage = STEPS[useResaleStep()];
+  return <StepPage />;
+}
+
+export function Footer() {
+  const step = useResaleStep();
+  const text = useStepsButtonText();
+  const disabled = useStepsButtonDisabled();
+  const onPress = useStepsButtonOnPress();
+  return (
+    <View style={step === ResaleTicketStepKeys.form ? styles.footerForm : styles.footer}>
+      <ButtonRed
+        shadow
+        text={text}
+        disabled={disabled}
+        onPress={onPress}
+        testID="resale-footer-button"
+      />
+    </View>
+  );
+}
+
+export function ResaleTicket() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<ScreenParams, 'resaleTicket'>>();
+  const onBack = useStepsOnBack();
+  useResetOnBlur();
+  const value = useMemo(
+    () => ({
+      event: params.event as unknown as WalletEvent,
+      ticket: params.ticket as unknown as WalletUserTicket,
+    }),
+    [params.event, params.ticket],
+  );
+  return (
+    <ScreenWrapper
+      color="dark-content"
+      {...Tests.getPropID(ScreenIDs.Common.mainView('resaleTicket'))}
+    >
+      <ResaleTicketContext.Provider value={value}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.scroll}
+          >
+            <Step />
+            <Footer />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </ResaleTicketContext.Provider>
+      <Header title={t('resaleTicket:headerTitle')} withBack onBack={onBack} />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  texts: { marginTop: Theme.spacing.l },
+  successTexts: { gap: Theme.spacing.xxs },
+  description: { gap: Theme.spacing.xs },
+  grey: { color: Theme.colors.grey600 },
+  link: { transform: [{ translateY: Platform.OS === 'android' ? 6 : 4 }] },
+  form: { gap: Theme.spacing.xs },
+  formCard: {
+    borderRadius: 24,
+    backgroundColor: Theme.colors.pureWhite,
+    boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.05)',
+  },
+  footer: {
+    paddingTop: Theme.spacing.xxxl,
+    paddingBottom: Theme.spacing.l,
+    paddingHorizontal: Theme.spacing.l,
+  },
+  footerForm: { padding: Theme.spacing.xs },
+});
