@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import * as aftersales from './aftersales';
+import * as cartographer from './cartographer';
 import * as cdn from './cdn';
 import * as checkout from './checkout';
 import * as content from './content';
@@ -27,6 +28,7 @@ import * as wallet from './wallet';
 const modules: { register(router: Router): void }[] = [
   control,
   aftersales,
+  cartographer,
   cdn,
   checkout,
   content,
