@@ -14,3 +14,4 @@ export {
   stripeErrorMessage,
 } from './state/paymentProcessors';
 export type * from './state/checkoutTypes';
+export { Cartographer, useOnSelectSeats } from './components/Cartographer';
