@@ -79,7 +79,7 @@ export function Map({ onSelectSeats, ...mapProps }: MapProps & { onSelectSeats?:
         nestedScrollEnabled={shop}
         interactive={shop}
         style={[styles.page, loading && styles.hidden]}
-        testID={`cartographer-${mapProps.mode}`}
+        testID={`cartographer-page-${mapProps.mode}`}
       />
       {loading ? <Loader /> : null}
     </View>
