@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import * as accountCards from './accountCards';
 import * as aftersales from './aftersales';
+import * as cartographer from './cartographer';
 import * as cdn from './cdn';
 import * as checkout from './checkout';
 import * as content from './content';
@@ -30,6 +31,7 @@ const modules: { register(router: Router): void }[] = [
   control,
   accountCards,
   aftersales,
+  cartographer,
   cdn,
   checkout,
   content,

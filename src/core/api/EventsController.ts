@@ -13,7 +13,8 @@ export interface EventCategory {
 export interface EnabledSector {
   color: string;
   name: string;
-  maxPrice: number;
+  /** A display text, shown as it comes. */
+  maxPrice: string;
   [field: string]: unknown;
 }
 

@@ -79,8 +79,8 @@ export interface AppEventPayloads {
   scrollInProfileScreen: ScrollPayload;
   'event/collection/picker/onChange': unknown;
   'event/ticket/select': { ticketId: number | string };
-  'cartographer/sectors/filter': { sectorUUIDs: string[] };
-  'cartographer/onSelectSeats': { tickets: unknown[] };
+  'cartographer/sectors/filter': { sectorUUIDs?: string[] };
+  'cartographer/onSelectSeats': { eventId: number; tickets: unknown[] };
   'modal/overlay/close': undefined;
   'modal/overlay/show': { children: unknown; title: string; withConfirm?: boolean };
   'modal/overlay/confirm': undefined;

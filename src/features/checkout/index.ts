@@ -20,3 +20,4 @@ export {
   type CreditCardInfos,
 } from './components/CreditCard/CreditCards';
 export { BrandLogo } from './components/CreditCard/brandLogos';
+export { Cartographer, useOnSelectSeats } from './components/Cartographer';

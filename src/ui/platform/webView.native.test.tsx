@@ -44,4 +44,27 @@ describe('device WebView', () => {
     render(<WebView source={{ html: '<p>x</p>' }} />);
     expect(nativeProps().onShouldStartLoadWithRequest({ url })).toBe(expected);
   });
+
+  it.each([
+    ['its own page', `${PAGE}?x=1`, true],
+    ['another origin', 'https://evil.test/frame', false],
+    ['a page without an address', undefined, false],
+  ])('takes a message from %s: %s', (_name, url, delivered) => {
+    const onMessage = jest.fn();
+    render(<WebView source={{ uri: PAGE }} onMessage={onMessage} />);
+    nativeProps().onMessage({ nativeEvent: { data: 'hello', url } });
+    expect(onMessage).toHaveBeenCalledTimes(delivered ? 1 : 0);
+  });
+
+  it('keeps a view bound to one origin on that origin', () => {
+    const origin = 'http://127.0.0.1:8090';
+    render(
+      <WebView source={{ uri: `${origin}/frontend/cartographer/1` }} navigationOrigin={origin} />,
+    );
+    const shouldStart = nativeProps().onShouldStartLoadWithRequest;
+    expect(shouldStart({ url: `${origin}/frontend/cartographer/2` })).toBe(true);
+    expect(shouldStart({ url: 'https://www.quendrilo.test/it/terms' })).toBe(false);
+    render(<WebView source={{ uri: PAGE }} navigationOrigin={origin} testID="other" />);
+    expect(screen.UNSAFE_queryByType(NativeWebView)).toBeNull();
+  });
 });

@@ -34,10 +34,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     scrollEnabled = true,
     nestedScrollEnabled,
     interactive = true,
+    navigationOrigin,
   },
   ref,
 ) {
   const inner = useRef<NativeWebView>(null);
+  // Messages count only from the loaded page's own origin: a frame or a page navigated to
+  // elsewhere could otherwise post as if it were the page.
+  const pageOrigin = 'uri' in source ? WebViewPolicy.originOf(source.uri) : undefined;
   useImperativeHandle(
     ref,
     () => ({
@@ -48,6 +52,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 
   if ('uri' in source && !WebViewPolicy.isAllowedUrl(source.uri)) return null;
+  if (navigationOrigin !== undefined && pageOrigin !== navigationOrigin) return null;
+
+  const shouldStart = (request: ShouldStartLoadRequest) =>
+    isAllowedNavigation(request) &&
+    (navigationOrigin === undefined || WebViewPolicy.originOf(request.url) === navigationOrigin);
 
   return (
     <NativeWebView
@@ -56,10 +65,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       source={source}
       style={style}
       originWhitelist={ORIGIN_WHITELIST}
-      onShouldStartLoadWithRequest={isAllowedNavigation}
-      onMessage={(event: NativeMessageEvent) =>
-        onMessage?.({ nativeEvent: { data: event.nativeEvent.data } })
-      }
+      onShouldStartLoadWithRequest={shouldStart}
+      onMessage={(event: NativeMessageEvent) => {
+        if (
+          pageOrigin !== undefined &&
+          WebViewPolicy.originOf(event.nativeEvent.url) !== pageOrigin
+        )
+          return;
+        onMessage?.({ nativeEvent: { data: event.nativeEvent.data } });
+      }}
       onLoad={() => onLoad?.()}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowFileAccess={false}

@@ -26,15 +26,27 @@ const SANDBOX_INLINE = 'allow-scripts';
 
 /** Web twin: an iframe that loads the address or the inline HTML (`srcdoc`). */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, onMessage, onLoad, style, testID, scrollEnabled = true, interactive = true },
+  {
+    source,
+    onMessage,
+    onLoad,
+    style,
+    testID,
+    scrollEnabled = true,
+    interactive = true,
+    navigationOrigin,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
-  const allowed = uri === undefined || WebViewPolicy.isAllowedUrl(uri);
   // An inline page has the opaque origin "null"; only its window identifies it.
   const origin = uri !== undefined ? WebViewPolicy.originOf(uri) : undefined;
+  const allowed =
+    uri === undefined ||
+    (WebViewPolicy.isAllowedUrl(uri) &&
+      (navigationOrigin === undefined || origin === navigationOrigin));
 
   const onMessageRef = useRef(onMessage);
   useEffect(() => {

@@ -22,6 +22,8 @@ export interface WebViewProps {
   nestedScrollEnabled?: boolean;
   /** false: the page takes no touches, so they reach the views around it. */
   interactive?: boolean;
+  /** The only origin the view may load or navigate to (scheme://host[:port]). */
+  navigationOrigin?: string;
 }
 
 export interface WebViewHandle {

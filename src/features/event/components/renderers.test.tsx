@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { HeadersConfig } from '@/core/network';
 import { Dates } from '@/core/utils';
 
 import { BackendControlled } from './BackendControlled';
@@ -118,8 +119,9 @@ describe('eventTicket', () => {
   ];
 
   it('shows the seat map and no rows when there is a map, with the code of the path', async () => {
+    HeadersConfig.getInstance().init({ deviceId: 'device-1' });
     showPage([withUuid('eventTicket', { eventId: 3, list: rows, map: { mapId: 'm', type: 's' } })]);
-    expect(await screen.findByTestId('seat-map-ABC')).toBeOnTheScreen();
+    expect(await screen.findByTestId('cartographer-placeholder')).toBeOnTheScreen();
     expect(screen.queryByText('Intero')).toBeNull();
   });
 

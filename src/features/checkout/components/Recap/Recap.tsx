@@ -15,9 +15,9 @@ import { Divider } from '@/ui/widgets/Divider';
 import { Icon, Icons } from '@/ui/widgets/Icons';
 import { Spinner } from '@/ui/widgets/Spinner';
 import { SvgCached } from '@/ui/widgets/SvgCached';
-import { Bold1, Bold2, Bold3, H6, P2, P3, Tag } from '@/ui/widgets/Typography';
+import { Bold1, Bold2, Bold3, H6, P2, P3, ParagraphSmall, Tag } from '@/ui/widgets/Typography';
 
-import { CartographerActions } from '../../state/cartographerSlice';
+import { CartographerActions, useTickets } from '../../state/cartographerSlice';
 import { updateCart } from '../../state/checkoutActions';
 import {
   useCheckoutCart,
@@ -31,6 +31,7 @@ import {
 import { Checkouts, PaymentProvider } from '../../state/checkoutModel';
 import { CheckoutActions } from '../../state/checkoutSlice';
 import type { CheckoutRecapTicket, RecapAmount } from '../../state/checkoutTypes';
+import { useCartographerUtils } from '../Cartographer/hooks';
 
 const { colors, spacing } = Theme;
 const SLIDE_MS = 250;
@@ -95,6 +96,23 @@ export function SubmitButton({
   );
 }
 
+/** A seat line's sector and ticket type, then its row and seat. */
+export function LabelsMap({ seatId, eventId }: { seatId: string; eventId: number }) {
+  const seat = useTickets({ eventId })?.[seatId];
+  const { list } = useCheckoutTickets();
+  const { rowSeatFormatter } = useCartographerUtils();
+  if (!seat) return null;
+  const type = seat.typeTickets?.find(({ id }) => id === seat.selectedTypeTicketId);
+  const typeText =
+    type?.description || list.find(({ id }) => id === seat.selectedTypeTicketId)?.notes || '';
+  return (
+    <View style={styles.labels} testID="recap-seat">
+      <Bold2 style={styles.grey}>{`${seat.sectorName} - ${typeText}`}</Bold2>
+      <ParagraphSmall style={styles.grey}>{rowSeatFormatter({ seatId })}</ParagraphSmall>
+    </View>
+  );
+}
+
 export function RecapTicket({
   recapTicket,
   eventId,
@@ -151,10 +169,13 @@ export function RecapTicket({
         </View>
       )}
       <View style={styles.lineTitle}>
-        {/* A seat's sector, type, row and seat join here with the seat-map work. */}
-        <P2 numberOfLines={1} ellipsizeMode="tail" style={styles.grey}>
-          {recapTicket.title}
-        </P2>
+        {recapTicket.seatId ? (
+          <LabelsMap seatId={recapTicket.seatId} eventId={eventId} />
+        ) : (
+          <P2 numberOfLines={1} ellipsizeMode="tail" style={styles.grey}>
+            {recapTicket.title}
+          </P2>
+        )}
       </View>
       <P2 style={styles.grey}>{formatAmount(recapTicket.amount, recapTicket.symbol)}</P2>
       <Pressable
@@ -315,6 +336,7 @@ const styles = StyleSheet.create({
   greyLight: { color: colors.grey600 },
   details: { paddingVertical: spacing.xxs },
   detailsSeats: { gap: spacing.xs },
+  labels: { flex: 1, paddingLeft: spacing.xs },
   divider: { flex: 0, marginTop: spacing.xs },
   sum: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.xxs },

@@ -20,6 +20,7 @@ import { H4, P1 } from '@/ui/widgets/Typography';
 
 import { EmptyTicketsDrawing } from './EmptyTicketsDrawing';
 import { useTransactionFlow } from './hooks';
+import { SeatSelectors } from '../../components/SeatSelector/SeatSelectors';
 import { CartographerActions } from '../../state/cartographerSlice';
 import {
   useCheckoutEvent,
@@ -128,7 +129,8 @@ export function TicketsReset() {
   useFocusEffect(
     useCallback(
       () => () => {
-        // The seat sheet closes with the seat-map work; the seats go at once.
+        // The seat sheet goes first, so it never shows seats of a reset event.
+        SeatSelectors.close();
         dispatch(CartographerActions.reset({ eventId: latest.current }));
       },
       [dispatch],

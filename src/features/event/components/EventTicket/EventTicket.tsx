@@ -1,10 +1,13 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenNames, useNavigateTo } from '@/core/navigation';
+import { Cartographer, useOnSelectSeats } from '@/features/checkout';
 import { Theme } from '@/ui/theme';
 import { Column } from '@/ui/widgets/Column';
 import { Grid } from '@/ui/widgets/Grid';
-import { Bold2, H5, P2 } from '@/ui/widgets/Typography';
+import { H5 } from '@/ui/widgets/Typography';
 
 import type { BackendControlledComponent } from '../../state/backendControlledTypes';
 import { PagePaths } from '../../state/pagePaths';
@@ -12,23 +15,46 @@ import type { RendererProps } from '../Component';
 import { ComponentList } from '../ComponentList';
 import { useCartographerHeader } from './useCartographerHeader';
 
-const { spacing, colors } = Theme;
-const MAP_BOX_HEIGHT = 160;
+const { spacing } = Theme;
+interface SeatMap {
+  mapId: number | string;
+  type: string;
+}
 
-/** Holds the seat map's place until the seat-map feature draws it. */
-function SeatMapBox({ codeUrl, title }: { codeUrl: string; title?: string }) {
+/** Confirmed seats are stored for the event, then checkout opens and builds its cart from them. */
+function EventSeatMap({
+  apiPath,
+  eventId,
+  map,
+}: {
+  apiPath: string;
+  eventId: number;
+  map: SeatMap;
+}) {
+  const code = PagePaths.eventCode(apiPath);
+  const header = useCartographerHeader({ apiPath });
+  const openCheckout = useNavigateTo(ScreenNames.event, ScreenNames.checkout);
+  const next = useCallback(
+    () => openCheckout({ id: code, eventId }),
+    [code, eventId, openCheckout],
+  );
+  const { onSelectSeats } = useOnSelectSeats({ eventId, next });
   return (
-    <View style={styles.mapBox} testID={`seat-map-${codeUrl}`}>
-      <Bold2>{title ?? ''}</Bold2>
-      <P2>{codeUrl}</P2>
+    <View style={styles.map}>
+      <Cartographer
+        codeUrl={code}
+        eventId={eventId}
+        mapId={map.mapId}
+        mapType={map.type}
+        header={header}
+        onSelectSeats={onSelectSeats}
+      />
     </View>
   );
 }
 
 export function EventTicket({ apiPath, component, style }: RendererProps) {
   const { t } = useTranslation();
-  const code = PagePaths.eventCode(apiPath);
-  const header = useCartographerHeader({ apiPath });
   const list = Array.isArray(component.list)
     ? (component.list as BackendControlledComponent[])
     : [];
@@ -39,7 +65,11 @@ export function EventTicket({ apiPath, component, style }: RendererProps) {
       </Column>
       {component.map ? (
         <Column span={16} first>
-          <SeatMapBox codeUrl={code} title={header.title} />
+          <EventSeatMap
+            apiPath={apiPath}
+            eventId={Number(component.eventId)}
+            map={component.map as SeatMap}
+          />
         </Column>
       ) : (
         <View style={styles.rows}>
@@ -52,12 +82,5 @@ export function EventTicket({ apiPath, component, style }: RendererProps) {
 
 const styles = StyleSheet.create({
   rows: { width: '100%' },
-  mapBox: {
-    height: MAP_BOX_HEIGHT,
-    marginTop: spacing.xs,
-    borderRadius: spacing.xs,
-    backgroundColor: colors.pureWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  map: { marginTop: spacing.xs },
 });

@@ -1,0 +1,1 @@
+export { MapTickets, MapTicketsList, MapTypeTicketsSelect } from './MapTickets';
