@@ -16,6 +16,7 @@ import * as manifest from './manifest';
 import * as notifications from './notifications';
 import * as paymentProvider from './paymentProvider';
 import * as profilePages from './profilePages';
+import * as purchaseForm from './purchaseForm';
 import * as receipts from './receipts';
 import * as search from './search';
 import * as user from './user';
@@ -42,6 +43,7 @@ const modules: { register(router: Router): void }[] = [
   notifications,
   paymentProvider,
   profilePages,
+  purchaseForm,
   receipts,
   search,
   user,

@@ -1,2 +1,3 @@
 export * from './state/changeTicketHolderSlice';
 export * from './state/purchaseFormSlice';
+export * from './state/purchaseFormHooks';
