@@ -51,13 +51,12 @@ test('three holders: owner, typed, address book; send; the sending screen; home'
   await app.getByTestId('owner-toggle-purchaseForm_0').click();
   await expect(form(app, 0).getByTestId('form-input-firstName')).toHaveValue(/\S+/);
   await app.getByTestId('ticket-summary-1').click();
-  await expect(app.getByTestId('owner-toggle-purchaseForm_1')).toBeDisabled();
+  await expect(app.getByTestId('owner-toggle-purchaseForm_1').locator('input')).toBeDisabled();
   await fillHolder(app, 1, 'Marco', 'Bianchi', '3471112223');
   await app.getByTestId('ticket-summary-2').click();
   await form(app, 2).getByTestId('button-address-book').click();
-  await app.getByTestId('address-book-search').fill('conti');
-  await app.getByTestId('address-book-contact').click();
-  await app.getByRole('radio').first().click();
+  await app.getByRole('button', { name: 'Elena Conti' }).click();
+  await app.getByRole('radio', { name: '+44 2079460000' }).click();
   await app
     .getByRole('button', { name: /Confirm|Conferma/ })
     .last()
@@ -75,7 +74,10 @@ test('three holders: owner, typed, address book; send; the sending screen; home'
   await expect(app.getByTestId('sending-tickets-home')).toBeEnabled({ timeout: 8_000 });
   await shot(app, 'sent');
   await app.getByTestId('sending-tickets-home').click();
-  await expect(app.getByTestId('sending-tickets-screen')).toBeHidden();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+  await app.getByLabel(/^(Wallet|Portafoglio)$/).click();
+  await expect(app.getByTestId('wallet-ticket-5101')).toBeVisible(PAST_SPLASH);
+  await expect(app.getByTestId('wallet-ticket-5101')).toContainText('Concerto di primavera');
 });
 
 test('one holder twice on a secondary-ticketing event is refused', async ({ app, backend }) => {

@@ -21,9 +21,8 @@ export const PURCHASE_FORM_FIXTURES = [
 ] as const;
 export type PurchaseFormFixture = (typeof PURCHASE_FORM_FIXTURES)[number];
 
-const cover = (codeUrl: string) => ({
-  covers: [{ src: [{ url: `https://cdn.quendrilo.example/events/${codeUrl}.jpg` }] }],
-});
+const coverUrl = (codeUrl: string) => `https://cdn.quendrilo.example/events/${codeUrl}.jpg`;
+const cover = (codeUrl: string) => ({ covers: [{ src: [{ url: coverUrl(codeUrl) }] }] });
 const POLICY_DEFAULT = { code: 'default', description: 'Evento', icon: null };
 const DATE = '2027-03-14T20:30:00Z';
 
@@ -211,8 +210,19 @@ export function nameWalletTickets(
         dateEvent: DATE.replace('Z', ''),
         dateEvent_tz: DATE,
         dateEvent_utc: DATE,
+        eventAssets: [
+          {
+            uuid: `cover-${String(formEvent.codeUrl)}`,
+            componentType: 'asset',
+            type: 'image',
+            format: 'cover',
+            src: [{ url: coverUrl(String(formEvent.codeUrl)), mimeType: 'image/jpeg' }],
+          },
+        ],
+        idLocation: 399,
         isFinished: false,
         isPersonalDataRequired: Boolean(formEvent.isPersonalDataRequired),
+        goodsServicesAvailable: false,
         policy: formEvent.policy as WalletEntry['event']['policy'],
       },
       location: { id: 399, name: 'Luogo da definire', city: 'Milano' },
