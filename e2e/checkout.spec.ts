@@ -67,7 +67,7 @@ test.describe('checkout', () => {
     await expect(details).toContainText(/Commissions|Commissioni/);
     await shot(app, 'recap-details');
     await app.getByTestId('checkout-submit').click();
-    await expect(app.getByTestId('stand-in-purchaseForm')).toBeVisible();
+    await expect(app.getByTestId('purchase-form-screen')).toBeVisible();
     const prepared = await logged(backend, '/api/v3/checkout/prepare');
     expect(prepared).toHaveLength(1);
     expect(JSON.stringify(prepared[0].body)).toContain('VOUCH125');
@@ -115,7 +115,7 @@ test.describe('checkout', () => {
     await expect(app.getByTestId('checkout-submit')).toBeEnabled({ timeout: 15_000 });
     await shot(app, 'process-failed');
     await app.getByTestId('checkout-submit').click();
-    await expect(app.getByTestId('stand-in-purchaseForm')).toBeVisible();
+    await expect(app.getByTestId('purchase-form-screen')).toBeVisible();
     const confirms = ((await backend.requests()) as Logged[]).filter(
       (r) => r.path === '/provider/v1/payment_intents/confirm',
     );

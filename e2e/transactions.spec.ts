@@ -133,9 +133,17 @@ test('"Assign them now" opens the purchase form', async ({ app, backend, context
   await openTransactions(app, context, backend);
   await expect(app.getByTestId('transactions-syncing')).toHaveCount(0);
   await card(app, 9001).getByText('Assign them now').click();
-  await expect(app.getByTestId('stand-in-purchaseForm-params')).toHaveText(
-    JSON.stringify({ transactionCode: 'QD26000100', transactionToken: '79cdf5ffbcbd370cf7baa65a' }),
-  );
+  // The seeded payment has no transaction behind it: the form asks for it, then goes home.
+  await expect
+    .poll(async () =>
+      ((await backend.requests()) as { path: string; query?: Record<string, string> }[])
+        .filter((request) => request.path === '/api/v3/purchase/form')
+        .map((request) => request.query),
+    )
+    .toContainEqual({
+      transactionCode: 'QD26000100',
+      transactionToken: '79cdf5ffbcbd370cf7baa65a',
+    });
 });
 
 test('refund: tick, ask, confirm, success, back home; the card loses its notice', async ({

@@ -20,6 +20,12 @@ export interface PreparedTransaction {
   gatewayCode?: string;
   /** Set by the first successful process; later ones answer the same. */
   transactionToken?: string;
+  /** Wallet ids of the tickets issued by process, in cart order. */
+  ticketIds?: number[];
+  /** A transaction seeded through the control surface: its event and lines as sent. */
+  seeded?: { event: Record<string, unknown>; lines: Record<string, unknown>[] };
+  /** The holders once the purchase form was sent. */
+  holders?: Record<string, unknown>[];
 }
 
 export interface PaymentIntent {

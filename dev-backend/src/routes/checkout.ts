@@ -176,6 +176,7 @@ function issueTickets(
         dateOpen_utc: entry.event.dateEvent_utc,
       };
       entry.userTickets.push(ticket);
+      (tx.ticketIds ??= []).push(id);
     }
   }
 }

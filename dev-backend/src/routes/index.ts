@@ -18,6 +18,7 @@ import * as manifest from './manifest';
 import * as notifications from './notifications';
 import * as paymentProvider from './paymentProvider';
 import * as profilePages from './profilePages';
+import * as purchaseForm from './purchaseForm';
 import * as receipts from './receipts';
 import * as search from './search';
 import * as stories from './stories';
@@ -47,6 +48,7 @@ const modules: { register(router: Router): void }[] = [
   notifications,
   paymentProvider,
   profilePages,
+  purchaseForm,
   receipts,
   search,
   stories,

@@ -21,7 +21,7 @@ export const RootScreens = {
   ProfileTransactions: lazyScreen(() =>
     import('@/features/aftersales/screens').then((m) => m.ProfileTransactions),
   ),
-  PurchaseForm: standIn(ScreenNames.purchaseForm, 'Ticket holders'),
+  PurchaseForm: lazyScreen(() => import('@/features/holders/screens').then((m) => m.PurchaseForm)),
   Refund: lazyScreen(() => import('@/features/aftersales/screens').then((m) => m.Refund)),
   ResaleTicket: lazyScreen(() =>
     import('@/features/aftersales/screens').then((m) => m.ResaleTicket),

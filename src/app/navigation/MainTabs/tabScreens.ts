@@ -1,7 +1,4 @@
-import { ScreenNames } from '@/core/navigation';
 import { lazyScreen } from '@/ui/widgets/LazyScreen';
-
-import { createStandInScreen } from '../StandInScreen';
 
 // Each feature swaps its own in when its screen lands.
 export const TabScreens = {
@@ -9,8 +6,7 @@ export const TabScreens = {
   Home: lazyScreen(() => import('@/features/home/screens').then((m) => m.Home), '/home'),
   Profile: lazyScreen(() => import('@/features/profile/screens').then((m) => m.Profile)),
   Ambassador: lazyScreen(() => import('@/features/profile/screens').then((m) => m.Ambassador)),
-  PurchaseFormSendingTickets: createStandInScreen(
-    ScreenNames.purchaseFormSendingTickets,
-    'Sending tickets',
+  PurchaseFormSendingTickets: lazyScreen(() =>
+    import('@/features/holders/screens').then((m) => m.PurchaseFormSendingTickets),
   ),
 };

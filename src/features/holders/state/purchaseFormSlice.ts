@@ -1,47 +1,19 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/state';
+import { AppActions } from '@/core/state';
+import { purchaseFormKey } from '@/forms/state';
 
-export const PurchaseFormStatus = {
-  idle: 'idle',
-  initializing: 'initializing',
-  initialized: 'initialized',
-  submitting: 'submitting',
-  submitted: 'submitted',
-} as const;
-export type PurchaseFormStatus = (typeof PurchaseFormStatus)[keyof typeof PurchaseFormStatus];
+import * as thunks from './purchaseFormThunks';
+import {
+  PurchaseFormStatus,
+  PurchaseFormTicketStatus,
+  type PurchaseFormEvent,
+  type PurchaseFormItem,
+} from './purchaseFormTypes';
 
-export const PurchaseFormTicketStatus = {
-  INITIAL: 'INITIAL',
-  INVALID: 'INVALID',
-  VALID: 'VALID',
-  DUPLICATE: 'DUPLICATE',
-} as const;
-export type PurchaseFormTicketStatus =
-  (typeof PurchaseFormTicketStatus)[keyof typeof PurchaseFormTicketStatus];
-
-/** The event as the backend sends it; these are the fields the app reads. */
-export interface PurchaseFormEvent {
-  name: string;
-  isPersonalDataRequired: boolean;
-  secondaryTicketing: boolean;
-  [field: string]: unknown;
-}
-
-/** One ticket unit: a backend line repeated by its quantity. */
-export interface PurchaseFormItem {
-  quantity: number;
-  ticket: {
-    id: number;
-    typeTicketDescription?: string;
-    notes: string;
-    webDetails?: string;
-    sector?: { name?: string };
-  };
-  seatId?: string;
-  sectorName?: string;
-  additionalInfo?: Record<string, unknown>[];
-}
+export * from './purchaseFormTypes';
+export { PurchaseFormSelectors } from './purchaseFormSelectors';
+export { expandItems } from '../api/PurchaseFormController';
 
 export interface PurchaseFormState {
   event?: PurchaseFormEvent;
@@ -53,6 +25,8 @@ export interface PurchaseFormState {
   ticketOwnerFormKey?: string;
   transactionCode?: string;
   transactionToken?: string;
+  /** The newest init; a reply of an older one, or of one before a reset, is dropped. */
+  initRequestId?: string;
 }
 
 export const purchaseFormInitialState: PurchaseFormState = {
@@ -62,15 +36,78 @@ export const purchaseFormInitialState: PurchaseFormState = {
   ticketsStatus: {},
 };
 
+const fresh = (): PurchaseFormState => ({ ...purchaseFormInitialState, ticketsStatus: {} });
+
 export const PurchaseFormSlice = createSlice({
   name: 'purchaseForm',
   initialState: purchaseFormInitialState,
-  reducers: {},
+  reducers: {
+    reset: fresh,
+    setTicketOpenedIndex(state, { payload }: PayloadAction<{ index: number }>) {
+      state.ticketOpenedIndex = payload.index;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(AppActions.resetStore.pending, fresh)
+      .addCase(thunks.init.pending, (state, { meta }) => {
+        state.status = PurchaseFormStatus.initializing;
+        state.initRequestId = meta.requestId;
+      })
+      .addCase(thunks.init.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.initRequestId) return;
+        state.event = payload.event;
+        state.items = payload.items;
+        state.status = PurchaseFormStatus.initialized;
+        state.ticketsStatus = Object.fromEntries(
+          payload.items.map((_item, index) => [
+            purchaseFormKey(index),
+            PurchaseFormTicketStatus.INITIAL,
+          ]),
+        );
+        state.transactionCode = meta.arg.transactionCode;
+        state.transactionToken = meta.arg.transactionToken;
+      })
+      .addCase(thunks.setTicketOwnerFormKey.fulfilled, (state, { meta }) => {
+        state.ticketOwnerFormKey = meta.arg.formKey;
+      })
+      .addCase(thunks.checkDuplicateAndSetStatus.fulfilled, (state, { payload, meta }) => {
+        // A check that outlived its load (a reset, a new init) has no entry to set.
+        if (meta.arg.key in state.ticketsStatus) state.ticketsStatus[meta.arg.key] = payload.status;
+      })
+      .addCase(thunks.submitForm.pending, (state) => {
+        state.status = PurchaseFormStatus.submitting;
+      })
+      .addCase(thunks.submitForm.rejected, (state) => {
+        if (state.status === PurchaseFormStatus.submitting)
+          state.status = PurchaseFormStatus.initialized;
+      })
+      .addCase(thunks.submitForm.fulfilled, (state, { payload }) => {
+        if (state.status !== PurchaseFormStatus.submitting) return;
+        // The backend took the holders even when its reply has no data: keep our code then.
+        state.status = PurchaseFormStatus.submitted;
+        if (payload.data?.transactionCode) state.transactionCode = payload.data.transactionCode;
+      })
+      .addCase(thunks.sendExtra.pending, (state) => {
+        state.status = PurchaseFormStatus.submitting;
+      })
+      .addCase(thunks.sendExtra.rejected, (state) => {
+        state.status = PurchaseFormStatus.initialized;
+      })
+      .addCase(thunks.sendExtra.fulfilled, (state, { payload }) => {
+        if (!payload) return;
+        state.status = PurchaseFormStatus.submitted;
+        if (payload.transactionCode) state.transactionCode = payload.transactionCode;
+      });
+  },
 });
 
-export const PurchaseFormActions = PurchaseFormSlice.actions;
-export const PurchaseFormReducer = PurchaseFormSlice.reducer;
-
-export const PurchaseFormSelectors = {
-  getState: (state: RootState) => state.purchaseForm,
+export const PurchaseFormActions = {
+  ...PurchaseFormSlice.actions,
+  init: thunks.init,
+  setTicketOwnerFormKey: thunks.setTicketOwnerFormKey,
+  checkDuplicateAndSetStatus: thunks.checkDuplicateAndSetStatus,
+  submitForm: thunks.submitForm,
+  sendExtra: thunks.sendExtra,
 };
+export const PurchaseFormReducer = PurchaseFormSlice.reducer;

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signIn, test, webUrl, type BackendControl } from './fixtures';
+
+const PAST_SPLASH = { timeout: 15_000 };
+const SETTLE_MS = 600;
+const shot = async (app: Page, name: string) => {
+  await app.waitForTimeout(SETTLE_MS);
+  await app.screenshot({
+    path: `${process.env.E2E_SHOTS ?? 'e2e-results/shots'}/purchaseForm-${name}.png`,
+  });
+};
+
+type Transaction = { transactionCode: string; transactionToken: string };
+
+/** Signed in on an event page (no first-run set-up), then the form of a seeded transaction. */
+async function openForm(app: Page, backend: BackendControl, fixture = 'standard') {
+  await signIn(app, backend);
+  const transaction = (await backend.post('transactions', { fixture })) as Transaction;
+  await app.goto(webUrl('/event/def456'));
+  await expect(app.getByTestId('footer-buy')).toBeVisible(PAST_SPLASH);
+  await app.evaluate((p) => globalThis.__quendrilo!.navigate('purchaseForm', p), transaction);
+  await expect(app.getByTestId('single-ticket-0')).toBeVisible(PAST_SPLASH);
+  return transaction;
+}
+
+const form = (app: Page, index: number) => app.getByTestId(`form-purchaseForm_${index}`);
+
+async function fillHolder(app: Page, index: number, first: string, last: string, phone: string) {
+  const fields = form(app, index);
+  await fields.getByTestId('form-input-firstName').fill(first);
+  await fields.getByTestId('form-input-lastName').fill(last);
+  await fields.getByTestId('form-input-phone').fill(phone);
+  await fields.getByTestId('form-input-firstName').click();
+}
+
+test('three holders: owner, typed, address book; send; the sending screen; home', async ({
+  app,
+  backend,
+}) => {
+  await openForm(app, backend);
+  const screen = app.getByTestId('purchase-form-screen');
+  await expect(screen.getByTestId('header-title')).toHaveText('Concerto di primavera');
+  await expect(form(app, 0)).toBeVisible();
+  await expect(form(app, 1)).toBeHidden();
+  await expect(app.getByTestId('purchase-form-counter')).toHaveText('0/3');
+  await expect(app.getByTestId('ticket-title-0')).toHaveText('Parterre - Intero');
+  await expect(app.getByTestId('ticket-subtitle-2')).toContainText('Settore A - ');
+  await shot(app, 'opened');
+
+  await app.getByTestId('owner-toggle-purchaseForm_0').click();
+  await expect(form(app, 0).getByTestId('form-input-firstName')).toHaveValue(/\S+/);
+  await app.getByTestId('ticket-summary-1').click();
+  await expect(app.getByTestId('owner-toggle-purchaseForm_1').locator('input')).toBeDisabled();
+  await fillHolder(app, 1, 'Marco', 'Bianchi', '3471112223');
+  await app.getByTestId('ticket-summary-2').click();
+  await form(app, 2).getByTestId('button-address-book').click();
+  await app.getByRole('button', { name: 'Elena Conti' }).click();
+  await app.getByRole('radio', { name: '+44 2079460000' }).click();
+  await app
+    .getByRole('button', { name: /Confirm|Conferma/ })
+    .last()
+    .click();
+  await expect(form(app, 2).getByTestId('form-input-lastName')).toHaveValue('Conti');
+  await expect(app.getByTestId('purchase-form-footer')).toContainText(
+    /All tickets assigned|Tutti i biglietti/,
+  );
+  await shot(app, 'all-assigned');
+
+  await app.getByTestId('purchase-form-send').click();
+  await expect(app.getByTestId('sending-tickets-screen')).toBeVisible();
+  await expect(app.getByTestId('sending-tickets-home')).toBeDisabled();
+  await shot(app, 'sending');
+  await expect(app.getByTestId('sending-tickets-home')).toBeEnabled({ timeout: 8_000 });
+  await shot(app, 'sent');
+  await app.getByTestId('sending-tickets-home').click();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+  await app.getByLabel(/^(Wallet|Portafoglio)$/).click();
+  await expect(app.getByTestId('wallet-ticket-5101')).toBeVisible(PAST_SPLASH);
+  await expect(app.getByTestId('wallet-ticket-5101')).toContainText('Concerto di primavera');
+});
+
+test('one holder twice on a secondary-ticketing event is refused', async ({ app, backend }) => {
+  await openForm(app, backend, 'secondary');
+  await fillHolder(app, 0, 'Ada', 'Rossi', '3331112223');
+  await app.getByTestId('ticket-summary-1').click();
+  await fillHolder(app, 1, 'ada', 'ROSSI ', '3331112223');
+  await expect(app.getByTestId('ticket-title-1')).toHaveText(
+    /Holder already entered|Intestatario già inserito/,
+  );
+  await expect(app.getByTestId('purchase-form-send')).toBeDisabled();
+  await shot(app, 'duplicate');
+});
+
+test('a failing load toasts and goes home', async ({ app, backend }) => {
+  await signIn(app, backend);
+  const transaction = (await backend.post('transactions', {})) as Transaction;
+  await app.goto(webUrl('/event/def456'));
+  await expect(app.getByTestId('footer-buy')).toBeVisible(PAST_SPLASH);
+  await backend.post('faults', {
+    path: '/api/v3/purchase/form',
+    method: 'GET',
+    responses: [{ status: 500, body: { error: 'Errore del modulo' } }],
+  });
+  await app.evaluate((p) => globalThis.__quendrilo!.navigate('purchaseForm', p), transaction);
+  await expect(app.getByText('Errore del modulo')).toBeVisible();
+  await expect(app.getByTestId('purchase-form-screen')).toHaveCount(0, PAST_SPLASH);
+  await expect(app.getByTestId('main-tab-bar')).toBeVisible();
+});
+
+test('a failing send toasts, keeps the values and can be sent again', async ({ app, backend }) => {
+  await openForm(app, backend, 'secondary');
+  await fillHolder(app, 0, 'Ada', 'Rossi', '3331112223');
+  await app.getByTestId('ticket-summary-1').click();
+  await fillHolder(app, 1, 'Bruno', 'Verdi', '3331112224');
+  await backend.post('faults', {
+    path: '/api/v3/purchase/form',
+    method: 'POST',
+    responses: [{ status: 500, body: { error: 'Invio non riuscito' } }],
+  });
+  await expect(app.getByTestId('purchase-form-send')).toBeEnabled();
+  await app.getByTestId('purchase-form-send').click();
+  await expect(app.getByText('Invio non riuscito')).toBeVisible();
+  await expect(form(app, 1).getByTestId('form-input-firstName')).toHaveValue('Bruno');
+  await expect(app.getByTestId('purchase-form-send')).toBeEnabled();
+  await app.getByTestId('purchase-form-send').click();
+  await expect(app.getByTestId('sending-tickets-screen')).toBeVisible();
+});
+
+test('offline and back keeps every value', async ({ app, backend, context }) => {
+  await openForm(app, backend);
+  await fillHolder(app, 0, 'Ada', 'Rossi', '3331112223');
+  await context.setOffline(true);
+  await app.waitForTimeout(1000);
+  await expect(form(app, 0).getByTestId('form-input-firstName')).toHaveValue('Ada');
+  await context.setOffline(false);
+  await app.waitForTimeout(1500);
+  await expect(form(app, 0).getByTestId('form-input-firstName')).toHaveValue('Ada');
+  await expect(app.getByTestId('single-ticket-2')).toBeVisible();
+});

@@ -1,0 +1,2 @@
+export { PurchaseForm } from './screens/PurchaseForm/PurchaseForm';
+export { PurchaseFormSendingTickets } from './screens/SendingTickets/PurchaseFormSendingTickets';

@@ -1,0 +1,129 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { AppActions, appInitialState } from '@/core/state';
+
+import { useHandleAppStateChange, useHandleInitFail, useInit } from './purchaseFormHooks';
+import { createStoreHarness } from '../../../../../test/storeHarness';
+import { PurchaseFormActions } from '../../state/purchaseFormSlice';
+
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+// The requests themselves are the slice's tests; here only what the hooks dispatch counts.
+jest.mock('../../api/PurchaseFormController', () => ({
+  ...jest.requireActual('../../api/PurchaseFormController'),
+  PurchaseFormController: { get: () => new Promise(() => undefined), post: jest.fn() },
+}));
+
+const INIT = 'purchaseForm/init/pending';
+const RESET = 'purchaseForm/reset';
+const tx = { transactionCode: 'QS1', transactionToken: 'tok' };
+
+function setup({ online = true }: { online?: boolean } = {}) {
+  const harness = createStoreHarness({
+    app: { ...appInitialState, netInfo: { offline: !online } },
+  });
+  const setOnline = (value: boolean) =>
+    act(() => {
+      harness.store.dispatch(
+        AppActions.setNetInfo({ netInfo: { isConnected: value, isInternetReachable: value } }),
+      );
+    });
+  const lifecycle = (types: string[]) => types.filter((type) => type === INIT || type === RESET);
+  return { ...harness, setOnline, lifecycle: () => lifecycle(harness.types()) };
+}
+
+beforeEach(() => {
+  mockFocused = true;
+});
+
+describe('useInit', () => {
+  it('inits on an online focus and resets on blur', () => {
+    const { wrapper, lifecycle } = setup();
+    const { rerender } = renderHook((props: typeof tx) => useInit(props), {
+      wrapper,
+      initialProps: tx,
+    });
+    expect(lifecycle()).toEqual([INIT]);
+    mockFocused = false;
+    rerender(tx);
+    expect(lifecycle()).toEqual([INIT, RESET]);
+  });
+
+  it('asks nothing while offline, and inits once the network is back', () => {
+    const { wrapper, lifecycle, setOnline } = setup({ online: false });
+    renderHook((props: typeof tx) => useInit(props), { wrapper, initialProps: tx });
+    expect(lifecycle()).toEqual([]);
+    setOnline(true);
+    expect(lifecycle()).toEqual([INIT]);
+  });
+
+  it('keeps the entries offline and inits again when back online', () => {
+    const { wrapper, lifecycle, setOnline } = setup();
+    renderHook((props: typeof tx) => useInit(props), { wrapper, initialProps: tx });
+    setOnline(false);
+    expect(lifecycle()).toEqual([INIT]);
+    setOnline(true);
+    expect(lifecycle()).toEqual([INIT, INIT]);
+  });
+
+  it('resets and inits again for a new code, and resets on unmount', () => {
+    const { wrapper, lifecycle } = setup();
+    const { rerender, unmount } = renderHook((props: typeof tx) => useInit(props), {
+      wrapper,
+      initialProps: tx,
+    });
+    rerender({ ...tx, transactionCode: 'QS2' });
+    expect(lifecycle()).toEqual([INIT, RESET, INIT]);
+    unmount();
+    expect(lifecycle()).toEqual([INIT, RESET, INIT, RESET]);
+  });
+});
+
+describe('useHandleAppStateChange', () => {
+  let emit: (state: AppStateStatus) => void;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      emit = handler as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['back from the background online and focused', true, true, ['background', 'active'], 1],
+    ['a short pass through inactive', true, true, ['inactive', 'active'], 1],
+    ['back while offline', false, true, ['background', 'active'], 0],
+    ['back while not focused', true, false, ['background', 'active'], 0],
+    ['active to active', true, true, ['active'], 0],
+  ])('%s', (_name, online, focused, states, inits) => {
+    mockFocused = focused;
+    const { wrapper, types } = setup({ online });
+    renderHook(() => useHandleAppStateChange(tx), { wrapper });
+    act(() => states.forEach((state) => emit(state as AppStateStatus)));
+    expect(types().filter((type) => type === INIT)).toHaveLength(inits);
+  });
+});
+
+describe('useHandleInitFail', () => {
+  it('goes home on a failure of the current init only', () => {
+    const { wrapper, store } = setup();
+    const navigation = { reset: jest.fn() };
+    renderHook(() => useHandleInitFail(navigation), { wrapper });
+    const fail = (requestId: string) =>
+      store.dispatch(PurchaseFormActions.init.rejected(new Error('x'), requestId, tx));
+    store.dispatch(PurchaseFormActions.init.pending('old', tx));
+    store.dispatch(PurchaseFormActions.reset());
+    fail('old');
+    expect(navigation.reset).not.toHaveBeenCalled();
+    store.dispatch(PurchaseFormActions.init.pending('current', tx));
+    fail('current');
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'main', params: { reset: true, screen: 'home' } }],
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { FooterHolder, type FooterHolderProps } from './FooterHolder';
