@@ -1,3 +1,4 @@
+// State only: start-up code and other features' slices import this file, so no component joins it.
 export * from './state/ticketsGallerySlice';
 export { WALLET_PAGE_SIZE } from './state/walletThunks';
 export type { WalletPage } from './state/walletActions';
@@ -5,4 +6,3 @@ export { walletEventKey } from './state/walletMerge';
 export * from './state/walletSlice';
 export * from './state/walletTypes';
 export { holderGenderText } from './state/holderGender';
-export { TicketInfos, InfoItem, InfoItemSkeleton } from './components/TicketInfos';

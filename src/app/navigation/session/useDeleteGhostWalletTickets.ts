@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { addAppListener, useAppDispatch } from '@/core/state';
-import { WalletActions } from '@/features/wallet';
+import { WalletActions } from '@/features/wallet/state/walletSlice';
 
 /**
  * Only the sync itself turns syncing off after storing its last page; a failed sync ends with

@@ -9,7 +9,7 @@ import {
   useUser,
 } from '@/core/state';
 import { AppStorage } from '@/core/storage';
-import { WalletActions } from '@/features/wallet';
+import { WalletActions } from '@/features/wallet/state/walletSlice';
 import { useOnMount } from '@/ui/hooks/lifecycle';
 
 /** The stored wallet at once, then a sync whenever a user is online with the app active. */
