@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { median } from './stats';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { issueToken } from '../dev-backend/src/state';
@@ -21,12 +22,6 @@ const RATIO_BUDGET = 1.2;
 const MOUNTED_BUDGET = 5;
 // The build is baked for no backend; each page is pointed at this run's, as in the e2e suite.
 const BAKED_BACKEND = 'http://127.0.0.1:9';
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 
 async function measure(page: Page, eventId: number) {
   // Its tab button is disabled while the wallet shows (after the first gallery's back).

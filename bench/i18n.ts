@@ -12,17 +12,14 @@ import { createI18n } from '@/core/i18n';
 import { buildCountryLists } from '@/forms/fields/PhonePrefix/Countries';
 import { resources } from '@/locales';
 
+import { median } from './stats';
+
 const LOOKUPS = 100_000;
 const STARTS = 200;
 const LOOKUP_BUDGET = 1.5;
 const STARTUP_BUDGET = 1.3;
 
 const now = () => performance.now();
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function time(run: () => unknown): number {
   const start = now();

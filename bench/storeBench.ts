@@ -20,11 +20,7 @@ loader._load = function (request, parent, isMain) {
 // every action; measure that.
 process.env.NODE_ENV ??= 'production';
 
-export const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+export { median } from './stats';
 
 export const now = () => performance.now();
 
