@@ -1,10 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, test, webUrl, type BackendControl } from './fixtures';
+import { completeSetup, expect, signIn, test, webUrl, type BackendControl } from './fixtures';
 import walletFixture from '../dev-backend/fixtures/wallet.json';
 
-const PAST_SPLASH = { timeout: 15_000 };
-const CREDENTIAL_KEY = 'quendrilo.credential';
 const PROMOTER = 'marco.bianchi@example.it';
 const LIST = '/api/v3/users/wallet/tickets/resale/';
 const SETTLE_MS = 700;
@@ -20,18 +18,9 @@ async function signedIn(
   email?: string,
 ) {
   await context.grantPermissions(['notifications', 'geolocation']);
-  const { token } = (await backend.post('token', email ? { email } : {})) as { token: string };
-  await context.addInitScript(
-    ({ key, secret }) => sessionStorage.setItem(key, JSON.stringify({ username: 'token', secret })),
-    { key: CREDENTIAL_KEY, secret: token },
-  );
+  await signIn(app, backend, email);
   await app.goto(webUrl('/'));
-  await expect(app.getByTestId('main-view-INITIAL')).toBeVisible(PAST_SPLASH);
-  await app.getByTestId('main-button').click();
-  const sheet = app.getByTestId('sheet-content');
-  await sheet.getByTestId('main-button').click();
-  await sheet.getByTestId('main-button').click();
-  await expect(app.getByTestId('main-tab-bar')).toBeVisible();
+  await completeSetup(app);
 }
 
 async function openResales(app: Page) {
