@@ -1,0 +1,5 @@
+export {
+  SlideToPassModalBody,
+  type SlideToPassModalBodyProps,
+  useStyle,
+} from './SlideToPassModalBody';
