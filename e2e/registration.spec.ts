@@ -63,6 +63,7 @@ test('a new number registers in steps and ends signed in at the checkout', async
   await app.screenshot({ path: shots('calendar') });
   await calendar.getByTestId('calendar-year').click();
   await expect(app.getByTestId('calendar-year-picker')).toBeVisible();
+  await app.waitForTimeout(1000);
   await app.screenshot({ path: shots('calendar-years') });
   await app.getByTestId('calendar-year-picker-1990').click();
   await calendar.getByTestId('calendar-month').click();

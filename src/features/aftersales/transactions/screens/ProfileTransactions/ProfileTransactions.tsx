@@ -58,7 +58,7 @@ export function ProfileTransactions() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         contentContainerStyle={[
           styles.content,
-          belowHeader && { paddingTop: headerHeight + Theme.spacing.s },
+          belowHeader ? { paddingTop: headerHeight + Theme.spacing.s } : styles.emptyContent,
         ]}
         testID="transactions-list"
       />
@@ -75,5 +75,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingBottom: Theme.spacing.l,
   },
+  // The white empty page runs to the bottom edge; its texts keep their own bottom space.
+  emptyContent: { paddingBottom: 0 },
   separator: { height: Theme.spacing.xxs },
 });
