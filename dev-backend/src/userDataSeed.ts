@@ -34,9 +34,12 @@ export interface WalletEvent extends Json {
   dateEvent: string;
   dateEvent_tz: string;
   dateEvent_utc: string;
+  eventAssets: Json[];
+  idLocation: number;
   isFinished: boolean;
   isPersonalDataRequired: boolean | null;
   policy: { code: string; description: string; icon: string | null } | null;
+  goodsServicesAvailable: boolean;
 }
 
 /** One wallet event of a user; `details` feed the ticket details and are never listed. */

@@ -119,4 +119,51 @@ describe('purchase form routes', () => {
       ['Bea Neri', 'A-12-7'],
     ]);
   });
+
+  it('draws the form cover from its own /cdn', async () => {
+    const token = await backend().control.token();
+    const { body } = await form(await seed(), token);
+    const url: string = body.data.event.eventAsset.covers[0].src[0].url;
+    expect(url).toBe(`${backend().url}/cdn/events/seeded-5101.jpg`);
+    const picture = await fetch(url);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toContain('image/');
+  });
+
+  it('after a checkout purchase, the issued wallet event has what the sync requires', async () => {
+    const token = await backend().control.token();
+    const cart = { codeUrl: 'single-type', cartTickets: [{ typeTicketId: 20041, quantity: 2 }] };
+    const voucher = { paymentProvider: 'VOUCHER', paymentProviderData: { code: 'VOUCHALL' } };
+    const prepared = await call(
+      'POST',
+      '/api/v3/checkout/prepare',
+      {
+        ...cart,
+        ...voucher,
+        email: 'giulia.rossi@example.it',
+        price: { amount: '0', currency: 'EUR' },
+      },
+      token,
+    );
+    const { transactionCode, paymentGateway, paymentGatewayData } = prepared.body.data;
+    const processed = await call(
+      'POST',
+      '/api/v3/checkout/process',
+      {
+        transactionCode,
+        paymentGateway,
+        paymentGatewayData: { ...paymentGatewayData, transactionCode },
+      },
+      token,
+    );
+    expect(processed.body.data.transactionToken).toEqual(expect.any(String));
+    const wallet = backend().backend.state.account.wallets['giulia.rossi@example.it']!;
+    const { event, userTickets } = wallet.find((entry) => entry.event.codeUrl === 'single-type')!;
+    expect(event).toMatchObject({
+      idLocation: expect.any(Number),
+      goodsServicesAvailable: false,
+      eventAssets: [{ format: 'cover', src: [{ url: expect.stringContaining('single-type') }] }],
+    });
+    expect(userTickets).toHaveLength(2);
+  });
 });
