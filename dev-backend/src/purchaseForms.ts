@@ -4,7 +4,7 @@ import { checkoutOffer } from './checkoutCatalog';
 import { nextId, type PreparedTransaction } from './checkoutRun';
 import type { State } from './state';
 import type { Json, UserTicket, WalletEntry } from './userDataSeed';
-import { eventCoverUrl, newWalletEntry } from './walletIssue';
+import { eventCoverUrl, issuedTicketDates, newWalletEntry } from './walletIssue';
 
 /*
  * The purchase-form side of a completed transaction: its event and ticket lines (from the
@@ -225,8 +225,8 @@ export function nameWalletTickets(
       notes: type.notes,
       sectorName: (unit.sectorName as string | undefined) ?? null,
       seatId: (unit.seatId as string | undefined) ?? null,
-      dateOpen: entry.event.dateEvent,
-      dateOpen_utc: entry.event.dateEvent_utc,
+      ...issuedTicketDates(entry.event),
+      ticketMoreData: [],
       ...named(holders[index]),
     };
     entry.userTickets.push(held);

@@ -1,4 +1,4 @@
-import type { WalletEntry, WalletEvent } from './userDataSeed';
+import type { UserTicket, WalletEntry, WalletEvent } from './userDataSeed';
 
 /** Fixture covers point at a CDN that does not exist here; the backend's own /cdn draws them. */
 export const FIXTURE_CDN = 'https://cdn.quendrilo.example/';
@@ -11,7 +11,11 @@ export const withLocalCovers = <T>(record: T, host?: string): T =>
     : record;
 
 // Issued tickets have no venue of their own yet.
-const UNKNOWN_LOCATION = { id: 399, name: 'Luogo da definire', city: 'Milano' };
+const UNKNOWN_LOCATION = { id: 399, name: 'Luogo da definire', city: 'Milano', common: 'Milano' };
+const HOUR_MS = 3_600_000;
+// Doors open two hours before the event; a ticket is good until four hours after it.
+const OPEN_BEFORE_H = 2;
+const END_AFTER_H = 4;
 
 const utcSeconds = () => new Date().toISOString().replace(/\.\d+Z$/, 'Z');
 
@@ -47,7 +51,7 @@ export function newWalletEntry(event: {
       isFinished: false,
       goodsServicesAvailable: false,
     },
-    location: { ...UNKNOWN_LOCATION },
+    location: { ...UNKNOWN_LOCATION, locationAssets: [] },
     userTickets: [],
     details: {
       organizer: 'Quendrilo Eventi S.r.l.',
@@ -56,5 +60,29 @@ export function newWalletEntry(event: {
       emissionDate: utcSeconds().replace('Z', ''),
       emissionDate_utc: utcSeconds(),
     },
+  };
+}
+
+const shifted = (utc: string, hours: number) => {
+  const at = new Date(Date.parse(utc) + hours * HOUR_MS).toISOString().replace(/\.\d+Z$/, 'Z');
+  return { local: at.replace('Z', ''), tz: at.replace('Z', '+00:00'), utc: at };
+};
+
+/** The dates every issued ticket of an event carries, in the backend's three forms each. */
+export function issuedTicketDates(
+  event: Pick<WalletEvent, 'dateEvent_utc'>,
+): Pick<
+  UserTicket,
+  'dateOpen' | 'dateOpen_tz' | 'dateOpen_utc' | 'dateEnd' | 'dateEnd_tz' | 'dateEnd_utc'
+> {
+  const open = shifted(event.dateEvent_utc, -OPEN_BEFORE_H);
+  const end = shifted(event.dateEvent_utc, END_AFTER_H);
+  return {
+    dateOpen: open.local,
+    dateOpen_tz: open.tz,
+    dateOpen_utc: open.utc,
+    dateEnd: end.local,
+    dateEnd_tz: end.tz,
+    dateEnd_utc: end.utc,
   };
 }

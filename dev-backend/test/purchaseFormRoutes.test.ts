@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { normalizeObject } from '../../src/core/database/schema/normalize';
+import { appSchemas } from '../../src/core/database/schema/objectSchemas';
 import { nodeFetch as fetch, setupTestBackend } from '../../test/devBackend';
 
 const backend = setupTestBackend();
@@ -118,6 +120,8 @@ describe('purchase form routes', () => {
       ['Ada Neri', null],
       ['Bea Neri', 'A-12-7'],
     ]);
+    for (const ticket of entry.userTickets)
+      expect(() => normalizeObject(appSchemas, 'WalletUserTicket', ticket)).not.toThrow();
   });
 
   it('draws the form cover from its own /cdn', async () => {
@@ -157,13 +161,23 @@ describe('purchase form routes', () => {
       token,
     );
     expect(processed.body.data.transactionToken).toEqual(expect.any(String));
-    const wallet = backend().backend.state.account.wallets['giulia.rossi@example.it']!;
-    const { event, userTickets } = wallet.find((entry) => entry.event.codeUrl === 'single-type')!;
-    expect(event).toMatchObject({
-      idLocation: expect.any(Number),
-      goodsServicesAvailable: false,
-      eventAssets: [{ format: 'cover', src: [{ url: expect.stringContaining('single-type') }] }],
-    });
-    expect(userTickets).toHaveLength(2);
+    // What the app's wallet sync stores must fit its schemas, or the sync fails with a toast.
+    const listed = await call(
+      'GET',
+      '/api/v3/users/wallet/events?page=1&size=50',
+      undefined,
+      token,
+    );
+    const entry = listed.body.data.walletList.find(
+      (item: { event: { codeUrl: string } }) => item.event.codeUrl === 'single-type',
+    );
+    expect(entry.event.eventAssets[0].src[0].url).toContain('/cdn/events/single-type');
+    expect(() =>
+      normalizeObject(appSchemas, 'WalletTicket', { ...entry, _id: entry.event.id }),
+    ).not.toThrow();
+    const held = await call('GET', '/api/v3/users/wallet/events/single-type', undefined, token);
+    expect(held.body.data).toHaveLength(2);
+    for (const ticket of held.body.data)
+      expect(() => normalizeObject(appSchemas, 'WalletUserTicket', ticket)).not.toThrow();
   });
 });

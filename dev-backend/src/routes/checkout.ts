@@ -7,7 +7,7 @@ import { bad, isRecord, notFound } from '../requestHelpers';
 import type { EnvelopeReply, Router } from '../router';
 import type { State, User } from '../state';
 import type { UserTicket } from '../userDataSeed';
-import { newWalletEntry } from '../walletIssue';
+import { issuedTicketDates, newWalletEntry } from '../walletIssue';
 
 const COUPON_PROVIDERS = ['VOUCHER', 'DICIOTTO_APP', 'CARTA_MERITO_CULTURA'];
 const BONUS_PROVIDERS = ['DICIOTTO_APP', 'CARTA_MERITO_CULTURA'];
@@ -159,8 +159,8 @@ function issueTickets(
         notes: type.notes,
         sectorName: line.sectorName ?? type.sector?.name ?? null,
         seatId: line.seatId ?? null,
-        dateOpen: entry.event.dateEvent,
-        dateOpen_utc: entry.event.dateEvent_utc,
+        ...issuedTicketDates(entry.event),
+        ticketMoreData: [],
       };
       entry.userTickets.push(ticket);
       (tx.ticketIds ??= []).push(id);
