@@ -180,6 +180,29 @@ test('a failing load toasts and goes home', async ({ app, backend }) => {
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
 });
 
+test('a load that fails only after the form was left sends no one home', async ({
+  app,
+  backend,
+}) => {
+  await signIn(app, backend);
+  const transaction = (await backend.post('transactions', {})) as Transaction;
+  await app.goto(webUrl('/event/def456'));
+  await expect(app.getByTestId('footer-buy')).toBeVisible(PAST_SPLASH);
+  await backend.post('faults', {
+    path: '/api/v3/purchase/form',
+    method: 'GET',
+    responses: [{ status: 500, delayMs: 2_500, body: { error: 'Risposta tardiva' } }],
+  });
+  await app.evaluate((p) => globalThis.__quendrilo!.navigate('purchaseForm', p), transaction);
+  await expect(app.getByTestId('purchase-form-screen')).toBeVisible();
+  await app.goBack();
+  await expect(app.getByTestId('purchase-form-screen')).toHaveCount(0);
+  // Past the late reply: still on the event page.
+  await app.waitForTimeout(3_500);
+  await expect(app.getByTestId('event-screen')).toBeInViewport();
+  expect(new URL(app.url()).pathname).toBe('/event/def456');
+});
+
 test('a failing send toasts, keeps the values and can be sent again', async ({ app, backend }) => {
   await openForm(app, backend, 'secondary');
   await fillHolder(app, 0, 'Ada', 'Rossi', '3331112223');
