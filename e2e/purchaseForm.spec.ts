@@ -160,6 +160,7 @@ test('one holder twice on a secondary-ticketing event is refused', async ({ app,
   await expect(app.getByTestId('ticket-title-1')).toHaveText(
     /Holder already entered|Intestatario già inserito/,
   );
+  await expect(app.getByTestId('ticket-title-1')).toHaveCSS('color', 'rgb(255, 107, 107)');
   await expect(app.getByTestId('purchase-form-send')).toBeDisabled();
   await shot(app, 'duplicate');
 });
