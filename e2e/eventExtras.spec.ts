@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, webUrl } from './fixtures';
 
@@ -39,6 +39,16 @@ const openedUrls = (app: Page) =>
   app.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 const path = (app: Page) => new URL(app.url()).pathname;
+
+/** The page menu is drawn whole below the header, and `anchor` below the menu. */
+const stuckBelowHeader = async (app: Page, anchor: Locator) => {
+  const header = await app.getByTestId('animated-header').boundingBox();
+  const menu = await app.getByTestId('page-menu').boundingBox();
+  const target = await anchor.boundingBox();
+  if (!header || !menu || !target) return false;
+  const headerEnd = header.y + header.height;
+  return menu.y >= headerEnd - 1 && menu.y < headerEnd + 2 && target.y >= menu.y + menu.height;
+};
 
 test.describe('event collection menu', () => {
   test('shows the day strip with the day on show and its time', async ({ app }) => {
@@ -159,12 +169,21 @@ test.describe('venue page', () => {
     await expect(menu).toBeInViewport();
     await shot(app, 'venue-summary-scrolled');
 
+    await expect.poll(() => stuckBelowHeader(app, hall)).toBe(true);
+
     await app.getByTestId('menu-item-verdi-menu-places').click();
     await expect(app.getByTestId('venue-square-verdi-near-1')).toBeInViewport();
     await expect(menu).toBeInViewport();
     await expect(
       app.getByTestId('menu-item-verdi-menu-places').getByTestId('menu-item-bar'),
     ).toHaveCount(1);
+    await expect
+      .poll(() => stuckBelowHeader(app, app.getByText('Dintorni', { exact: true }).last()))
+      .toBe(true);
+    // A two-line tile name stays clear of its place line.
+    const name = await app.getByText('Castello Sforzesco', { exact: true }).boundingBox();
+    const place = await app.getByText('Milano', { exact: true }).boundingBox();
+    expect(name!.y + name!.height).toBeLessThanOrEqual(place!.y);
     await shot(app, 'venue-menu-scrolled');
   });
 });

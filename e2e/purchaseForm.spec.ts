@@ -24,6 +24,17 @@ async function openForm(app: Page, backend: BackendControl, fixture = 'standard'
   return transaction;
 }
 
+/** The header's thumbnail is the event's own cover, loaded (not the placeholder). */
+const coverShown = (app: Page, codeUrl: string) =>
+  app
+    .getByTestId('purchase-form-screen')
+    .getByTestId('header-row')
+    .locator(`img[src*="/cdn/events/${codeUrl}"]`)
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0, undefined, {
+      timeout: 1_000,
+    })
+    .catch(() => false);
+
 const form = (app: Page, index: number) => app.getByTestId(`form-purchaseForm_${index}`);
 
 async function fillHolder(app: Page, index: number, first: string, last: string, phone: string) {
@@ -41,6 +52,7 @@ test('three holders: owner, typed, address book; send; the sending screen; home'
   await openForm(app, backend);
   const screen = app.getByTestId('purchase-form-screen');
   await expect(screen.getByTestId('header-title')).toHaveText('Concerto di primavera');
+  await expect.poll(() => coverShown(app, 'seeded-5101')).toBe(true);
   await expect(form(app, 0)).toBeVisible();
   await expect(form(app, 1)).toBeHidden();
   await expect(app.getByTestId('purchase-form-counter')).toHaveText('0/3');
@@ -80,6 +92,66 @@ test('three holders: owner, typed, address book; send; the sending screen; home'
   await expect(app.getByTestId('wallet-ticket-5101')).toContainText('Concerto di primavera');
 });
 
+const bars = (app: Page) => app.locator('[data-testid^="buyer-progress-"]');
+// A bar has started once its fill has some width.
+const started = async (app: Page) =>
+  bars(app).evaluateAll((nodes) =>
+    nodes.map((node) => (node.firstElementChild?.getBoundingClientRect().width ?? 0) > 0),
+  );
+
+test('a checkout purchase opens its form: cover, three holders, bars 2 s apart, the wallet', async ({
+  app,
+  backend,
+}) => {
+  await signIn(app, backend);
+  await app.goto(webUrl('/event/def456'));
+  await expect(app.getByTestId('footer-buy')).toBeVisible(PAST_SPLASH);
+  // An event the wallet does not hold yet: the purchase makes its wallet event.
+  await app.evaluate((p) => globalThis.__quendrilo!.navigate('checkout', p), {
+    id: 'single-type',
+    eventId: 2004,
+  });
+  await app.getByTestId('checkout-tickets').getByRole('button').first().click(PAST_SPLASH);
+  for (let unit = 0; unit < 3; unit += 1) await app.getByTestId('tickets-selector-add').click();
+  await expect(app.getByTestId('tickets-selector-count')).toHaveText('3');
+  await app.getByTestId('tickets-selector-confirm').click();
+  await app.getByTestId('payment-VOUCHER').click();
+  await app.getByTestId('coupon-input').fill('VOUCHALL');
+  await app.getByTestId('coupon-confirm').click();
+  await app.getByTestId('checkout-submit').click();
+
+  const screen = app.getByTestId('purchase-form-screen');
+  await expect(screen.getByTestId('header-title')).toHaveText('Un solo tipo', PAST_SPLASH);
+  await expect.poll(() => coverShown(app, 'single-type')).toBe(true);
+  await expect(app.getByTestId('purchase-form-counter')).toHaveText('0/3');
+  await fillHolder(app, 0, 'Ada', 'Neri', '3331112223');
+  await app.getByTestId('ticket-summary-1').click();
+  await fillHolder(app, 1, 'Bruno', 'Verdi', '3331112224');
+  await app.getByTestId('ticket-summary-2').click();
+  await fillHolder(app, 2, 'Carla', 'Blu', '3331112225');
+  await expect(app.getByTestId('purchase-form-footer')).toContainText(
+    /All tickets assigned|Tutti i biglietti/,
+  );
+  await shot(app, 'from-checkout');
+
+  await app.getByTestId('purchase-form-send').click();
+  await expect(bars(app)).toHaveCount(3);
+  await expect.poll(() => started(app)).toEqual([true, false, false]);
+  await expect.poll(() => started(app), { timeout: 4_000 }).toEqual([true, true, false]);
+  await expect(app.getByTestId('sending-tickets-home')).toBeDisabled();
+  await expect.poll(() => started(app), { timeout: 4_000 }).toEqual([true, true, true]);
+  await expect(app.getByTestId('sending-tickets-home')).toBeDisabled();
+  await expect(app.getByTestId('sending-tickets-home')).toBeEnabled({ timeout: 4_000 });
+  await app.getByTestId('sending-tickets-home').click();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+  await app.getByLabel(/^(Wallet|Portafoglio)$/).click();
+  await expect(app.getByTestId('wallet-ticket-2004')).toContainText('Un solo tipo', PAST_SPLASH);
+  await shot(app, 'wallet-after-checkout');
+  await app.getByTestId('wallet-ticket-2004').click();
+  await expect(app.getByTestId('tickets-gallery')).toContainText('Ada Neri', PAST_SPLASH);
+  await expect(app.getByText(/missing required value/)).toHaveCount(0);
+});
+
 test('one holder twice on a secondary-ticketing event is refused', async ({ app, backend }) => {
   await openForm(app, backend, 'secondary');
   await fillHolder(app, 0, 'Ada', 'Rossi', '3331112223');
@@ -88,6 +160,7 @@ test('one holder twice on a secondary-ticketing event is refused', async ({ app,
   await expect(app.getByTestId('ticket-title-1')).toHaveText(
     /Holder already entered|Intestatario già inserito/,
   );
+  await expect(app.getByTestId('ticket-title-1')).toHaveCSS('color', 'rgb(255, 107, 107)');
   await expect(app.getByTestId('purchase-form-send')).toBeDisabled();
   await shot(app, 'duplicate');
 });
@@ -106,6 +179,29 @@ test('a failing load toasts and goes home', async ({ app, backend }) => {
   await expect(app.getByText('Errore del modulo')).toBeVisible();
   await expect(app.getByTestId('purchase-form-screen')).toHaveCount(0, PAST_SPLASH);
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
+});
+
+test('a load that fails only after the form was left sends no one home', async ({
+  app,
+  backend,
+}) => {
+  await signIn(app, backend);
+  const transaction = (await backend.post('transactions', {})) as Transaction;
+  await app.goto(webUrl('/event/def456'));
+  await expect(app.getByTestId('footer-buy')).toBeVisible(PAST_SPLASH);
+  await backend.post('faults', {
+    path: '/api/v3/purchase/form',
+    method: 'GET',
+    responses: [{ status: 500, delayMs: 2_500, body: { error: 'Risposta tardiva' } }],
+  });
+  await app.evaluate((p) => globalThis.__quendrilo!.navigate('purchaseForm', p), transaction);
+  await expect(app.getByTestId('purchase-form-screen')).toBeVisible();
+  await app.goBack();
+  await expect(app.getByTestId('purchase-form-screen')).toHaveCount(0);
+  // Past the late reply: still on the event page.
+  await app.waitForTimeout(3_500);
+  await expect(app.getByTestId('event-screen')).toBeInViewport();
+  expect(new URL(app.url()).pathname).toBe('/event/def456');
 });
 
 test('a failing send toasts, keeps the values and can be sent again', async ({ app, backend }) => {

@@ -4,6 +4,7 @@ import { checkoutOffer } from './checkoutCatalog';
 import { nextId, type PreparedTransaction } from './checkoutRun';
 import type { State } from './state';
 import type { Json, UserTicket, WalletEntry } from './userDataSeed';
+import { eventCoverUrl, issuedTicketDates, newWalletEntry } from './walletIssue';
 
 /*
  * The purchase-form side of a completed transaction: its event and ticket lines (from the
@@ -21,8 +22,7 @@ export const PURCHASE_FORM_FIXTURES = [
 ] as const;
 export type PurchaseFormFixture = (typeof PURCHASE_FORM_FIXTURES)[number];
 
-const coverUrl = (codeUrl: string) => `https://cdn.quendrilo.example/events/${codeUrl}.jpg`;
-const cover = (codeUrl: string) => ({ covers: [{ src: [{ url: coverUrl(codeUrl) }] }] });
+const cover = (codeUrl: string) => ({ covers: [{ src: [{ url: eventCoverUrl(codeUrl) }] }] });
 const POLICY_DEFAULT = { code: 'default', description: 'Evento', icon: null };
 const DATE = '2027-03-14T20:30:00Z';
 
@@ -202,39 +202,14 @@ export function nameWalletTickets(
   const formEvent = tx.seeded.event;
   let entry = wallet.find(({ event }) => event.codeUrl === formEvent.codeUrl);
   if (!entry) {
-    entry = {
-      event: {
-        id: Number(formEvent.id),
-        codeUrl: String(formEvent.codeUrl),
-        name: String(formEvent.name),
-        dateEvent: DATE.replace('Z', ''),
-        dateEvent_tz: DATE,
-        dateEvent_utc: DATE,
-        eventAssets: [
-          {
-            uuid: `cover-${String(formEvent.codeUrl)}`,
-            componentType: 'asset',
-            type: 'image',
-            format: 'cover',
-            src: [{ url: coverUrl(String(formEvent.codeUrl)), mimeType: 'image/jpeg' }],
-          },
-        ],
-        idLocation: 399,
-        isFinished: false,
-        isPersonalDataRequired: Boolean(formEvent.isPersonalDataRequired),
-        goodsServicesAvailable: false,
-        policy: formEvent.policy as WalletEntry['event']['policy'],
-      },
-      location: { id: 399, name: 'Luogo da definire', city: 'Milano' },
-      userTickets: [],
-      details: {
-        organizer: 'Quendrilo Eventi S.r.l.',
-        priceCents: 0,
-        presaleCents: 0,
-        emissionDate: new Date().toISOString().replace(/\.\d+Z$/, ''),
-        emissionDate_utc: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
-      },
-    };
+    entry = newWalletEntry({
+      id: Number(formEvent.id),
+      codeUrl: String(formEvent.codeUrl),
+      name: String(formEvent.name),
+      datetimeUtc: DATE,
+      isPersonalDataRequired: Boolean(formEvent.isPersonalDataRequired),
+      policy: formEvent.policy as WalletEntry['event']['policy'],
+    });
     wallet.unshift(entry);
   }
   units.forEach((unit, index) => {
@@ -250,8 +225,8 @@ export function nameWalletTickets(
       notes: type.notes,
       sectorName: (unit.sectorName as string | undefined) ?? null,
       seatId: (unit.seatId as string | undefined) ?? null,
-      dateOpen: entry.event.dateEvent,
-      dateOpen_utc: entry.event.dateEvent_utc,
+      ...issuedTicketDates(entry.event),
+      ticketMoreData: [],
       ...named(holders[index]),
     };
     entry.userTickets.push(held);

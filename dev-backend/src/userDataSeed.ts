@@ -24,7 +24,12 @@ export interface UserTicket extends Json {
   editAvailable: boolean | null;
   typeTicketDescription: string | null;
   dateOpen: string;
+  dateOpen_tz: string;
   dateOpen_utc: string;
+  dateEnd: string;
+  dateEnd_tz: string;
+  dateEnd_utc: string;
+  ticketMoreData: Json[];
 }
 
 export interface WalletEvent extends Json {
@@ -34,15 +39,24 @@ export interface WalletEvent extends Json {
   dateEvent: string;
   dateEvent_tz: string;
   dateEvent_utc: string;
+  eventAssets: Json[];
+  idLocation: number;
   isFinished: boolean;
   isPersonalDataRequired: boolean | null;
   policy: { code: string; description: string; icon: string | null } | null;
+  goodsServicesAvailable: boolean;
 }
 
 /** One wallet event of a user; `details` feed the ticket details and are never listed. */
 export interface WalletEntry {
   event: WalletEvent;
-  location: Json & { id: number; name: string; city: string };
+  location: Json & {
+    id: number;
+    name: string;
+    city: string;
+    common: string;
+    locationAssets: Json[];
+  };
   userTickets: UserTicket[];
   details: {
     organizer: string;

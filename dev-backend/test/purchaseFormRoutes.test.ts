@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { normalizeObject } from '../../src/core/database/schema/normalize';
+import { appSchemas } from '../../src/core/database/schema/objectSchemas';
 import { nodeFetch as fetch, setupTestBackend } from '../../test/devBackend';
 
 const backend = setupTestBackend();
@@ -118,5 +120,64 @@ describe('purchase form routes', () => {
       ['Ada Neri', null],
       ['Bea Neri', 'A-12-7'],
     ]);
+    for (const ticket of entry.userTickets)
+      expect(() => normalizeObject(appSchemas, 'WalletUserTicket', ticket)).not.toThrow();
+  });
+
+  it('draws the form cover from its own /cdn', async () => {
+    const token = await backend().control.token();
+    const { body } = await form(await seed(), token);
+    const url: string = body.data.event.eventAsset.covers[0].src[0].url;
+    expect(url).toBe(`${backend().url}/cdn/events/seeded-5101.jpg`);
+    const picture = await fetch(url);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toContain('image/');
+  });
+
+  it('after a checkout purchase, the issued wallet event has what the sync requires', async () => {
+    const token = await backend().control.token();
+    const cart = { codeUrl: 'single-type', cartTickets: [{ typeTicketId: 20041, quantity: 2 }] };
+    const voucher = { paymentProvider: 'VOUCHER', paymentProviderData: { code: 'VOUCHALL' } };
+    const prepared = await call(
+      'POST',
+      '/api/v3/checkout/prepare',
+      {
+        ...cart,
+        ...voucher,
+        email: 'giulia.rossi@example.it',
+        price: { amount: '0', currency: 'EUR' },
+      },
+      token,
+    );
+    const { transactionCode, paymentGateway, paymentGatewayData } = prepared.body.data;
+    const processed = await call(
+      'POST',
+      '/api/v3/checkout/process',
+      {
+        transactionCode,
+        paymentGateway,
+        paymentGatewayData: { ...paymentGatewayData, transactionCode },
+      },
+      token,
+    );
+    expect(processed.body.data.transactionToken).toEqual(expect.any(String));
+    // What the app's wallet sync stores must fit its schemas, or the sync fails with a toast.
+    const listed = await call(
+      'GET',
+      '/api/v3/users/wallet/events?page=1&size=50',
+      undefined,
+      token,
+    );
+    const entry = listed.body.data.walletList.find(
+      (item: { event: { codeUrl: string } }) => item.event.codeUrl === 'single-type',
+    );
+    expect(entry.event.eventAssets[0].src[0].url).toContain('/cdn/events/single-type');
+    expect(() =>
+      normalizeObject(appSchemas, 'WalletTicket', { ...entry, _id: entry.event.id }),
+    ).not.toThrow();
+    const held = await call('GET', '/api/v3/users/wallet/events/single-type', undefined, token);
+    expect(held.body.data).toHaveLength(2);
+    for (const ticket of held.body.data)
+      expect(() => normalizeObject(appSchemas, 'WalletUserTicket', ticket)).not.toThrow();
   });
 });

@@ -6,7 +6,8 @@ import { nextId, type CartLine, type PreparedTransaction } from '../checkoutRun'
 import { bad, isRecord, notFound } from '../requestHelpers';
 import type { EnvelopeReply, Router } from '../router';
 import type { State, User } from '../state';
-import type { UserTicket, WalletEntry } from '../userDataSeed';
+import type { UserTicket } from '../userDataSeed';
+import { issuedTicketDates, newWalletEntry } from '../walletIssue';
 
 const COUPON_PROVIDERS = ['VOUCHER', 'DICIOTTO_APP', 'CARTA_MERITO_CULTURA'];
 const BONUS_PROVIDERS = ['DICIOTTO_APP', 'CARTA_MERITO_CULTURA'];
@@ -132,28 +133,14 @@ function issueTickets(
   const wallet = (state.account.wallets[user.email] ??= []);
   let entry = wallet.find(({ event }) => event.codeUrl === tx.codeUrl);
   if (!entry) {
-    entry = {
-      event: {
-        id: offer.tickets!.eventId,
-        codeUrl: tx.codeUrl,
-        name: offer.event.name,
-        dateEvent: offer.event.datetime_utc.replace('Z', ''),
-        dateEvent_tz: offer.event.datetime_utc,
-        dateEvent_utc: offer.event.datetime_utc,
-        isFinished: false,
-        isPersonalDataRequired: false,
-        policy: offer.event.policyResponse,
-      },
-      location: { id: 399, name: 'Luogo da definire', city: 'Milano' },
-      userTickets: [],
-      details: {
-        organizer: 'Quendrilo Eventi S.r.l.',
-        priceCents: 0,
-        presaleCents: 0,
-        emissionDate: new Date().toISOString().replace(/\.\d+Z$/, ''),
-        emissionDate_utc: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
-      },
-    } as WalletEntry;
+    entry = newWalletEntry({
+      id: offer.tickets!.eventId,
+      codeUrl: tx.codeUrl,
+      name: offer.event.name,
+      datetimeUtc: offer.event.datetime_utc,
+      isPersonalDataRequired: false,
+      policy: offer.event.policyResponse,
+    });
     wallet.unshift(entry);
   }
   for (const line of tx.cart) {
@@ -172,8 +159,8 @@ function issueTickets(
         notes: type.notes,
         sectorName: line.sectorName ?? type.sector?.name ?? null,
         seatId: line.seatId ?? null,
-        dateOpen: entry.event.dateEvent,
-        dateOpen_utc: entry.event.dateEvent_utc,
+        ...issuedTicketDates(entry.event),
+        ticketMoreData: [],
       };
       entry.userTickets.push(ticket);
       (tx.ticketIds ??= []).push(id);

@@ -8,6 +8,7 @@ import {
   TICKET_RECEIPTS,
 } from '../ticketInfoSeed';
 import type { WalletEntry } from '../userDataSeed';
+import { withLocalCovers } from '../walletIssue';
 import {
   euros,
   findEvent,
@@ -18,14 +19,6 @@ import {
 } from '../walletLookup';
 
 const MAX_PAGE_SIZE = 50;
-
-const FIXTURE_CDN = 'https://cdn.quendrilo.example/';
-
-// Fixture covers point at a CDN that does not exist here; the backend's own /cdn draws them.
-const withLocalCovers = <T>(record: T, host?: string): T =>
-  host
-    ? (JSON.parse(JSON.stringify(record).replaceAll(FIXTURE_CDN, `http://${host}/cdn/`)) as T)
-    : record;
 
 const listed = ({ event, location, userTickets }: WalletEntry, host?: string) => ({
   event: withLocalCovers(event, host),

@@ -230,3 +230,23 @@ describe('eventInfo', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 });
+
+describe('horizontalScroll row', () => {
+  it.each([
+    ['an empty title', '', false],
+    ['a title of spaces', '   ', false],
+    ['a title', 'Concerti', true],
+  ])('with %s (%p): header and button only for a non-blank title', async (_n, title, header) => {
+    showPage([
+      withUuid('horizontalScroll', {
+        layout: 'square',
+        title,
+        button: { title: 'Vedi tutti', url: 'category-1' },
+        list: [],
+      }),
+    ]);
+    expect(await screen.findByTestId('horizontal-scroll-horizontalScroll-1')).toBeOnTheScreen();
+    expect(screen.queryByText('Vedi tutti') !== null).toBe(header);
+    if (header) expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+});

@@ -1,6 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppEventNames, AppEvents } from '@/core/events';
 import { apiClient, HttpRequest } from '@/core/network';
@@ -85,6 +86,32 @@ describe('BackendControlled', () => {
     expect(screen.getByTestId('main-view-venue')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['after another header item', ['banner', 'menu'], 90, true],
+    ['as the first item', ['menu'], undefined, false],
+  ])('keeps a stuck menu below a floating header: menu %s', async (_n, head, padding, overlaps) => {
+    const header = head.map((componentType, i) => ({ uuid: `h${i}`, componentType }));
+    function Inset({ navigation }: { navigation: never }) {
+      return <BackendControlled apiPath="/venue/7" navigation={navigation} headerInset={90} />;
+    }
+    renderPages({
+      pages: { '/venue/7': { header, ...page('banner') } },
+      screens: { location: Inset as ComponentType<never> },
+      initialRoute: 'location',
+    });
+    const spacerView = await screen.findByTestId('sticky-menu-spacer');
+    expect(spacerView).toHaveStyle({ paddingTop: 90 });
+    expect(spacerView).toHaveProp('pointerEvents', 'box-none');
+    const content = StyleSheet.flatten(
+      screen.getByTestId('main-view-venue').props.contentContainerStyle,
+    );
+    expect(content.paddingTop).toBe(padding);
+    // The spacer lies over the end of the item before it, so the page keeps its rhythm at rest.
+    const overlap = screen.queryByTestId('sticky-menu-overlap');
+    if (overlaps) expect(overlap).toHaveStyle({ marginBottom: -90 });
+    else expect(overlap).toBeNull();
+  });
+
   it('fetches only once the app is online', async () => {
     replies.set('/venue/7', { data: page('banner'), status: 200 });
     const { store } = renderPages({ screens, initialRoute: 'location' });
@@ -151,19 +178,23 @@ describe('list hooks', () => {
   });
 
   it.each([
-    ['u2', 2, 48],
-    ['u3', 3, 96],
-  ])('scrolls to %s at index %s with an offset of %s', (uuid, index, viewOffset) => {
-    const scrollToIndex = jest.fn();
-    const listRef = { current: { scrollToIndex } } as never;
-    const data = page('a', 'b', 'c', 'd').body;
-    renderHook(() => useListenToScrollToBackendComponent({ data, listRef }));
-    AppEvents.emit(AppEventNames.scrollToBackendComponent, { uuid: 'elsewhere' });
-    AppEvents.emit(AppEventNames.scrollToBackendComponent, { uuid });
-    expect(scrollToIndex.mock.calls).toEqual([
-      [{ index, animated: true, viewPosition: 0, viewOffset }],
-    ]);
-  });
+    ['u2', 2, 0, 48],
+    ['u3', 3, 0, 96],
+    ['u3', 3, 90, 186],
+  ])(
+    'scrolls to %s at index %s below %s of header with an offset of %s',
+    (uuid, index, extraOffset, viewOffset) => {
+      const scrollToIndex = jest.fn();
+      const listRef = { current: { scrollToIndex } } as never;
+      const data = page('a', 'b', 'c', 'd').body;
+      renderHook(() => useListenToScrollToBackendComponent({ data, listRef, extraOffset }));
+      AppEvents.emit(AppEventNames.scrollToBackendComponent, { uuid: 'elsewhere' });
+      AppEvents.emit(AppEventNames.scrollToBackendComponent, { uuid });
+      expect(scrollToIndex.mock.calls).toEqual([
+        [{ index, animated: true, viewPosition: 0, viewOffset }],
+      ]);
+    },
+  );
 
   it('ignores a pull while a page fetch runs', () => {
     const { store, wrapper, types } = createStoreHarness({

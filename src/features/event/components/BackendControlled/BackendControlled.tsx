@@ -3,6 +3,7 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
+  View,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
@@ -31,6 +32,8 @@ export interface BackendControlledProps {
   navigation: PageNavigation;
   scrollEvent?: AppEventName;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Height of a header floating over the list: the page starts below it, and so does a stuck menu. */
+  headerInset?: number;
   componentStyles?: { lastItem?: StyleProp<ViewStyle> };
 }
 
@@ -45,6 +48,7 @@ export function BackendControlled({
   navigation,
   scrollEvent,
   contentContainerStyle,
+  headerInset = 0,
   componentStyles,
 }: BackendControlledProps) {
   const listRef = useRef<FlatList<BackendControlledComponent>>(null);
@@ -53,20 +57,45 @@ export function BackendControlled({
   const { onRefresh } = useOnRefresh({ apiPath });
   const { onScroll, onScrollToIndexFailed } = useOnScroll({ listRef, scrollEvent });
   const viewabilityConfigCallbackPairs = useViewabilityConfigCallbackPairs();
-  useListenToScrollToBackendComponent({ data, listRef });
+  const menuInset = stickyMenuIndex >= 0 ? headerInset : 0;
+  useListenToScrollToBackendComponent({ data, listRef, extraOffset: menuInset });
 
   const lastItem = componentStyles?.lastItem;
   const dataLength = data.length;
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<BackendControlledComponent>) => (
-      <Component
-        apiPath={apiPath}
-        component={item}
-        style={itemStyles({ index, stickyMenuIndex, dataLength, lastItem })}
-      />
-    ),
-    [apiPath, dataLength, lastItem, stickyMenuIndex],
+    ({ item, index }: ListRenderItemInfo<BackendControlledComponent>) => {
+      const drawn = (
+        <Component
+          apiPath={apiPath}
+          component={item}
+          style={itemStyles({ index, stickyMenuIndex, dataLength, lastItem })}
+        />
+      );
+      if (headerInset <= 0 || stickyMenuIndex < 0) return drawn;
+      // A list sticks its item at its own top, which the floating header covers: the menu's
+      // cell starts with a see-through spacer as high as the header, laid over the item before.
+      if (index === stickyMenuIndex - 1) {
+        return (
+          <View style={{ marginBottom: -headerInset }} testID="sticky-menu-overlap">
+            {drawn}
+          </View>
+        );
+      }
+      if (index !== stickyMenuIndex) return drawn;
+      return (
+        <View
+          pointerEvents="box-none"
+          style={{ paddingTop: headerInset }}
+          testID="sticky-menu-spacer"
+        >
+          {drawn}
+        </View>
+      );
+    },
+    [apiPath, dataLength, headerInset, lastItem, stickyMenuIndex],
   );
+  // A first-item menu brings its own spacer.
+  const insetStyle = headerInset > 0 && stickyMenuIndex !== 0 ? { paddingTop: headerInset } : null;
 
   const segment = apiPath.split('/')[1];
   return (
@@ -74,7 +103,7 @@ export function BackendControlled({
       ref={listRef}
       testID={segment ? `main-view-${segment}` : 'main-view'}
       style={styles.list}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      contentContainerStyle={[styles.content, insetStyle, contentContainerStyle]}
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}

@@ -171,9 +171,12 @@ export function itemStyles({
 export function useListenToScrollToBackendComponent({
   data,
   listRef,
+  extraOffset = 0,
 }: {
   data: BackendControlledComponent[];
   listRef: React.RefObject<FlatList<BackendControlledComponent> | null>;
+  /** Added to the landing offset: the header above a menu stuck under it. */
+  extraOffset?: number;
 }) {
   useEffect(() => {
     const subscription = AppEvents.addListener(
@@ -185,10 +188,10 @@ export function useListenToScrollToBackendComponent({
           index,
           animated: true,
           viewPosition: 0,
-          viewOffset: index === 2 ? SCROLL_OFFSET_NEAR : SCROLL_OFFSET,
+          viewOffset: (index === 2 ? SCROLL_OFFSET_NEAR : SCROLL_OFFSET) + extraOffset,
         });
       },
     );
     return () => subscription.remove();
-  }, [data, listRef]);
+  }, [data, extraOffset, listRef]);
 }

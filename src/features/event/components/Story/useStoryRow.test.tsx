@@ -5,6 +5,7 @@ import { AppEventNames, AppEvents } from '@/core/events';
 
 import { storyThumbnail } from './storyThumbnail';
 import { useListPropsAutoScroll } from './useListPropsAutoScroll';
+import { useOpenStories } from './useOpenStories';
 import { AUTO_SCROLL_MS, useStartStopAutoScroll } from './useStartStopAutoScroll';
 import { useSyncStoriesIndex } from './useSyncStoriesIndex';
 import type { BackendControlledComponent } from '../../state/backendControlledTypes';
@@ -115,5 +116,38 @@ describe('storyThumbnail', () => {
     ['no page', { storyGalleryAsset: { gallery: [] } }, undefined],
   ])('%s', (_case, record, expected) => {
     expect(storyThumbnail(record)).toBe(expected);
+  });
+});
+
+describe('opening a story', () => {
+  it.each([
+    ['in view', 16, 120],
+    ['partly off the left edge', -42, 120],
+  ])('sends the thumbnail rectangle in window coordinates: %s', (_name, left, top) => {
+    const heard = jest.fn();
+    const subscription = AppEvents.addListener(AppEventNames.storyOpen, heard);
+    const ref = {
+      current: {
+        measureInWindow: (report: (...box: number[]) => void) => report(left, top, 115, 170),
+      },
+    } as never;
+    const { result } = renderHook(() =>
+      useOpenStories({ ref, uri: 'https://x.example/s.jpg', uuid: 's2' }),
+    );
+    act(() => result.current.openStories());
+    subscription.remove();
+    expect(heard).toHaveBeenCalledWith({
+      uri: 'https://x.example/s.jpg',
+      uuid: 's2',
+      imagePosition: {
+        borderRadius: 16,
+        width: 115,
+        height: 170,
+        left,
+        top,
+        paddingBottom: 0,
+        paddingTop: 0,
+      },
+    });
   });
 });

@@ -6,7 +6,7 @@ import { Theme } from '@/ui/theme';
 import { Column } from '@/ui/widgets/Column';
 import { IconName, SecondIcon } from '@/ui/widgets/Icons';
 import { ImageWithPlaceholder } from '@/ui/widgets/ImageWithPlaceholder';
-import { H5, P3 } from '@/ui/widgets/Typography';
+import { H5, P3, useStyle as useTypography } from '@/ui/widgets/Typography';
 
 import type { RendererProps } from '../Component';
 import { text, venueCover, venueId } from './venueCover';
@@ -14,13 +14,19 @@ import { text, venueCover, venueId } from './venueCover';
 const { spacing, colors, layout } = Theme;
 const SPAN = 8;
 const MIN_HEIGHT = 270;
-const NAME_HEIGHT = 34;
+const NAME_LINES = 2;
+// iOS keeps a font's natural line height (no `lineHeight` in the sheet): about 1.2 em.
+const NATURAL_LINE_EM = 1.2;
 
 export function VenueSquare({ component, noMargin }: RendererProps) {
   const navigation = useNavigation<ScreenNavigation>();
   const { width } = useWindowDimensions();
   const side = layout.calcGridColumnSpanMobile({ span: SPAN, windowWidth: width });
   const id = venueId(component);
+  // A fixed box keeps the place lines of a row level; it holds two H5 lines (34 would cut the
+  // second line into the place line). The tile's minimum height already has room for it.
+  const { lineHeight, fontSize = 0 } = useTypography().H5;
+  const nameHeight = NAME_LINES * (lineHeight || Math.ceil(fontSize * NATURAL_LINE_EM));
   return (
     <Column span={SPAN} first={noMargin}>
       <Pressable
@@ -33,8 +39,8 @@ export function VenueSquare({ component, noMargin }: RendererProps) {
           url={venueCover(component)}
           style={{ ...styles.cover, width: side, height: side }}
         />
-        <View style={styles.name}>
-          <H5 numberOfLines={2} ellipsizeMode="tail" style={styles.centred}>
+        <View style={[styles.name, { height: nameHeight }]} testID="venue-square-name">
+          <H5 numberOfLines={NAME_LINES} ellipsizeMode="tail" style={styles.centred}>
             {text(component.name)}
           </H5>
         </View>
@@ -52,7 +58,7 @@ export function VenueSquare({ component, noMargin }: RendererProps) {
 const styles = StyleSheet.create({
   card: { minHeight: MIN_HEIGHT, backgroundColor: colors.pureWhite, borderRadius: spacing.xs },
   cover: { borderTopLeftRadius: spacing.xs, borderTopRightRadius: spacing.xs },
-  name: { height: NAME_HEIGHT, marginTop: spacing.xxs, justifyContent: 'center' },
+  name: { marginTop: spacing.xxs, justifyContent: 'center', overflow: 'hidden' },
   centred: { textAlign: 'center' },
   place: {
     flexDirection: 'row',

@@ -33,7 +33,8 @@ function EventPage({ apiPath, navigation, route }: Props & { apiPath: string }) 
         apiPath={apiPath}
         navigation={navigation}
         scrollEvent={AppEventNames.scrollInEventScreen}
-        contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+        headerInset={headerHeight}
+        contentContainerStyle={styles.content}
       />
       <Footer apiPath={apiPath} route={route} />
     </ScreenWrapper>

@@ -30,7 +30,7 @@ export function Location({ navigation, route }: Props) {
             apiPath={apiPath}
             navigation={navigation}
             scrollEvent={AppEventNames.scrollInLocationScreen}
-            contentContainerStyle={{ paddingTop: headerHeight }}
+            headerInset={headerHeight}
           />
         </>
       ) : (

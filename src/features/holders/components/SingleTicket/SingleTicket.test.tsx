@@ -1,12 +1,25 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import { appInitialState } from '@/core/state';
 import { FormActions, FormRowFactory } from '@/forms';
 
 import { defaultTitleOf, subtitleOf } from './SingleTicket';
-import { useTicketOwnerFormKey, useTicketSummaryTitle } from './ticketHooks';
+import {
+  useOpenTicket,
+  useTicketFormAnimatedStyle,
+  useTicketOwnerFormKey,
+  useTicketSummaryAnimatedStyle,
+  useTicketSummaryTitle,
+} from './ticketHooks';
 import { createStoreHarness } from '../../../../../test/storeHarness';
-import { PurchaseFormTicketStatus, type PurchaseFormItem } from '../../state/purchaseFormSlice';
+import {
+  PurchaseFormActions,
+  PurchaseFormTicketStatus,
+  type PurchaseFormItem,
+} from '../../state/purchaseFormSlice';
 
 const { INITIAL, VALID, INVALID, DUPLICATE } = PurchaseFormTicketStatus;
 const rowAndSeat = ({ row, seat }: { row: string; seat: string }) => `Row ${row} - Seat ${seat}`;
@@ -106,4 +119,98 @@ describe('useTicketOwnerFormKey', () => {
     expect(result.current.other.toggleDisabled).toBe(false);
     expect(store.getState().form[KEY]?.values).toMatchObject({ firstName: '', phonePrefix: '+39' });
   });
+});
+
+// The library mock makes a new shared value on every render; an entry keeps its own.
+function useStableSharedValue<T>(init: T) {
+  return useState(() => {
+    const shared = {
+      value: init,
+      get: () => shared.value,
+      set: (next: T) => {
+        shared.value = next;
+      },
+    };
+    return shared;
+  })[0];
+}
+
+describe('the accordion', () => {
+  let timings: jest.SpyInstance;
+  beforeEach(() => {
+    jest
+      .spyOn(Reanimated, 'useSharedValue')
+      .mockImplementation(useStableSharedValue as unknown as typeof Reanimated.useSharedValue);
+    timings = jest.spyOn(Reanimated, 'withTiming');
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const runs = () => timings.mock.calls.map(([to, config]) => [to, config?.duration]);
+
+  it('opens the pressed entry, dismissing a visible keyboard; no press closes them all', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const visible = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    const { store, wrapper } = createStoreHarness();
+    const { result } = renderHook(
+      () => [useOpenTicket({ index: 0 }), useOpenTicket({ index: 2 })],
+      {
+        wrapper,
+      },
+    );
+    act(() => result.current[1]!());
+    expect(store.getState().purchaseForm.ticketOpenedIndex).toBe(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    visible.mockReturnValue(false);
+    act(() => result.current[1]!());
+    expect(store.getState().purchaseForm.ticketOpenedIndex).toBe(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => result.current[0]!());
+    expect(store.getState().purchaseForm.ticketOpenedIndex).toBe(0);
+  });
+
+  it('turns the arrow of the entry that opens to 180deg and back to 0deg in 200 ms', () => {
+    const { store, wrapper } = createStoreHarness();
+    const { result, rerender } = renderHook(() => useTicketSummaryAnimatedStyle({ index: 1 }), {
+      wrapper,
+    });
+    expect(runs()).toEqual([[0, 200]]);
+    act(() => {
+      store.dispatch(PurchaseFormActions.setTicketOpenedIndex({ index: 1 }));
+    });
+    rerender({});
+    expect(runs().at(-1)).toEqual([180, 200]);
+    expect(result.current.arrow).toEqual({ transform: [{ rotateZ: '180deg' }] });
+    act(() => {
+      store.dispatch(PurchaseFormActions.setTicketOpenedIndex({ index: 0 }));
+    });
+    rerender({});
+    expect(runs().at(-1)).toEqual([0, 200]);
+    expect(result.current.arrow).toEqual({ transform: [{ rotateZ: '0deg' }] });
+  });
+
+  it.each([
+    [true, 1, 0, 'rgba(0, 0, 0, 0.05)'],
+    [false, 0, -100, 'rgba(0, 0, 0, 0)'],
+  ])(
+    'panel open %p: fades to %p in 240 ms, slides to %p in 300 ms',
+    (open, opacity, offset, shade) => {
+      const { result, rerender } = renderHook(
+        (props: { open: boolean }) => useTicketFormAnimatedStyle(props),
+        { initialProps: { open: !open } },
+      );
+      timings.mockClear();
+      rerender({ open });
+      expect(runs()).toEqual([
+        [opacity, 240],
+        [offset, 300],
+      ]);
+      rerender({ open });
+      expect(result.current.form).toEqual({ opacity });
+      expect(result.current.ticket).toEqual({
+        boxShadow: `0px 2px 8px 0px ${shade}`,
+        opacity,
+        transform: [{ translateY: offset }],
+        zIndex: 0,
+      });
+    },
+  );
 });

@@ -2,10 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppActions, appInitialState } from '@/core/state';
+import { FormActions } from '@/forms';
 
-import { useHandleAppStateChange, useHandleInitFail, useInit } from './purchaseFormHooks';
+import {
+  useHandleAppStateChange,
+  useHandleInitFail,
+  useInit,
+  useNavigateToSendingTickets,
+} from './purchaseFormHooks';
 import { createStoreHarness } from '../../../../../test/storeHarness';
 import { PurchaseFormActions } from '../../state/purchaseFormSlice';
+import type { BuyerSummary } from '../../state/purchaseFormTypes';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -125,5 +132,57 @@ describe('useHandleInitFail', () => {
       index: 0,
       routes: [{ name: 'main', params: { reset: true, screen: 'home' } }],
     });
+  });
+});
+
+describe('useNavigateToSendingTickets', () => {
+  const definitions = [0, 1, 2].map((index) => ({ key: `purchaseForm_${index}`, rows: [] }));
+
+  it('leaves once submitted, with one buyer per form in order, each its own UUID', async () => {
+    const { wrapper, store } = setup();
+    for (const [index, [firstName, lastName]] of [
+      ['Ada', 'Neri'],
+      ['Bruno', undefined],
+    ].entries()) {
+      const key = `purchaseForm_${index}`;
+      await store.dispatch(FormActions.init({ definition: { key, rows: [] } }));
+      store.dispatch(FormActions.setFieldValue({ key, fieldName: 'firstName', value: firstName }));
+      if (lastName)
+        store.dispatch(FormActions.setFieldValue({ key, fieldName: 'lastName', value: lastName }));
+    }
+    const navigation = { reset: jest.fn() };
+    renderHook(() => useNavigateToSendingTickets({ formDefinitions: definitions, navigation }), {
+      wrapper,
+    });
+    act(() => {
+      store.dispatch(PurchaseFormActions.submitForm.pending('send', undefined));
+    });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(PurchaseFormActions.submitForm.fulfilled({} as never, 'send', undefined));
+    });
+
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    const [{ routes }] = navigation.reset.mock.calls[0];
+    expect(routes).toEqual([
+      {
+        name: 'main',
+        params: {
+          screen: 'purchaseForm/sendingTickets',
+          screenParams: { buyers: expect.any(Array) },
+        },
+      },
+    ]);
+    const { buyers } = routes[0].params.screenParams;
+    expect(buyers.map(({ firstName, lastName }: BuyerSummary) => [firstName, lastName])).toEqual([
+      ['Ada', 'Neri'],
+      ['Bruno', ''],
+      ['', ''],
+    ]);
+    const uuids = buyers.map(({ uuid }: BuyerSummary) => uuid);
+    expect(new Set(uuids).size).toBe(3);
+    uuids.forEach((uuid: string) =>
+      expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+    );
   });
 });
