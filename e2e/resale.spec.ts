@@ -125,9 +125,14 @@ test('Resales: page 2 on scroll, the resold tab, details, and cancelling a resal
   const sheet = app.getByTestId('sheet-content');
   await expect(sheet.getByText('Cancel the resale')).toBeVisible();
   await snap(app, 'resales-sheet');
+  // The details answer slowly: placeholder rows first, filled in place.
+  await backend.post('latency', { ms: 2000 });
   await sheet.getByText('Resale details').click();
   const overlay = app.getByTestId('overlay-card');
+  await expect(overlay.getByTestId('ticket-details-skeleton')).toBeVisible();
+  await snap(app, 'resales-details-placeholder');
   await expect(overlay.getByText('IT60X0542811101000000123456')).toBeVisible();
+  await backend.post('latency', { ms: 0 });
   await snap(app, 'resales-details');
   await app.getByTestId('overlay-close').click();
 
@@ -163,6 +168,7 @@ test("the promoter's empty states; Go to Wallet opens the wallet tab", async ({
   await app.getByTestId('resales-tab-forResale').click();
   await app.getByText('Go to Wallet').click();
   await expect(app.getByTestId('resales-list')).toHaveCount(0);
+  await expect(app.getByTestId('wallet-screen')).toBeVisible();
 });
 
 test('undo from the wallet gallery: placeholder, question, toast after 2 s, off the Resales', async ({
