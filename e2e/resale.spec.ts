@@ -221,3 +221,40 @@ test('undo from the wallet gallery: placeholder, question, toast after 2 s, off 
   await expect(app.getByTestId('resale-7002')).toBeVisible();
   await expect(app.getByTestId('resale-7001')).toHaveCount(0);
 });
+
+test('faults: a failed first page waits for the tab to come back; a failed undo keeps the row', async ({
+  app,
+  backend,
+  context,
+}) => {
+  await signedIn(app, context, backend);
+  const broken = { status: 500, body: { status: 500, error: 'Guasto temporaneo' } };
+  await backend.post('faults', { path: `${LIST}onResale`, responses: [broken] });
+  await openResales(app);
+  const toaster = app.getByTestId('toaster');
+  await expect(toaster.getByText('Guasto temporaneo')).toBeVisible();
+  await snap(app, 'resales-first-page-failed');
+  // No request-and-toast loop.
+  await app.waitForTimeout(1500);
+  expect((await listPages(backend)).filter((p) => p.startsWith('onResale'))).toHaveLength(1);
+  await toaster.getByTestId('badge-close').click();
+  await app.getByTestId('resales-tab-resold').click();
+  await expect(app.getByText(/Ticket resold on/).first()).toBeVisible();
+  await app.getByTestId('resales-tab-forResale').click();
+  await expect(app.getByTestId('resale-7001')).toBeVisible();
+
+  await backend.post('faults', {
+    path: '/api/v3/users/ticket/resellUndoConfirm',
+    responses: [broken],
+  });
+  await app.getByTestId('resale-7001').click();
+  await app.getByTestId('sheet-content').getByText('Cancel the resale').click();
+  const overlay = app.getByTestId('overlay-card');
+  await expect(overlay.getByTestId('undo-resale-body')).toBeVisible();
+  await overlay.getByTestId('overlay-confirm').click();
+  await expect(toaster.getByText('Guasto temporaneo')).toBeVisible();
+  await app.waitForTimeout(2500);
+  await expect(app.getByText('Resale cancelled correctly.')).toHaveCount(0);
+  await expect(app.getByTestId('resale-7001')).toBeVisible();
+  await snap(app, 'resales-undo-failed');
+});
