@@ -39,6 +39,12 @@ const layerZones = [
     ],
     message: 'Another feature only through its index.ts.',
   })),
+  {
+    // Aftersales reads the wallet's state and the wallet's screens use aftersales' hooks.
+    target: ['./src/features/wallet/index.ts', './src/features/wallet/state/**'],
+    from: './src/features/aftersales',
+    message: 'The wallet index and state stay below aftersales: an import back closes a cycle.',
+  },
 ];
 
 module.exports = defineConfig([

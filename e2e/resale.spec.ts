@@ -6,6 +6,7 @@ import walletFixture from '../dev-backend/fixtures/wallet.json';
 const PROMOTER = 'marco.bianchi@example.it';
 const LIST = '/api/v3/users/wallet/tickets/resale/';
 const SETTLE_MS = 700;
+const SYNC = { timeout: 30_000 };
 const snap = async (page: Page, name: string) => {
   await page.waitForTimeout(SETTLE_MS);
   await page.screenshot({ path: `${process.env.E2E_SHOTS ?? 'e2e-results/shots'}/${name}.png` });
@@ -21,6 +22,14 @@ async function signedIn(
   await signIn(app, backend, email);
   await app.goto(webUrl('/'));
   await completeSetup(app);
+}
+
+/** The wallet tab, then the gallery of one event turned to one of its cards. */
+async function openWalletCard(app: Page, eventId: number, ticketId: number, dot = 0) {
+  await app.getByLabel('Wallet', { exact: true }).click();
+  await app.getByTestId(`wallet-ticket-${eventId}`).click(SYNC);
+  if (dot) await app.getByTestId(`pagination-dot-${dot}`).click();
+  await expect(app.getByTestId(`ticket-front-${ticketId}`)).toBeVisible(SYNC);
 }
 
 async function openResales(app: Page) {
@@ -46,10 +55,13 @@ test('put on resale: intro → form → payout → success → Resales, back to 
 }) => {
   await signedIn(app, context, backend);
   const [entry] = walletFixture['giulia.rossi@example.it'];
-  await app.evaluate((p) => globalThis.__quendrilo!.navigate('resaleTicket', p), {
-    event: entry.event,
-    ticket: entry.userTickets[0],
-  });
+  const held = entry.userTickets[0];
+  await openWalletCard(app, entry.event.id, held.id);
+  await app.getByTestId(`ticket-front-${held.id}`).getByTestId('ticket-edit').click();
+  const actions = app.getByTestId('sheet-content');
+  await expect(actions.getByTestId('action-resale')).toContainText('Resell ticket', SYNC);
+  await snap(app, 'wallet-resell-action');
+  await actions.getByTestId('action-resale').click();
   await expect(app.getByTestId('resale-intro')).toBeVisible();
   await snap(app, 'resale-intro');
   await app.getByTestId('resale-footer-button').click();
@@ -113,9 +125,14 @@ test('Resales: page 2 on scroll, the resold tab, details, and cancelling a resal
   const sheet = app.getByTestId('sheet-content');
   await expect(sheet.getByText('Cancel the resale')).toBeVisible();
   await snap(app, 'resales-sheet');
+  // The details answer slowly: placeholder rows first, filled in place.
+  await backend.post('latency', { ms: 2000 });
   await sheet.getByText('Resale details').click();
   const overlay = app.getByTestId('overlay-card');
+  await expect(overlay.getByTestId('ticket-details-skeleton')).toBeVisible();
+  await snap(app, 'resales-details-placeholder');
   await expect(overlay.getByText('IT60X0542811101000000123456')).toBeVisible();
+  await backend.post('latency', { ms: 0 });
   await snap(app, 'resales-details');
   await app.getByTestId('overlay-close').click();
 
@@ -151,4 +168,93 @@ test("the promoter's empty states; Go to Wallet opens the wallet tab", async ({
   await app.getByTestId('resales-tab-forResale').click();
   await app.getByText('Go to Wallet').click();
   await expect(app.getByTestId('resales-list')).toHaveCount(0);
+  await expect(app.getByTestId('wallet-screen')).toBeVisible();
+});
+
+test('undo from the wallet gallery: placeholder, question, toast after 2 s, off the Resales', async ({
+  app,
+  backend,
+  context,
+}) => {
+  await signedIn(app, context, backend);
+  // The card's back asks for the ticket's information as it mounts: refused here, so the undo
+  // finds nothing stored and shows its placeholder until its own request lands. (A held reply
+  // would not do: the browser queues a second request for the same address behind it.)
+  await backend.post('faults', {
+    path: '/api/v3/users/wallet/tickets/5003',
+    responses: [{ status: 404, body: { status: 404, error: 'Non ancora' } }],
+  });
+  // The festival's second card is on resale (row 7001).
+  await openWalletCard(app, 1002, 5003, 1);
+  // Its error toast stays until closed.
+  const refused = app.getByTestId('toaster').getByText('Non ancora');
+  await expect(refused).toBeVisible();
+  await app.getByTestId('toaster').getByTestId('badge-close').click();
+  await expect(refused).toHaveCount(0);
+  await app.getByTestId('ticket-front-5003').getByTestId('ticket-edit').click();
+  const actions = app.getByTestId('sheet-content');
+  await expect(actions.getByTestId('action-undoResale')).toContainText('Cancel resale', SYNC);
+  await backend.post('latency', { ms: 2500 });
+  await actions.getByTestId('action-undoResale').click();
+  const overlay = app.getByTestId('overlay-card');
+  await expect(overlay.getByTestId('undo-resale-skeleton')).toBeVisible();
+  await expect(overlay.getByTestId('overlay-confirm')).toHaveCount(0);
+  await snap(app, 'wallet-undo-placeholder');
+  await expect(overlay.getByTestId('undo-resale-body')).toContainText(
+    "Festival della Canzone d'Autore",
+  );
+  await backend.post('latency', { ms: 0 });
+  await snap(app, 'wallet-undo-question');
+  await overlay.getByTestId('overlay-confirm').click();
+  await expect(app.getByText('Resale cancelled correctly.')).toBeVisible({ timeout: 5000 });
+  await snap(app, 'wallet-undo-toast');
+  const undos = (await backend.requests()).filter((r) => r.path.endsWith('/resellUndoConfirm'));
+  expect(undos).toHaveLength(1);
+
+  await app
+    .getByTestId('tickets-gallery')
+    .getByTestId('header-row')
+    .getByRole('button')
+    .first()
+    .click();
+  await openResales(app);
+  await expect(app.getByTestId('resale-7002')).toBeVisible();
+  await expect(app.getByTestId('resale-7001')).toHaveCount(0);
+});
+
+test('faults: a failed first page waits for the tab to come back; a failed undo keeps the row', async ({
+  app,
+  backend,
+  context,
+}) => {
+  await signedIn(app, context, backend);
+  const broken = { status: 500, body: { status: 500, error: 'Guasto temporaneo' } };
+  await backend.post('faults', { path: `${LIST}onResale`, responses: [broken] });
+  await openResales(app);
+  const toaster = app.getByTestId('toaster');
+  await expect(toaster.getByText('Guasto temporaneo')).toBeVisible();
+  await snap(app, 'resales-first-page-failed');
+  // No request-and-toast loop.
+  await app.waitForTimeout(1500);
+  expect((await listPages(backend)).filter((p) => p.startsWith('onResale'))).toHaveLength(1);
+  await toaster.getByTestId('badge-close').click();
+  await app.getByTestId('resales-tab-resold').click();
+  await expect(app.getByText(/Ticket resold on/).first()).toBeVisible();
+  await app.getByTestId('resales-tab-forResale').click();
+  await expect(app.getByTestId('resale-7001')).toBeVisible();
+
+  await backend.post('faults', {
+    path: '/api/v3/users/ticket/resellUndoConfirm',
+    responses: [broken],
+  });
+  await app.getByTestId('resale-7001').click();
+  await app.getByTestId('sheet-content').getByText('Cancel the resale').click();
+  const overlay = app.getByTestId('overlay-card');
+  await expect(overlay.getByTestId('undo-resale-body')).toBeVisible();
+  await overlay.getByTestId('overlay-confirm').click();
+  await expect(toaster.getByText('Guasto temporaneo')).toBeVisible();
+  await app.waitForTimeout(2500);
+  await expect(app.getByText('Resale cancelled correctly.')).toHaveCount(0);
+  await expect(app.getByTestId('resale-7001')).toBeVisible();
+  await snap(app, 'resales-undo-failed');
 });

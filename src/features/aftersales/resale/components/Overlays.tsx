@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
   notice: { marginBottom: Theme.spacing.xs },
   refundDate: { color: Theme.colors.extraPurple },
   undo: { marginTop: Theme.spacing.s, marginBottom: Theme.spacing.xl },
-  bars: { gap: Theme.spacing.xxs },
+  // The bars' fixed widths are wider than the card on a narrow phone.
+  bars: { gap: Theme.spacing.xxs, overflow: 'hidden' },
   bold: Families.NunitoSans.bold700,
 });

@@ -9,9 +9,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { AppEvents, ToasterEvents } from '@/core/events';
+import { i18n } from '@/core/i18n';
 import { ScreenNames } from '@/core/navigation';
 import { AppActions, appInitialState } from '@/core/state';
 import { createAppStore, type AppStore } from '@/core/state/store';
+import { ResaleActions } from '@/features/aftersales';
 
 import {
   useFetch,
@@ -19,6 +22,7 @@ import {
   useFetchTicketsWithoutSecret,
   useGoBack,
   useInitGallery,
+  useResaleActionsListener,
 } from './useGalleryHooks';
 import { setupApiBackend } from '../../../../../test/apiBackend';
 import type { GalleryEvent } from '../../components/Ticket';
@@ -178,5 +182,40 @@ describe('TicketsNotification hooks', () => {
       name: ScreenNames.main,
       params: { reset: true, screen: ScreenNames.wallet },
     });
+  });
+});
+
+describe('TicketsGallery resale listener', () => {
+  beforeAll(() => i18n.changeLanguage('en'));
+  afterAll(() => i18n.changeLanguage('it'));
+  afterEach(() => jest.useRealTimers());
+
+  it('toasts and refreshes the resale list 2000 ms after an undo; leaving drops the flag', () => {
+    jest.useFakeTimers();
+    const fetchSpy = jest
+      .spyOn(ResaleActions, 'fetch')
+      .mockImplementation((() => () => Promise.resolve()) as never);
+    const toasts: unknown[] = [];
+    const sub = AppEvents.addListener(ToasterEvents.showBottom(), (p) => toasts.push(p));
+    const store = createAppStore();
+    const Screen = () => {
+      useResaleActionsListener();
+      return null;
+    };
+    const { navigation } = mount(store, Screen, 'gallery');
+    act(() => {
+      store.dispatch({ type: ResaleActions.confirmUndoResale.fulfilled.type });
+    });
+    act(() => jest.advanceTimersByTime(1999));
+    expect(toasts).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(toasts).toEqual([{ title: 'Resale cancelled correctly.' }]);
+    expect(fetchSpy).toHaveBeenCalledWith({ reset: true });
+
+    expect(store.getState().profile.resale.undoResaleConfirmed).toBe(true);
+    act(() => navigation.navigate('other'));
+    expect(store.getState().profile.resale.undoResaleConfirmed).toBeUndefined();
+    sub.remove();
+    fetchSpy.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import { BackHandler, Platform } from 'react-native';
 import { ScreenNames, useScreenNavigation } from '@/core/navigation';
 import { useAppDispatch, useIsAppOnline } from '@/core/state';
 import { Dates } from '@/core/utils';
+import { ResaleActions, useUndoResaleConfirmedListener } from '@/features/aftersales';
 import { isExtraGoodsEvent } from '@/features/checkout';
 
 import type { GalleryEvent } from '../../components/Ticket';
@@ -13,8 +14,14 @@ import { TicketsGalleryActions } from '../../state/ticketsGallerySlice';
 import { WalletActions, useWalletUserTickets } from '../../state/walletSlice';
 import type { WalletEvent, WalletUserTicket } from '../../state/walletTypes';
 
-/** Undo-resale confirmations arrive with the resale screens; until then there is none to hear. */
-export function useResaleActionsListener() {}
+/** A resale undone from this gallery toasts and refreshes; leaving it drops the confirmation. */
+export function useResaleActionsListener() {
+  const dispatch = useAppDispatch();
+  useUndoResaleConfirmedListener();
+  useFocusEffect(
+    useCallback(() => () => void dispatch(ResaleActions.resetUndoResaleState()), [dispatch]),
+  );
+}
 
 export function useResetTicketActions() {
   const dispatch = useAppDispatch();

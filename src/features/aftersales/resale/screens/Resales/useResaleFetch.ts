@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -30,9 +30,12 @@ export function useResaleFetch() {
   // The reply of our own first-page request is still out: its end must not trigger another.
   const asking = useRef(false);
 
-  useFocusEffect(useCallback(() => failed.current.clear(), []));
+  const wasFocused = useRef(focused);
 
   useEffect(() => {
+    // Cleared here rather than in a focus callback, which runs after this effect has given up.
+    if (focused && !wasFocused.current) failed.current.clear();
+    wasFocused.current = focused;
     if (shown.current !== section) {
       shown.current = section;
       failed.current.delete(section);
