@@ -39,5 +39,7 @@ export const RootScreens = {
     () => import('@/features/checkout/screens').then((m) => m.Checkout),
     '/checkout',
   ),
-  PurchaseFormSendingExtra: standIn(ScreenNames.purchaseFormSendingExtra, 'Sending extras'),
+  PurchaseFormSendingExtra: lazyScreen(() =>
+    import('@/features/holders/screens').then((m) => m.PurchaseFormSendingExtra),
+  ),
 };

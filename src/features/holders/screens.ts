@@ -1,2 +1,3 @@
 export { PurchaseForm } from './screens/PurchaseForm/PurchaseForm';
 export { PurchaseFormSendingTickets } from './screens/SendingTickets/PurchaseFormSendingTickets';
+export { PurchaseFormSendingExtra } from './screens/SendingExtra/PurchaseFormSendingExtra';
