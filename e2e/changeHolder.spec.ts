@@ -60,8 +60,8 @@ async function fillForm(app: Page) {
   await app.getByRole('radio', { name: 'Ingresso laterale' }).click();
   await app.getByTestId('select-confirm').click();
   await expect(app.getByTestId('select-list')).toHaveCount(0);
-  await field(app, 'additionalInfo__9').click();
-  await field(app, 'firstName').click();
+  await field(app, 'additionalInfo__9').focus();
+  await field(app, 'additionalInfo__9').blur();
 }
 
 test('intro → information page → form → confirm → success → home; the old ticket is cancelled', async ({
@@ -80,7 +80,7 @@ test('intro → information page → form → confirm → success → home; the 
   await expect(app.locator('iframe')).toHaveCount(0);
   await expect(app.getByTestId('change-holder-intro')).toBeVisible();
 
-  await backend.post('latency', { ms: 800 });
+  await backend.post('latency', { ms: 2000 });
   await footer(app).click();
   await expect(app.getByTestId('ticket-summary')).toContainText('La Traviata alla Scala');
   await expect(app.getByTestId('ticket-summary')).toContainText('Platea - Fila F / Posto 16');
@@ -96,7 +96,7 @@ test('intro → information page → form → confirm → success → home; the 
   await field(app, 'firstName').fill('Marco');
   await field(app, 'lastName').fill('Bianchi');
   await field(app, 'phone').fill('3471112233');
-  await field(app, 'firstName').click();
+  await field(app, 'phone').blur();
   // The two required questions are still unvisited.
   await expect(footer(app)).toBeDisabled();
   await fillForm(app);
