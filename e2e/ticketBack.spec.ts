@@ -230,9 +230,7 @@ test('"Edit" shows placeholders, then the actions; a disabled one explains itsel
   await shot(app, 'ticket-edit-sheet');
 
   await sheet.getByTestId('action-nameChange').click();
-  await expect(app.getByTestId('stand-in-changeTicketHolder-params')).toContainText(
-    `"id":${FIRST.ticket}`,
-  );
+  await expect(app.getByTestId('change-holder-intro')).toBeVisible();
 });
 
 test('offline, "Edit" says editing is not available and opens no sheet', async ({

@@ -182,8 +182,9 @@ describe('aftersales', () => {
       });
     expect((await confirm()).status).toBe(400);
     const personal = { dateOfBirth: '1990-01-01', gender: 'male', birthplaceCountry: 'ITA' };
-    expect((await confirm(personal)).status).toBe(200);
+    expect((await confirm(personal)).status).toBe(400);
+    expect((await confirm({ ...personal, birthplaceCity: 'H501' })).status).toBe(200);
     expect(ticket(derby.id).status).toBe('cancelled');
-    expect((await confirm(personal)).status).toBe(409);
+    expect((await confirm({ ...personal, birthplaceCity: 'H501' })).status).toBe(409);
   });
 });

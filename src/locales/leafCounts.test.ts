@@ -25,7 +25,8 @@ const counts = {
   otpV2: { en: 5, it: 5, ...minor(3) },
   paymentMethods: { en: 2, it: 2 },
   profile: { en: 56, it: 56, ...minor(3) },
-  purchaseForm: { en: 19, it: 19, ...minor(6), ca: 5 },
+  // Beyond the source table: the two texts of a failed extra-goods send.
+  purchaseForm: { en: 21, it: 21, ...minor(6), ca: 5 },
   refund: { en: 19, it: 20 },
   registerV2: { en: 9, it: 9, ...minor(1) },
   resaleTicket: { en: 14, it: 14 },

@@ -198,56 +198,7 @@ function registerResale(router: Router): void {
   );
 }
 
-function registerChangeName(router: Router): void {
-  router.post(
-    '/api/v3/users/ticket/changeName',
-    authed(({ state, body }, user) => {
-      const fields = texts(body, ['fiscalSeal']);
-      if (!fields.ok) return fields.reply;
-      const held = bySeal(state, user.email, fields.value.fiscalSeal);
-      if (!isHeld(held)) return held;
-      if (!isEditable(held)) return { status: 409, error: 'Cambio nominativo non disponibile' };
-      const isPersonalDataRequired = held.entry.event.isPersonalDataRequired === true;
-      return {
-        data: {
-          additionalInfos: isPersonalDataRequired
-            ? [{ id: 11, label: 'Numero documento', mandatory: true }]
-            : [],
-          event: { isPersonalDataRequired },
-        },
-      };
-    }),
-  );
-
-  router.post(
-    '/api/v3/users/ticket/changeNameConfirm',
-    authed(({ state, body }, user) => {
-      const fields = texts(body, ['fiscalSeal']);
-      if (!fields.ok) return fields.reply;
-      const record = body as Record<string, unknown>;
-      const buyer = texts(record.buyerData, ['firstName', 'lastName', 'phonePrefix', 'phone']);
-      if (!buyer.ok) return bad('buyerData needs firstName, lastName, phonePrefix and phone');
-      const held = bySeal(state, user.email, fields.value.fiscalSeal);
-      if (!isHeld(held)) return held;
-      if (!isEditable(held)) return { status: 409, error: 'Cambio nominativo non disponibile' };
-      if (held.entry.event.isPersonalDataRequired) {
-        const personal = texts(record.personalData, ['dateOfBirth', 'gender', 'birthplaceCountry']);
-        if (!personal.ok)
-          return bad('personalData needs dateOfBirth, gender and birthplaceCountry');
-      }
-      // The new holder gets a new ticket; this one is void.
-      Object.assign(held.ticket, {
-        status: 'cancelled',
-        statusLabel: 'Annullato',
-        editAvailable: false,
-      });
-      return { data: null };
-    }),
-  );
-}
-
 export function register(router: Router): void {
   registerPayments(router);
   registerResale(router);
-  registerChangeName(router);
 }

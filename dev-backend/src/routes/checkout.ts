@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { authed } from '../auth';
 import { checkoutOffer, type CheckoutOffer, type CheckoutTicketType } from '../checkoutCatalog';
 import { nextId, type CartLine, type PreparedTransaction } from '../checkoutRun';
+import { isGoodsPolicy } from '../goodsDelivery';
 import { bad, isRecord, notFound } from '../requestHelpers';
 import type { EnvelopeReply, Router } from '../router';
 import type { State, User } from '../state';
@@ -254,7 +255,8 @@ export function register(router: Router): void {
       }
       const offer = checkoutOffer(state, tx.codeUrl);
       if (!offer?.tickets) return notFound('Evento non trovato');
-      issueTickets(state, user, tx, offer);
+      // Goods wait for their recipient: the purchase form's post delivers them.
+      if (!isGoodsPolicy(offer.event.policyResponse)) issueTickets(state, user, tx, offer);
       tx.transactionToken = randomBytes(12).toString('hex');
       return {
         data: { transactionCode: body.transactionCode, transactionToken: tx.transactionToken },

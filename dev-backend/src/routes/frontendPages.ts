@@ -18,7 +18,7 @@ const FRAME_HEADERS = {
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const page = (lang: string, title: string, body: string) =>
+export const page = (lang: string, title: string, body: string) =>
   raw({
     contentType: 'text/html; charset=utf-8',
     headers: FRAME_HEADERS,

@@ -3,6 +3,7 @@ import * as accountCards from './accountCards';
 import * as aftersales from './aftersales';
 import * as cartographer from './cartographer';
 import * as cdn from './cdn';
+import * as changeName from './changeName';
 import * as checkout from './checkout';
 import * as content from './content';
 import * as control from './control';
@@ -33,6 +34,7 @@ const modules: { register(router: Router): void }[] = [
   accountCards,
   aftersales,
   cartographer,
+  changeName,
   cdn,
   checkout,
   content,

@@ -1,4 +1,5 @@
 import { authed } from '../auth';
+import { deliverGoods, isGoodsPolicy } from '../goodsDelivery';
 import {
   formOf,
   nameWalletTickets,
@@ -85,7 +86,9 @@ export function register(router: Router): void {
       }
       const holders = posted.map((item) => (item as { buyerData: Json }).buyerData);
       tx.holders = holders;
-      nameWalletTickets(state, tx, units, holders as { firstName: string; lastName: string }[]);
+      const named = holders as { firstName: string; lastName: string }[];
+      if (isGoodsPolicy(event.policy)) deliverGoods(state, tx, units, named);
+      else nameWalletTickets(state, tx, units, named);
       return { data: { transactionCode: body.transactionCode } };
     }),
   );

@@ -1,15 +1,10 @@
-import { type ScreenName, ScreenNames } from '@/core/navigation';
 import { lazyScreen } from '@/ui/widgets/LazyScreen';
 
-import { createStandInScreen } from './StandInScreen';
-
-const standIn = (route: ScreenName, title: string) =>
-  createStandInScreen(route, title, { withHeader: true });
-
-// Each feature swaps its own in when its screen lands, loaded on demand in its own chunk from
-// the feature's `screens.ts`.
+// Each screen is loaded on demand in its own chunk from its feature's `screens.ts`.
 export const RootScreens = {
-  ChangeTicketHolder: standIn(ScreenNames.changeTicketHolder, 'Change of holder'),
+  ChangeTicketHolder: lazyScreen(() =>
+    import('@/features/holders/screens').then((m) => m.ChangeTicketHolder),
+  ),
   Event: lazyScreen(() => import('@/features/event/screens').then((m) => m.Event), '/events/'),
   Location: lazyScreen(() => import('@/features/event/screens').then((m) => m.Location), '/venue/'),
   PaymentMethods: lazyScreen(() =>
@@ -39,5 +34,7 @@ export const RootScreens = {
     () => import('@/features/checkout/screens').then((m) => m.Checkout),
     '/checkout',
   ),
-  PurchaseFormSendingExtra: standIn(ScreenNames.purchaseFormSendingExtra, 'Sending extras'),
+  PurchaseFormSendingExtra: lazyScreen(() =>
+    import('@/features/holders/screens').then((m) => m.PurchaseFormSendingExtra),
+  ),
 };

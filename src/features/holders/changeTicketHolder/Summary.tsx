@@ -46,18 +46,22 @@ export function Summary({
     <View style={styles.card} testID="ticket-summary">
       <ImageWithPlaceholder style={styles.cover} url={cover} />
       <View style={styles.texts}>
-        <P3 numberOfLines={1} ellipsizeMode="tail">
-          {event.name}
-        </P3>
-        <P3 numberOfLines={1} ellipsizeMode="tail">
-          {eventDate(event.dateEvent)}
-        </P3>
-        <Bold3 numberOfLines={1}>{ticket.buyerName ?? ''}</Bold3>
-        <View style={styles.typeRow}>
-          <P3 numberOfLines={1} style={[styles.light, styles.type]}>
-            {ticket.typeTicketDescription || ticket.notes}
+        <View>
+          <P3 numberOfLines={1} ellipsizeMode="tail">
+            {event.name}
           </P3>
-          {seat ? <P3 style={styles.light}>{seat}</P3> : null}
+          <P3 numberOfLines={1} ellipsizeMode="tail">
+            {eventDate(event.dateEvent)}
+          </P3>
+        </View>
+        <View>
+          <Bold3 numberOfLines={1}>{ticket.buyerName ?? ''}</Bold3>
+          <View style={styles.typeRow}>
+            <P3 numberOfLines={1} style={[styles.light, styles.type]}>
+              {ticket.typeTicketDescription || ticket.notes}
+            </P3>
+            {seat ? <P3 style={styles.light}>{seat}</P3> : null}
+          </View>
         </View>
       </View>
     </View>
@@ -75,7 +79,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.05)',
   },
   cover: { width: 72, height: 72, borderRadius: 4, backgroundColor: Theme.colors.grey100 },
-  texts: { flex: 1 },
+  texts: { flex: 1, gap: Theme.spacing.xxs },
   typeRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.xxs },
   light: { color: Theme.colors.grey500 },
   type: { flexShrink: 1 },

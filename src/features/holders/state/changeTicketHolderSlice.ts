@@ -1,6 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/state';
+import { UserController } from '@/core/api';
+import type { ChangeNameConfirmBody } from '@/core/api/userTypes';
+import { AppActions, createAppAsyncThunk, type RootState, useAppSelector } from '@/core/state';
+import type { AdditionalInfo } from '@/forms/definitions/TicketHolderFields';
 
 export const ChangeTicketHolderStepsKeys = {
   intro: 0,
@@ -10,35 +13,138 @@ export const ChangeTicketHolderStepsKeys = {
 export type ChangeTicketHolderStepsKeys =
   (typeof ChangeTicketHolderStepsKeys)[keyof typeof ChangeTicketHolderStepsKeys];
 
+export interface ChangeTicketHolderBuyerData {
+  firstName: string;
+  lastName: string;
+  phonePrefix: string;
+  phone: string;
+}
+
+/** Body of "/users/ticket/changeName": the fields the ticket record has, as it has them. */
+export interface ChangeNameRequest {
+  firstName?: string;
+  fiscalSeal: string;
+  lastName?: string;
+}
+
+/** The fields read of the check's reply. */
+export interface ChangeNameResponse {
+  additionalInfos?: AdditionalInfo[];
+  event?: { isPersonalDataRequired?: boolean };
+}
+
+export type ChangeNameConfirmRequest = Omit<ChangeNameConfirmBody, 'buyerData'> & {
+  buyerData: Partial<ChangeTicketHolderBuyerData> & Record<string, string>;
+};
+
 export interface ChangeTicketHolderState {
   step: ChangeTicketHolderStepsKeys;
   /** A confirmation request is in flight. */
   loading: boolean;
   /** The new holder of the last confirmed change. */
-  buyerData?: { firstName: string; lastName: string; phonePrefix: string; phone: string };
+  buyerData?: ChangeTicketHolderBuyerData;
   /** What the backend asked the new holder to fill in. */
   form: {
     initialized: boolean;
-    additionalInfos?: Record<string, unknown>[];
+    additionalInfos?: AdditionalInfo[];
     isPersonalDataRequired?: boolean;
   };
+  /**
+   * Requests started since the last reset. A reply whose id is missing here belongs to a visit
+   * that has ended: it must not open the next one on success or fill its form.
+   */
+  liveRequests: string[];
 }
 
 export const changeTicketHolderInitialState: ChangeTicketHolderState = {
   step: ChangeTicketHolderStepsKeys.intro,
   loading: false,
   form: { initialized: false },
+  liveRequests: [],
+};
+
+const fresh = (): ChangeTicketHolderState => ({
+  ...changeTicketHolderInitialState,
+  form: { initialized: false },
+  liveRequests: [],
+});
+
+const init = createAppAsyncThunk('profile/changeTicketHolder/init', (body: ChangeNameRequest) =>
+  UserController.ChangeTicketName.changeName<ChangeNameResponse>(body),
+);
+
+const confirm = createAppAsyncThunk(
+  'profile/changeTicketHolder/confirm',
+  (body: ChangeNameConfirmRequest) => UserController.ChangeTicketName.changeNameConfirm(body),
+);
+
+/** Takes the request out of the live list; false when it was not there (a reset came between). */
+const settle = (state: ChangeTicketHolderState, requestId: string): boolean => {
+  if (!state.liveRequests.includes(requestId)) return false;
+  state.liveRequests = state.liveRequests.filter((id) => id !== requestId);
+  return true;
+};
+const start = (state: ChangeTicketHolderState, requestId: string) => {
+  state.liveRequests.push(requestId);
 };
 
 export const ChangeTicketHolderSlice = createSlice({
   name: 'changeTicketHolder',
   initialState: changeTicketHolderInitialState,
-  reducers: {},
+  reducers: {
+    reset: fresh,
+    setStep(state, { payload }: PayloadAction<{ step: ChangeTicketHolderStepsKeys }>) {
+      state.step = payload.step;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(AppActions.resetStore.pending, fresh)
+      .addCase(init.pending, (state, { meta }) => start(state, meta.requestId))
+      .addCase(init.fulfilled, (state, { payload, meta }) => {
+        if (!settle(state, meta.requestId)) return;
+        state.form = {
+          additionalInfos: payload?.additionalInfos,
+          initialized: true,
+          isPersonalDataRequired: payload?.event?.isPersonalDataRequired,
+        };
+      })
+      .addCase(init.rejected, (state, { meta }) => void settle(state, meta.requestId))
+      .addCase(confirm.pending, (state, { meta }) => {
+        start(state, meta.requestId);
+        state.loading = true;
+      })
+      .addCase(confirm.fulfilled, (state, { meta }) => {
+        if (!settle(state, meta.requestId)) return;
+        state.loading = false;
+        state.buyerData = meta.arg.buyerData as ChangeTicketHolderBuyerData;
+        state.step = ChangeTicketHolderStepsKeys.success;
+      })
+      .addCase(confirm.rejected, (state, { meta }) => {
+        if (settle(state, meta.requestId)) state.loading = false;
+      });
+  },
 });
 
-export const ChangeTicketHolderActions = ChangeTicketHolderSlice.actions;
+export const ChangeTicketHolderActions = { ...ChangeTicketHolderSlice.actions, init, confirm };
 export const ChangeTicketHolderReducer = ChangeTicketHolderSlice.reducer;
 
+const slice = (state: RootState) => state.profile.changeTicketHolder;
 export const ChangeTicketHolderSelectors = {
-  getState: (state: RootState) => state.profile.changeTicketHolder,
+  getBuyerData: createSelector(slice, (s) => s.buyerData),
+  getLoading: createSelector(slice, (s) => s.loading),
+  getStep: createSelector(slice, (s) => s.step),
+  isFormInitialized: createSelector(slice, (s) => s.form.initialized),
+  getFormAdditionalInfos: createSelector(slice, (s) => s.form.additionalInfos),
+  getFormIsPersonalDataRequired: createSelector(slice, (s) => s.form.isPersonalDataRequired),
 };
+
+export const useBuyerData = () => useAppSelector(ChangeTicketHolderSelectors.getBuyerData);
+export const useIsLoading = () => useAppSelector(ChangeTicketHolderSelectors.getLoading);
+export const useStep = () => useAppSelector(ChangeTicketHolderSelectors.getStep);
+export const useIsFormInitialized = () =>
+  useAppSelector(ChangeTicketHolderSelectors.isFormInitialized);
+export const useGetFormAdditionalInfos = () =>
+  useAppSelector(ChangeTicketHolderSelectors.getFormAdditionalInfos);
+export const useGetFormIsPersonalDataRequired = () =>
+  useAppSelector(ChangeTicketHolderSelectors.getFormIsPersonalDataRequired);

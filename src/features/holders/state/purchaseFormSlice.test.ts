@@ -341,3 +341,58 @@ describe('purchaseForm/update', () => {
     );
   });
 });
+
+describe('purchaseForm/sendExtra', () => {
+  const RECIPIENT = 'checkout__chosenRecipient';
+  async function extra({ withRecipient = true } = {}) {
+    const store = createAppStore({ app: { ...appInitialState, netInfo: { offline: false } } });
+    if (withRecipient) {
+      await store.dispatch(
+        FormActions.init({
+          definition: { key: RECIPIENT, rows: [FormRowFactory.newPhoneRow({ required: true })] },
+        }),
+      );
+      store.dispatch(
+        FormActions.setFieldValue({ key: RECIPIENT, fieldName: 'phone', value: '3479876543' }),
+      );
+    }
+    const transaction = await seed('extra');
+    await backend().control.clearRequests();
+    return { store, transaction, status: () => store.getState().purchaseForm.status };
+  }
+
+  it('puts the goods in the wallet, redeemable now, without touching the loaded form', async () => {
+    const { store, transaction, status } = await extra();
+    await store.dispatch(PurchaseFormActions.sendExtra(transaction)).unwrap();
+    expect(status()).toBe(PurchaseFormStatus.submitted);
+    expect(store.getState().purchaseForm.items).toEqual([]);
+    const wallet = backend().backend.state.account.wallets['giulia.rossi@example.it']!;
+    const goods = wallet.find(({ event }) => event.name === 'Drink del festival')!.userTickets;
+    expect(goods).toHaveLength(3);
+    const now = Date.now();
+    for (const good of goods) {
+      expect(good).toMatchObject({ hasVaultEnabled: true, buyerName: 'Goods Services' });
+      expect(Date.parse(good.dateOpen_tz as string)).toBeLessThan(now);
+      expect(Date.parse(good.dateEnd_tz as string)).toBeGreaterThan(now);
+    }
+  });
+
+  it.each([
+    ['no recipient form: nothing is posted', false, undefined, 0],
+    ['a 500', true, { status: 500 }, 1],
+    ['a dropped connection', true, { status: 200, drop: true }, 1],
+  ])('%s → rejected, back to initialized', async (_name, withRecipient, fault, posted) => {
+    const { store, transaction, status } = await extra({ withRecipient });
+    if (fault)
+      await backend().control.faults({
+        path: '/api/v3/purchase/form',
+        method: 'POST',
+        responses: [fault],
+      });
+    const result = await store.dispatch(PurchaseFormActions.sendExtra(transaction));
+    expect(result.type).toBe('purchaseForm/sendExtra/rejected');
+    expect(status()).toBe(PurchaseFormStatus.initialized);
+    const posts = (await backend.requests()).filter(({ method }) => method === 'POST');
+    expect(posts).toHaveLength(posted);
+  });
+});

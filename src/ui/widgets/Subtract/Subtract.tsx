@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { Theme } from '@/ui/theme';
@@ -13,17 +13,18 @@ const ASPECT_RATIO = 6.9;
 export function Subtract({ style, onLayout, ...props }: SvgProps) {
   const { width } = useWindowDimensions();
   const { marginTop, handleLayout } = useSubtractState(onLayout);
+  // The view measures: a drawing reports no layout on the web.
   return (
-    <Svg
-      width={width}
-      viewBox="0 0 414 60"
-      preserveAspectRatio="none"
-      testID="subtract"
-      {...props}
-      style={[{ aspectRatio: ASPECT_RATIO, marginTop }, style]}
-      onLayout={handleLayout}
-    >
-      <Path d={WAVE} fill={Theme.colors.pureWhite} />
-    </Svg>
+    <View style={[{ marginTop }, style]} onLayout={handleLayout} testID="subtract">
+      <Svg
+        width={width}
+        viewBox="0 0 414 60"
+        preserveAspectRatio="none"
+        {...props}
+        style={{ aspectRatio: ASPECT_RATIO }}
+      >
+        <Path d={WAVE} fill={Theme.colors.pureWhite} />
+      </Svg>
+    </View>
   );
 }
