@@ -4,6 +4,7 @@ import { nextId, type PreparedTransaction } from './checkoutRun';
 import { nameWalletTickets } from './purchaseForms';
 import type { State } from './state';
 import type { Json, UserTicket } from './userDataSeed';
+import { issuedTicketDates } from './walletIssue';
 
 /*
  * Extra goods (drinks, parking, wardrobe…) reach the wallet only once their recipient is posted
@@ -65,8 +66,8 @@ export function deliverGoods(
         editAvailable: false,
         typeTicketDescription: (type.typeTicketDescription as string | undefined) ?? null,
         notes: type.notes,
-        dateOpen: entry.event.dateEvent,
-        dateOpen_utc: entry.event.dateEvent_utc,
+        ...issuedTicketDates(entry.event),
+        ticketMoreData: [],
       });
       (tx.ticketIds ??= []).push(id);
     }
