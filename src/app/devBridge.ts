@@ -1,4 +1,4 @@
-import { openDatabaseAsync } from 'expo-sqlite';
+import type { openDatabaseAsync } from 'expo-sqlite';
 import { createElement } from 'react';
 import { Platform } from 'react-native';
 
@@ -84,7 +84,9 @@ export function installDevBridge(): void {
     bench: {
       openStore: async (name) => openSqlStore(name),
       walletRepository: createWalletRepository,
-      openDirect: openDatabaseAsync,
+      // Loaded when a bench asks: the app's own store keeps expo-sqlite out of the entry.
+      openDirect: (...args) =>
+        import('expo-sqlite').then((sqlite) => sqlite.openDatabaseAsync(...args)),
     },
     showForm: async (name) => {
       const { DevForms, devForms } = await import('./devForms');

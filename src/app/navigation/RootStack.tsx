@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { appDatabase } from '@/core/database';
 import { markAppStarted, ScreenNames, type ScreenParams } from '@/core/navigation';
 import { useIsAppInitialized } from '@/core/state';
 import { Theme } from '@/ui/theme';
@@ -52,6 +53,8 @@ export function RootStack({ navigation, route }: RootStackProps) {
   useLayoutEffect(removePageSplash, []);
   useEffect(markAppStarted, []);
   useEffect(preloadWallet, []);
+  // The set-up steps or the tabs are up: settings writes held back may now open the database.
+  useEffect(() => appDatabase.startupDone(), []);
 
   // A link can open the app straight on this stack, skipping the splash: no screen may request
   // anything before app init has set the device headers and loaded the settings. Latched, so a

@@ -8,6 +8,6 @@ import { defaultLanguage } from './languages';
 
 export const i18n = createI18n(resources, [initReactI18next]);
 
-Dates.setDefaultLocale({ lang: defaultLanguage });
+void Dates.setDefaultLocale({ lang: defaultLanguage });
 
 export default i18n;

@@ -71,8 +71,8 @@ describe('Dates locales', () => {
     ['pt', 'sexta-feira 10 maio 2024'],
     ['it', 'venerdì 10 maggio 2024'],
     ['xx', 'Friday 10 May 2024'],
-  ])('setDefaultLocale %s', (lang, expected) => {
-    Dates.setDefaultLocale({ lang });
+  ])('setDefaultLocale %s', async (lang, expected) => {
+    await Dates.setDefaultLocale({ lang });
     expect(Dates.format(day, 'EEEE dd MMMM yyyy')).toBe(expected);
   });
 
@@ -83,9 +83,16 @@ describe('Dates locales', () => {
     ['it', 'common:dateFormat:event', 'venerdì 10 maggio 2024'],
     ['it', 'transactions:detailsDateFormat', '10/05/2024 - 21:05'],
     ['it', 'common:dateFormat:square', 'ven 10 mag'],
-  ])('formats the %s table pattern %s', (lang, key, expected) => {
-    Dates.setDefaultLocale({ lang });
+  ])('formats the %s table pattern %s', async (lang, key, expected) => {
+    await Dates.setDefaultLocale({ lang });
     expect(Dates.format(day, i18n.t(key, { lng: lang }))).toBe(expected);
+  });
+
+  it('keeps the locale of the latest call when an earlier one loads after it', async () => {
+    const german = Dates.setDefaultLocale({ lang: 'de' });
+    await Dates.setDefaultLocale({ lang: 'en' });
+    await german;
+    expect(Dates.format(day, 'EEEE')).toBe('Friday');
   });
 
   it.each(['yyyy-MM-dd', 'MM/yyyy', 'EEE', 'dd', 'MMM', 'eee d'])(

@@ -11,19 +11,26 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameYear } from 'date-fns/isSameYear';
 import { isValid } from 'date-fns/isValid';
 import type { Locale } from 'date-fns/locale';
-import { ca } from 'date-fns/locale/ca';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
-import { pt } from 'date-fns/locale/pt';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { sub } from 'date-fns/sub';
 
-const localesByLang: Record<string, Locale> = { ca, de, en: enUS, es, fr, it, pt };
+// The two languages the app runs in come with the entry script; the other five load on demand.
+const localesByLang: Record<string, () => Locale | Promise<Locale>> = {
+  ca: () => import('date-fns/locale/ca').then((module) => module.ca),
+  de: () => import('date-fns/locale/de').then((module) => module.de),
+  en: () => enUS,
+  es: () => import('date-fns/locale/es').then((module) => module.es),
+  fr: () => import('date-fns/locale/fr').then((module) => module.fr),
+  it: () => it,
+  pt: () => import('date-fns/locale/pt').then((module) => module.pt),
+};
+
+// A locale that loads after a later call must not replace that call's.
+let localeRequest = 0;
 
 export const Dates = {
   /** The local calendar day as "yyyy-MM-dd". */
@@ -38,12 +45,24 @@ export const Dates = {
    */
   parseApi: (text: string): Date => new Date(text),
 
-  /** A code outside the seven languages clears the default, leaving the library's own. */
-  setDefaultLocale({ lang }: { lang: string }): void {
-    const locale = Object.prototype.hasOwnProperty.call(localesByLang, lang)
+  /**
+   * A code outside the seven languages clears the default, leaving the library's own. Italian
+   * and English apply at once; the others once their locale has loaded (the promise says when).
+   */
+  setDefaultLocale({ lang }: { lang: string }): Promise<void> {
+    const request = (localeRequest += 1);
+    const apply = (locale: Locale | undefined) => {
+      if (request === localeRequest) setDefaultOptions({ locale });
+    };
+    const load = Object.prototype.hasOwnProperty.call(localesByLang, lang)
       ? localesByLang[lang]
-      : undefined;
-    setDefaultOptions({ locale });
+      : () => undefined;
+    const locale = load();
+    if (!(locale instanceof Promise)) {
+      apply(locale);
+      return Promise.resolve();
+    }
+    return locale.then(apply);
   },
 
   add,

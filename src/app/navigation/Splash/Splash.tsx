@@ -3,8 +3,8 @@ import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native'
 
 import { Theme } from '@/ui/theme';
 
-import { LogoDrawing } from '../../setup/drawings';
 import { removePageSplash } from '../pageSplash';
+import { SplashLogo } from './SplashLogo';
 import { useNavigateToRoot } from './useNavigateToRoot';
 
 const { colors } = Theme;
@@ -18,7 +18,7 @@ export function Splash() {
   return (
     <View style={styles.box} testID="splash">
       <StatusBar barStyle="dark-content" />
-      <LogoDrawing />
+      <SplashLogo />
     </View>
   );
 }

@@ -27,7 +27,7 @@ export function useI18nLangUpdate(): void {
     void (async () => {
       await i18n.changeLanguage(lang);
       if (userChange) await dispatch(HistoryActions.reset());
-      Dates.setDefaultLocale({ lang });
+      await Dates.setDefaultLocale({ lang });
       if (userChange) dispatch(BackendControlledActions.reset());
       dispatch(SearchActions.resetCategories());
       void dispatch(WalletActions.sync({}));

@@ -1,0 +1,5 @@
+import { LogoDrawing } from '../../setup/drawings';
+
+export function SplashLogo() {
+  return <LogoDrawing />;
+}
