@@ -83,6 +83,7 @@ function StoryItemView({
   const barsTop =
     Theme.spacing.xxs + (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
   const media = [
+    styles.media,
     { width, height: plain ? ('100%' as const) : undefined },
     Platform.OS === 'ios' && !plain ? { aspectRatio: STORY_ASPECT } : null,
   ];
@@ -143,5 +144,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   touch: { flex: 1, justifyContent: 'center' },
+  // In a browser a mouse drag on an <img> starts the browser's own drag, which cancels the
+  // pointer under the pans; the press area takes the pointer instead.
+  media: { pointerEvents: 'none' },
   opacityLayer: { ...StyleSheet.absoluteFill, backgroundColor: Theme.colors.trueBlack },
 });
