@@ -23,7 +23,8 @@ export function StoryVideo({
 }) {
   const player = useVideoPlayer(url ?? null, (created) => {
     created.staysActiveInBackground = false;
-    created.play();
+    // A player without a source rejects play() in a browser: such a page just runs its timer.
+    if (url) created.play();
   });
   const loaded = useEvent(player, 'sourceLoad');
   useEffect(() => {
@@ -33,12 +34,14 @@ export function StoryVideo({
     ref,
     () => ({
       pause: () => player.pause(),
-      play: () => player.play(),
+      play: () => {
+        if (url) player.play();
+      },
       seek: (seconds: number) => {
         player.currentTime = seconds;
       },
     }),
-    [player],
+    [player, url],
   );
   return <VideoView player={player} style={style} nativeControls={false} contentFit="cover" />;
 }
