@@ -31,6 +31,39 @@ const openStory = async (app: Page, uuid: string) => {
   await expect(app.getByTestId('stories')).toBeVisible();
 };
 
+/** A mouse drag from one share of the window to another, in small steps as a finger moves. */
+const drag = async (
+  app: Page,
+  from: [number, number],
+  to: [number, number],
+  { steps = 16, release = true } = {},
+) => {
+  const size = app.viewportSize()!;
+  await app.mouse.move(size.width * from[0], size.height * from[1]);
+  await app.mouse.down();
+  await app.mouse.move(size.width * to[0], size.height * to[1], { steps });
+  if (release) await app.mouse.up();
+};
+
+/** The story facing the user: the page drawn flat over the whole window. */
+const activeStory = (app: Page) =>
+  app.evaluate(() => {
+    const faces = [...document.querySelectorAll('[data-testid^="story-item-"]')];
+    const flat = faces.find((face) => {
+      const box = face.getBoundingClientRect();
+      return Math.abs(box.left) < 2 && Math.abs(box.width - window.innerWidth) < 2;
+    });
+    return flat ? Number(flat.getAttribute('data-testid')!.slice('story-item-'.length)) : -1;
+  });
+
+const videoPaused = (app: Page, story: number) =>
+  app.evaluate(
+    (s) =>
+      document.querySelector<HTMLVideoElement>(`[data-testid="story-item-${s}"] video`)?.paused ??
+      null,
+    story,
+  );
+
 const tapAt = async (app: Page, xShare: number) => {
   const size = app.viewportSize()!;
   await app.mouse.click(size.width * xShare, size.height / 2);
@@ -79,4 +112,99 @@ test('the close button closes the viewer and the tab bar comes back', async ({ a
   await app.getByTestId('story-close').last().click();
   await expect(app.getByTestId('stories')).toHaveCount(0);
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
+});
+
+test('a swipe left turns the cube to the video story, whose bar runs its 3 s', async ({ app }) => {
+  await openHome(app);
+  await openStory(app, 'home-story-images');
+  await app.waitForTimeout(1200);
+  await drag(app, [0.8, 0.5], [0.35, 0.5], { release: false });
+  await shot(app, 'stories-mid-turn');
+  // Half-way through the turn both faces of the cube are drawn, each narrower than the window.
+  const faces = await Promise.all(
+    [0, 1].map(async (s) => (await app.getByTestId(`story-item-${s}`).boundingBox())?.width ?? 0),
+  );
+  expect(faces[0]).toBeLessThan(app.viewportSize()!.width * 0.9);
+  expect(faces[1]).toBeGreaterThan(0);
+  await app.mouse.move(app.viewportSize()!.width * 0.1, app.viewportSize()!.height / 2, {
+    steps: 6,
+  });
+  await app.mouse.up();
+  await expect.poll(() => activeStory(app)).toBe(1);
+  await expect.poll(() => videoPaused(app, 1)).toBe(false);
+  await shot(app, 'stories-video');
+  // An image page would take 5 s; the clip is 3 s long.
+  await expect.poll(() => barFill(app, 1, 0), { timeout: 4300 }).toBe(1);
+  await expect.poll(() => barFill(app, 1, 1)).toBeGreaterThan(0);
+});
+
+test('a swipe up on the event story opens the event page, and back returns', async ({ app }) => {
+  await openHome(app);
+  await openStory(app, 'home-story-event');
+  await app.waitForTimeout(1200);
+  await drag(app, [0.5, 0.7], [0.5, 0.3]);
+  await expect(app.getByTestId('event-screen')).toBeVisible();
+  await expect(app).toHaveURL(/abc123/);
+  await app.goBack();
+  await expect(app.getByTestId('event-screen')).toHaveCount(0);
+  await expect(app.getByTestId('story-item-2')).toBeVisible();
+  expect(await activeStory(app)).toBe(2);
+});
+
+test('a swipe up on the external story opens its page over a paused video', async ({ app }) => {
+  await openHome(app);
+  await openStory(app, 'home-story-external');
+  await app.waitForTimeout(1200);
+  // The video story is a neighbour; the web view's open pauses the one it names only.
+  await drag(app, [0.5, 0.7], [0.5, 0.3]);
+  await expect(app.frameLocator('iframe').locator('#story-page')).toBeVisible();
+  await expect(app.locator('iframe')).toHaveCount(1);
+  const held = await barFill(app, 3, 0);
+  await app.waitForTimeout(1000);
+  expect(Math.abs((await barFill(app, 3, 0)) - held)).toBeLessThan(0.05);
+  await shot(app, 'stories-web-view');
+  await app.getByTestId('modal-close').click();
+  await expect(app.locator('iframe')).toHaveCount(0);
+  expect(await activeStory(app)).toBe(3);
+  await expect.poll(() => barFill(app, 3, 0)).toBeGreaterThan(held + 0.05);
+});
+
+test('a swipe up on a story without url does nothing', async ({ app }) => {
+  await openHome(app);
+  await openStory(app, 'home-story-plain');
+  await app.waitForTimeout(1200);
+  const before = await barFill(app, 4, 0);
+  await drag(app, [0.5, 0.7], [0.5, 0.3]);
+  await app.waitForTimeout(600);
+  await expect(app.locator('iframe')).toHaveCount(0);
+  await expect(app.getByTestId('event-screen')).toHaveCount(0);
+  expect(await activeStory(app)).toBe(4);
+  await expect.poll(() => barFill(app, 4, 0)).toBeGreaterThan(before + 0.1);
+});
+
+test('a swipe down past 300 closes the viewer and the row scrolls on', async ({ app }) => {
+  await openHome(app);
+  await openStory(app, 'home-story-images');
+  await app.waitForTimeout(1200);
+  // A short pull springs back and the story runs on.
+  await drag(app, [0.5, 0.3], [0.5, 0.45]);
+  await app.waitForTimeout(500);
+  await expect(app.getByTestId('stories')).toBeVisible();
+  await drag(app, [0.5, 0.2], [0.5, 0.3], { release: false });
+  await app.mouse.move(app.viewportSize()!.width / 2, app.viewportSize()!.height * 0.55, {
+    steps: 10,
+  });
+  await shot(app, 'stories-pull-down');
+  await app.mouse.move(app.viewportSize()!.width / 2, app.viewportSize()!.height * 0.75, {
+    steps: 10,
+  });
+  await app.mouse.up();
+  await expect(app.getByTestId('stories')).toHaveCount(0);
+  const row = app
+    .getByTestId('story-list-home-stories')
+    .locator('[data-testid="story-home-story-images"]');
+  const start = (await row.boundingBox())!.x;
+  await expect
+    .poll(async () => (await row.boundingBox())?.x ?? start, { timeout: 8000 })
+    .not.toBe(start);
 });

@@ -83,7 +83,12 @@ export function register(router: Router): void {
   router.get('/cdn/stories/media/:file', ({ params }) => {
     const file = params.file!;
     if (file === 'page.html') {
-      return raw({ contentType: 'text/html; charset=utf-8', body: PAGE, headers: CACHE });
+      // The web build is cross-origin isolated: a page it frames must take part.
+      return raw({
+        contentType: 'text/html; charset=utf-8',
+        body: PAGE,
+        headers: { ...CACHE, 'Cross-Origin-Embedder-Policy': 'require-corp' },
+      });
     }
     if (file === 'clip.mp4') {
       clip ??= readFileSync(CLIP);

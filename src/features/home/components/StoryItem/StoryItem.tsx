@@ -55,7 +55,10 @@ function StoryItemView({
   const { containerAnimatedValue, containerAnimatedStyle, maskStyle } = useStoryAnimatedStyle({
     animationValue,
   });
-  const { onLongPress, onPressOut, onPress } = usePressHandlers({ storyIndex: index, storyState });
+  const { onPressIn, onLongPress, onPressOut, onPress } = usePressHandlers({
+    storyIndex: index,
+    storyState,
+  });
   const { onSwipeUpGesture, ledAway } = useOnSwipeUp({ story, storyIndex: index });
   const { onSwipeDownGesture } = useOnSwipeDown({
     containerAnimatedValue,
@@ -106,6 +109,7 @@ function StoryItemView({
           <Pressable
             testID={`story-touch-${index}`}
             delayLongPress={LONG_PRESS_MS}
+            onPressIn={onPressIn}
             onLongPress={onLongPress}
             onPressOut={onPressOut}
             onPress={onPress}

@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface StoryVideoHandle {
@@ -27,9 +27,15 @@ export function StoryVideo({
     if (url) created.play();
   });
   const loaded = useEvent(player, 'sourceLoad');
+  // The browser player never sends sourceLoad: there the length is read once it can play.
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const reported = useRef(false);
   useEffect(() => {
-    if (loaded) onVideoLoad(loaded.duration);
-  }, [loaded, onVideoLoad]);
+    const seconds = loaded?.duration ?? (status === 'readyToPlay' ? player.duration : 0);
+    if (!seconds || !Number.isFinite(seconds) || reported.current) return;
+    reported.current = true;
+    onVideoLoad(seconds);
+  }, [loaded, status, player, onVideoLoad]);
   useImperativeHandle(
     ref,
     () => ({
