@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { completeSetup, expect, test, webUrl } from './fixtures';
+import { timedMouse } from './pointer';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const shot = async (app: Page, name: string) => {
@@ -31,7 +32,7 @@ const openStory = async (app: Page, uuid: string) => {
   await expect(app.getByTestId('stories')).toBeVisible();
 };
 
-/** A mouse drag from one share of the window to another, in small steps as a finger moves. */
+/** A drag from one share of the window to another, at a finger's pace (e2e/pointer.ts). */
 const drag = async (
   app: Page,
   from: [number, number],
@@ -39,10 +40,11 @@ const drag = async (
   { steps = 16, release = true } = {},
 ) => {
   const size = app.viewportSize()!;
-  await app.mouse.move(size.width * from[0], size.height * from[1]);
-  await app.mouse.down();
-  await app.mouse.move(size.width * to[0], size.height * to[1], { steps });
-  if (release) await app.mouse.up();
+  const mouse = await timedMouse(app);
+  await mouse.down(size.width * from[0], size.height * from[1]);
+  await mouse.moveTo(size.width * to[0], size.height * to[1], steps);
+  if (release) await mouse.up();
+  return mouse;
 };
 
 /** The story facing the user: the page drawn flat over the whole window. */
@@ -118,18 +120,21 @@ test('a swipe left turns the cube to the video story, whose bar runs its 3 s', a
   await openHome(app);
   await openStory(app, 'home-story-images');
   await app.waitForTimeout(1200);
-  await drag(app, [0.8, 0.5], [0.35, 0.5], { release: false });
+  const size = app.viewportSize()!;
+  const mouse = await timedMouse(app);
+  await mouse.down(size.width * 0.8, size.height / 2);
+  await mouse.moveTo(size.width * 0.35, size.height / 2, 14);
+  await mouse.hold(100);
   await shot(app, 'stories-mid-turn');
   // Half-way through the turn both faces of the cube are drawn, each narrower than the window.
   const faces = await Promise.all(
     [0, 1].map(async (s) => (await app.getByTestId(`story-item-${s}`).boundingBox())?.width ?? 0),
   );
-  expect(faces[0]).toBeLessThan(app.viewportSize()!.width * 0.9);
+  expect(faces[0]).toBeLessThan(size.width * 0.9);
   expect(faces[1]).toBeGreaterThan(0);
-  await app.mouse.move(app.viewportSize()!.width * 0.1, app.viewportSize()!.height / 2, {
-    steps: 6,
-  });
-  await app.mouse.up();
+  // The flick on: the carousel turns on the release's speed.
+  await mouse.moveTo(size.width * 0.1, size.height / 2, 6);
+  await mouse.up();
   await expect.poll(() => activeStory(app)).toBe(1);
   await expect.poll(() => videoPaused(app, 1)).toBe(false);
   await shot(app, 'stories-video');
@@ -190,21 +195,17 @@ test('a swipe down past 300 closes the viewer and the row scrolls on', async ({ 
   await drag(app, [0.5, 0.3], [0.5, 0.45]);
   await app.waitForTimeout(500);
   await expect(app.getByTestId('stories')).toBeVisible();
-  await drag(app, [0.5, 0.2], [0.5, 0.3], { release: false });
-  await app.mouse.move(app.viewportSize()!.width / 2, app.viewportSize()!.height * 0.55, {
-    steps: 10,
-  });
+  const mouse = await drag(app, [0.5, 0.2], [0.5, 0.55], { steps: 20, release: false });
   await shot(app, 'stories-pull-down');
-  await app.mouse.move(app.viewportSize()!.width / 2, app.viewportSize()!.height * 0.75, {
-    steps: 10,
-  });
-  await app.mouse.up();
+  await mouse.moveTo(app.viewportSize()!.width / 2, app.viewportSize()!.height * 0.75, 10);
+  await mouse.up();
   await expect(app.getByTestId('stories')).toHaveCount(0);
   const row = app
     .getByTestId('story-list-home-stories')
     .locator('[data-testid="story-home-story-images"]');
   const start = (await row.boundingBox())!.x;
+  // A step every 3 s; at the row's end up to three steps land on the same offset.
   await expect
-    .poll(async () => (await row.boundingBox())?.x ?? start, { timeout: 8000 })
+    .poll(async () => (await row.boundingBox())?.x ?? start, { timeout: 13_000 })
     .not.toBe(start);
 });
