@@ -1,10 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync, crc32 } from 'node:zlib';
 
 import { raw, type Router } from '../router';
 
 /*
  * The media of the home stories: pictures drawn here as PNG (a gradient with a disc and a band,
- * a colour per name), and the web page a story links to. No file leaves this machine.
+ * a colour per name), a 3 s H.264 clip, and the web page a story links to. No file leaves this
+ * machine.
  */
 
 const WIDTH = 270;
@@ -72,12 +75,24 @@ const PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <p>The page a story links to.</p></body></html>`;
 
 const cache = new Map<string, Buffer>();
+// Recorded once in chromium by scripts/make-story-clip.mjs (no encoder here): 180x320, 3 s.
+const CLIP = join(__dirname, '..', '..', 'fixtures', 'stories', 'clip.mp4');
+let clip: Buffer | undefined;
 
 export function register(router: Router): void {
   router.get('/cdn/stories/media/:file', ({ params }) => {
     const file = params.file!;
     if (file === 'page.html') {
-      return raw({ contentType: 'text/html; charset=utf-8', body: PAGE, headers: CACHE });
+      // The web build is cross-origin isolated: a page it frames must take part.
+      return raw({
+        contentType: 'text/html; charset=utf-8',
+        body: PAGE,
+        headers: { ...CACHE, 'Cross-Origin-Embedder-Policy': 'require-corp' },
+      });
+    }
+    if (file === 'clip.mp4') {
+      clip ??= readFileSync(CLIP);
+      return raw({ contentType: 'video/mp4', body: clip, headers: CACHE });
     }
     const match = /^([a-z0-9-]+)\.png$/.exec(file);
     if (!match) return raw({ status: 404, contentType: 'text/plain', body: 'Not found' });

@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { AppEventNames, AppEvents, type StoryImagePosition } from '@/core/events';
 import type { CarouselPanGesture, PagingCarouselRef } from '@/ui/widgets/PagingCarousel';
 
+import { storiesBenchProbe } from './benchProbe';
 import { cubeStyle } from './cubeAnimation';
 import { storiesImagePositionInitialValue } from './storiesTypes';
 import { StoryItem } from '../StoryItem';
@@ -20,10 +21,11 @@ const CAROUSEL_FAIL_Y = 10;
 const CUBE_WIDTH = Dimensions.get('window').width;
 
 export function useStoriesCarouselAnimation() {
-  return useCallback((p: number) => {
+  const cube = useCallback((p: number) => {
     'worklet';
     return cubeStyle(p, CUBE_WIDTH);
   }, []);
+  return storiesBenchProbe()?.plainCarousel ? undefined : cube;
 }
 
 export function useOnStoryClose({

@@ -55,7 +55,10 @@ function StoryItemView({
   const { containerAnimatedValue, containerAnimatedStyle, maskStyle } = useStoryAnimatedStyle({
     animationValue,
   });
-  const { onLongPress, onPressOut, onPress } = usePressHandlers({ storyIndex: index, storyState });
+  const { onPressIn, onLongPress, onPressOut, onPress } = usePressHandlers({
+    storyIndex: index,
+    storyState,
+  });
   const { onSwipeUpGesture, ledAway } = useOnSwipeUp({ story, storyIndex: index });
   const { onSwipeDownGesture } = useOnSwipeDown({
     containerAnimatedValue,
@@ -83,6 +86,7 @@ function StoryItemView({
   const barsTop =
     Theme.spacing.xxs + (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
   const media = [
+    styles.media,
     { width, height: plain ? ('100%' as const) : undefined },
     Platform.OS === 'ios' && !plain ? { aspectRatio: STORY_ASPECT } : null,
   ];
@@ -105,6 +109,7 @@ function StoryItemView({
           <Pressable
             testID={`story-touch-${index}`}
             delayLongPress={LONG_PRESS_MS}
+            onPressIn={onPressIn}
             onLongPress={onLongPress}
             onPressOut={onPressOut}
             onPress={onPress}
@@ -143,5 +148,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   touch: { flex: 1, justifyContent: 'center' },
+  // In a browser a mouse drag on an <img> starts the browser's own drag, which cancels the
+  // pointer under the pans; the press area takes the pointer instead.
+  media: { pointerEvents: 'none' },
   opacityLayer: { ...StyleSheet.absoluteFill, backgroundColor: Theme.colors.trueBlack },
 });

@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface StoryVideoHandle {
@@ -23,22 +23,31 @@ export function StoryVideo({
 }) {
   const player = useVideoPlayer(url ?? null, (created) => {
     created.staysActiveInBackground = false;
-    created.play();
+    // A player without a source rejects play() in a browser: such a page just runs its timer.
+    if (url) created.play();
   });
   const loaded = useEvent(player, 'sourceLoad');
+  // The browser player never sends sourceLoad: there the length is read once it can play.
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const reported = useRef(false);
   useEffect(() => {
-    if (loaded) onVideoLoad(loaded.duration);
-  }, [loaded, onVideoLoad]);
+    const seconds = loaded?.duration ?? (status === 'readyToPlay' ? player.duration : 0);
+    if (!seconds || !Number.isFinite(seconds) || reported.current) return;
+    reported.current = true;
+    onVideoLoad(seconds);
+  }, [loaded, status, player, onVideoLoad]);
   useImperativeHandle(
     ref,
     () => ({
       pause: () => player.pause(),
-      play: () => player.play(),
+      play: () => {
+        if (url) player.play();
+      },
       seek: (seconds: number) => {
         player.currentTime = seconds;
       },
     }),
-    [player],
+    [player, url],
   );
   return <VideoView player={player} style={style} nativeControls={false} contentFit="cover" />;
 }
