@@ -1,12 +1,14 @@
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppEventNames, AppEvents } from '@/core/events';
@@ -148,7 +150,7 @@ export const Ticket = memo(function Ticket({
     setShowReadMore(event.nativeEvent.lines.length >= 2);
 
   return (
-    <View style={[styles.card, { width: width - spacing.m }]}>
+    <View style={[styles.card, offscreenSkipped, { width: width - spacing.m }]}>
       {decorationTop !== undefined ? (
         <View
           pointerEvents="none"
@@ -213,6 +215,13 @@ export const Ticket = memo(function Ticket({
     </View>
   );
 });
+
+// A change in one card (its count) made the browser lay out every card of the list again, which
+// grew with the list; cards out of view are skipped until they scroll in.
+const offscreenSkipped =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 130px' } as unknown as ViewStyle)
+    : null;
 
 const styles = StyleSheet.create({
   card: { marginLeft: spacing.xs, marginBottom: spacing.xs },
