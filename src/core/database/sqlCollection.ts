@@ -19,7 +19,9 @@ import {
  * It keeps the rows of each key as it last read or wrote them, so that an upsert compares with
  * them without a SELECT. That holds only while this store is the tables' one writer, and only
  * until a write fails: `failures` must report every failed statement or transaction, after which
- * SQLite may hold less than the kept rows say (a rollback), and they are dropped.
+ * SQLite may hold less than the kept rows say (a rollback), and they are dropped. Once it knows
+ * every stored key (the tables were empty when opened, or all of them were read), a key it does
+ * not know is a new one, without asking.
  */
 export function createSqlCollection<T, K extends CollectionKey>(
   driver: SqlDriver,
@@ -29,7 +31,13 @@ export function createSqlCollection<T, K extends CollectionKey>(
 ): Collection<T, K> {
   const sql = tableSql(spec);
   const known = new Map<SqlValue, StoredRows>();
-  failures.onFailure(() => known.clear());
+  const isEmpty = (table: string) =>
+    driver.get(`SELECT 1 AS found FROM ${table} LIMIT 1`) === undefined;
+  let knowsEveryKey = [sql.table, ...sql.children.map((child) => child.table)].every(isEmpty);
+  failures.onFailure(() => {
+    known.clear();
+    knowsEveryKey = false;
+  });
   const declared = Object.keys(schemas[spec.type].properties);
   const givesEvery = (input: PlainRecord) => declared.every((name) => input[name] !== undefined);
 
@@ -48,6 +56,7 @@ export function createSqlCollection<T, K extends CollectionKey>(
   function storedRowsOf(ownerKey: SqlValue): StoredRows {
     const kept = known.get(ownerKey);
     if (kept !== undefined) return kept;
+    if (knowsEveryKey) return { row: undefined, children: [] };
     const row = driver.get(sql.selectByKey, [ownerKey]);
     return { row, children: row === undefined ? [] : storedChildren(ownerKey) };
   }
@@ -96,6 +105,7 @@ export function createSqlCollection<T, K extends CollectionKey>(
       const record = readable(spec.table, () => decodeWith(row, children) as T);
       if (record !== undefined) records.push(record);
     }
+    knowsEveryKey = true;
     return records;
   }
 
@@ -116,6 +126,7 @@ export function createSqlCollection<T, K extends CollectionKey>(
         sql.children.forEach((child) => driver.run(child.deleteAll));
       });
       known.clear();
+      knowsEveryKey = true;
     },
     deleteWhereKeyNotIn(keys) {
       return driver.transaction(() => {
