@@ -226,7 +226,8 @@ const offscreenSkipped =
   Platform.OS === 'web'
     ? ({
         contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${130 + 2 * SHADOW}px`,
+        // A card with one line of description and its margin, held until the card is first drawn.
+        containIntrinsicSize: 'auto 120px',
         margin: -SHADOW,
         padding: SHADOW,
       } as unknown as ViewStyle)
