@@ -28,6 +28,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/consoleErrors.ts'],
   // A whole-app render loads most of the app's modules inside its first test.
   testTimeout: 15000,
+  // A worker grows to about 1 GB over a full run, and the system takes longer than jest's grace
+  // period to release that when it exits; workers past this are replaced between files.
+  workerIdleMemoryLimit: '512MB',
   transformIgnorePatterns: [`node_modules/(?!(${compiled.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -20,43 +20,74 @@ const DEMO = 'giulia.rossi@example.it';
 const SIZES = [100, 10] as const;
 // Fixture ids of "bench-types-N": 30000 onwards.
 const FIRST_TYPE = 30000;
-const RUNS = 7;
+// Median of this many visits per size.
+const RUNS = 15;
 const RATIO_BUDGET = 1.5;
 // The build is baked for no backend; each page is pointed at this run's, as in the e2e suite.
 const BAKED_BACKEND = 'http://127.0.0.1:9';
 
 // Strings: tsx would wrap named functions in a helper the page lacks.
+
+// Shared by both probes: `whenPainted(done)` hands `done` the style and layout work of the frame
+// that first draws the DOM as it is now, forced at that frame's start so that nothing else the
+// page queued is counted. The wait for that frame is not counted: it is up to a whole frame
+// whatever the page does, and on a base of two frames it would decide the ratio.
+const PAINT_CLOCK = `
+  const whenPainted = (done) => requestAnimationFrame(() => {
+    const start = performance.now();
+    document.body.getBoundingClientRect();
+    done(performance.now() - start);
+  });`;
+
+// Resolves with the time from the end of the details reply to the painted list with every card.
 const WAIT_LIST = (count: number) => `new Promise((resolve) => {
-  const details = () =>
-    performance.getEntriesByType('resource').find((e) => e.name.includes('/checkout/details/bench-types-${count}'));
-  const tick = (now) => {
-    const drawn = document.querySelectorAll('[data-testid="checkout-tickets"] [data-testid$="-price"]').length;
-    const reply = details();
-    if (reply && drawn === ${count}) resolve(now - reply.responseEnd);
-    else requestAnimationFrame(tick);
+  ${PAINT_CLOCK}
+  const url = /\\/checkout\\/details\\/bench-types-${count}(\\?|$)/;
+  const drawn = () =>
+    document.querySelectorAll('[data-testid="checkout-tickets"] [data-testid$="-price"]').length === ${count};
+  const finish = (committed, render) => {
+    // The reply's timing entry may be queued after the app has already read the reply.
+    const reply = performance.getEntriesByType('resource').find((e) => url.test(e.name));
+    if (reply) resolve(committed + render - reply.responseEnd);
+    else setTimeout(() => finish(committed, render), 5);
   };
-  requestAnimationFrame(tick);
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    const committed = performance.now();
+    whenPainted((render) => finish(committed, render));
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
 })`;
 
-// Armed before the Confirm press: the clock starts at the press and stops at the first frame that
-// shows the card's new count (and, for the recap, the new total).
+// Armed before the Confirm press: from the press to the DOM that shows the card's new count
+// (and, for the recap, the new total), plus the rendering of the frame that draws it.
 const ARM_UPDATE = (typeId: number, quantity: number, total: string) => `(() => {
-  const probe = { start: 0, card: 0, recap: 0 };
+  ${PAINT_CLOCK}
+  const probe = { start: 0, card: 0, recap: 0, cardCommit: 0, cardRender: 0, recapCommit: 0 };
   globalThis.__listProbe = probe;
   document.addEventListener('pointerdown', (event) => {
     if (event.target.closest('[data-testid="tickets-selector-confirm"]')) probe.start = performance.now();
   }, { capture: true, once: true });
-  const tick = () => {
+  const observer = new MutationObserver(() => {
+    if (!probe.start) return;
     const now = performance.now();
-    if (probe.start) {
-      const count = document.querySelector('[data-testid="checkout-body"] [data-testid="ticket-${typeId}"] [data-testid="ticket-count"]');
-      if (!probe.card && count && count.textContent === '${quantity}') probe.card = now - probe.start;
-      const recap = document.querySelector('[data-testid="recap-total"]');
-      if (!probe.recap && recap && recap.textContent !== ${JSON.stringify(total)}) probe.recap = now - probe.start;
+    const count = document.querySelector('[data-testid="checkout-body"] [data-testid="ticket-${typeId}"] [data-testid="ticket-count"]');
+    if (!probe.cardCommit && count && count.textContent === '${quantity}') {
+      probe.cardCommit = now - probe.start;
+      whenPainted((render) => {
+        probe.cardRender = render;
+        probe.card = probe.cardCommit + render;
+      });
     }
-    if (!probe.card || !probe.recap) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+    const recap = document.querySelector('[data-testid="recap-total"]');
+    if (!probe.recapCommit && recap && recap.textContent !== ${JSON.stringify(total)}) {
+      probe.recapCommit = now - probe.start;
+      whenPainted((render) => (probe.recap = probe.recapCommit + render));
+    }
+    if (probe.cardCommit && probe.recapCommit) observer.disconnect();
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
 })()`;
 
 async function openCheckout(page: Page, count: number) {
@@ -74,6 +105,13 @@ async function addOne(page: Page, typeId: number) {
   await page.getByTestId('tickets-selector-confirm').click();
   await card.getByTestId('ticket-count').waitFor();
   await page.getByTestId('tickets-selector').waitFor({ state: 'detached' });
+}
+
+interface Probe {
+  card: number;
+  recap: number;
+  cardCommit: number;
+  cardRender: number;
 }
 
 /** One Confirm on a card near the top (the one the user can see), a step up each time. */
@@ -101,35 +139,42 @@ async function confirmOne(page: Page, run: number) {
       );
       throw error;
     });
-  const probe = (await page.evaluate('globalThis.__listProbe')) as { card: number; recap: number };
+  const probe = (await page.evaluate('globalThis.__listProbe')) as Probe;
   // The sheet's closing slide must end before the next card press.
   await page.getByTestId('tickets-selector').waitFor({ state: 'detached' });
   return probe;
 }
 
-async function measure(page: Page, count: number) {
-  const draws: number[] = [];
-  const cards: number[] = [];
-  const recaps: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    draws.push(await openCheckout(page, count));
-    // Payment methods show once the cart holds a line, the recap once one is chosen.
-    await addOne(page, FIRST_TYPE + 5);
-    await page.getByTestId('payment-CREDIT_CARD').click();
-    await page.getByTestId('recap-total').waitFor();
-    await page
-      .getByTestId('checkout-body')
-      .getByTestId(`ticket-${FIRST_TYPE}`)
-      .scrollIntoViewIfNeeded();
-    const { card, recap } = await confirmOne(page, run);
-    cards.push(card);
-    recaps.push(recap);
-    // Leaving resets the checkout, so the next visit draws the list anew.
-    await page.goBack();
-    await page.getByTestId('checkout-body').waitFor({ state: 'detached' });
-  }
-  return { count, drawMs: median(draws), cardMs: median(cards), recapMs: median(recaps) };
+interface Samples {
+  draws: number[];
+  probes: Probe[];
 }
+
+/** One visit: the list drawn anew, a first line, then the measured Confirm. */
+async function visit(page: Page, count: number, run: number, into: Samples) {
+  into.draws.push(await openCheckout(page, count));
+  // Payment methods show once the cart holds a line, the recap once one is chosen.
+  await addOne(page, FIRST_TYPE + 5);
+  await page.getByTestId('payment-CREDIT_CARD').click();
+  await page.getByTestId('recap-total').waitFor();
+  await page
+    .getByTestId('checkout-body')
+    .getByTestId(`ticket-${FIRST_TYPE}`)
+    .scrollIntoViewIfNeeded();
+  into.probes.push(await confirmOne(page, run));
+  // Leaving resets the checkout, so the next visit draws the list anew.
+  await page.goBack();
+  await page.getByTestId('checkout-body').waitFor({ state: 'detached' });
+}
+
+const summary = (count: number, { draws, probes }: Samples) => ({
+  count,
+  drawMs: median(draws),
+  cardMs: median(probes.map((p) => p.card)),
+  cardCommitMs: median(probes.map((p) => p.cardCommit)),
+  cardRenderMs: median(probes.map((p) => p.cardRender)),
+  recapMs: median(probes.map((p) => p.recap)),
+});
 
 async function main() {
   const backend = await startDevBackend({ port: 0, quiet: true });
@@ -157,11 +202,17 @@ async function main() {
   await page.goBack();
   await page.getByTestId('checkout-body').waitFor({ state: 'detached' });
 
-  const [large, small] = [await measure(page, SIZES[0]), await measure(page, SIZES[1])];
+  // The two sizes alternate, so that both see the same load on the machine.
+  const samples = SIZES.map((): Samples => ({ draws: [], probes: [] }));
+  for (let run = 0; run < RUNS; run += 1) {
+    for (let i = 0; i < SIZES.length; i += 1) await visit(page, SIZES[i], run, samples[i]);
+  }
+  const [large, small] = SIZES.map((count, i) => summary(count, samples[i]));
   for (const run of [large, small]) {
     console.log(
       `${run.count} ticket types: details reply to drawn list ${run.drawMs.toFixed(1)} ms, ` +
-        `Confirm to updated card ${run.cardMs.toFixed(1)} ms, to updated recap ${run.recapMs.toFixed(1)} ms`,
+        `Confirm to updated card ${run.cardMs.toFixed(1)} ms (in the DOM ${run.cardCommitMs.toFixed(1)}, ` +
+        `its layout ${run.cardRenderMs.toFixed(1)}), to updated recap ${run.recapMs.toFixed(1)} ms`,
     );
   }
   const cardRatio = large.cardMs / small.cardMs;

@@ -10,6 +10,7 @@ import {
   type WalletUserTicketInput,
 } from '@/core/database/repositories/WalletStore';
 
+import { median } from './stats';
 import { userTicket, walletEntry } from '../test/fixtures/wallet';
 
 const EVENTS = 300;
@@ -140,14 +141,15 @@ function rawRun(data: Dataset, mode: Mode) {
   return { time, read: tickets.length + userTickets.length };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
 type Run = (data: Dataset, mode: Mode) => { time: number; read: number };
 
-/** Alternates the runs so that each sees the same load on the machine. */
-function measure(runs: Run[], data: Dataset, mode: Mode): number[] {
+/**
+ * Alternates the two runs so that each pair sees the same load on the machine, and takes the
+ * median of the pairs' ratios: on a shared machine the load drifts between pairs, not within one.
+ */
+function measure(runs: [Run, Run], data: Dataset, mode: Mode) {
   runs.forEach((run) => run(data, mode)); // warm-up
-  const times = runs.map(() => [] as number[]);
+  const times: [number[], number[]] = [[], []];
   for (let i = 0; i < RUNS; i += 1) {
     runs.forEach((run, r) => {
       const { time, read } = run(data, mode);
@@ -155,13 +157,20 @@ function measure(runs: Run[], data: Dataset, mode: Mode): number[] {
       times[r].push(time);
     });
   }
-  return times.map(median);
+  const [repository, raw] = times;
+  return {
+    repository: median(repository),
+    raw: median(raw),
+    ratio: median(repository.map((time, i) => time / raw[i])),
+  };
 }
 
 console.log(
   `${TICKETS} tickets across ${EVENTS} events: one write transaction, then read all back`,
 );
-console.log(`median of ${RUNS} runs                    repository    raw sqlite    ratio`);
+console.log(
+  `median of ${RUNS} runs                    repository    raw sqlite    ratio (median of pairs)`,
+);
 let over = 0;
 for (const [fields, data] of [
   ['absent fields left out', dataset(false)],
@@ -172,8 +181,7 @@ for (const [fields, data] of [
     ['re-sync, unchanged', Mode.unchanged],
     ['re-sync, lists changed', Mode.changed],
   ] as const) {
-    const [repository, raw] = measure([repositoryRun, rawRun], data, mode);
-    const ratio = repository / raw;
+    const { repository, raw, ratio } = measure([repositoryRun, rawRun], data, mode);
     if (ratio > BUDGET) over += 1;
     console.log(
       `${`${fields}, ${label}`.padEnd(46)} ${repository.toFixed(2).padStart(7)} ms   ${raw.toFixed(2).padStart(7)} ms   ${ratio.toFixed(2)}x`,

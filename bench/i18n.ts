@@ -15,7 +15,8 @@ import { resources } from '@/locales';
 import { median } from './stats';
 
 const LOOKUPS = 100_000;
-const STARTS = 200;
+const STARTS = 600;
+const WARM_UP = 100;
 const LOOKUP_BUDGET = 1.5;
 const STARTUP_BUDGET = 1.3;
 
@@ -96,20 +97,19 @@ function main(): void {
 
   const startAll = () => buildCountryLists(createI18n(all));
   const startTwo = () => createI18n({ en: all.en, it: all.it });
-  for (let i = 0; i < 20; i += 1) {
-    startAll();
-    startTwo();
+  const sides = [startTwo, startAll];
+  // Both sides get the same warm-up, and each round runs them in the other order from the last
+  // (two-all, all-two…), so that neither always follows the other's garbage or warmer caches.
+  const times: number[][] = [[], []];
+  for (let round = 0; round < WARM_UP + STARTS; round += 1) {
+    const order = round % 2 === 0 ? [0, 1] : [1, 0];
+    for (const side of order) {
+      const start = now();
+      sides[side]();
+      if (round >= WARM_UP) times[side].push(now() - start);
+    }
   }
-  const allTimes: number[] = [];
-  const twoTimes: number[] = [];
-  for (let i = 0; i < STARTS; i += 1) {
-    let start = now();
-    startTwo();
-    twoTimes.push(now() - start);
-    start = now();
-    startAll();
-    allTimes.push(now() - start);
-  }
+  const [twoTimes, allTimes] = times;
   ok =
     report(
       'start-up: 7 languages + country lists',

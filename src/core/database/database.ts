@@ -1,5 +1,5 @@
 import type { Collection } from './Collection';
-import type { SqlDriver } from './driver/SqlDriver';
+import { reportingFailures, type SqlDriver } from './driver/SqlDriver';
 import { createMemoryCollection, type MemoryCollection } from './memoryCollection';
 import { migrate, type DatabaseConfig } from './migrations';
 import type { PlainRecord } from './schema/normalize';
@@ -44,16 +44,19 @@ const collectionTypes = {
 
 /** Opens the store over SQLite, migrating it first; throws when that fails. */
 export function createSqlDatabase(
-  driver: SqlDriver,
+  sqlDriver: SqlDriver,
   config: DatabaseConfig = appDatabaseConfig,
 ): AppDatabase {
-  migrate(driver, config);
+  migrate(sqlDriver, config);
   const specs = tableSpecsOf(config.schemas);
+  // Collections keep the rows they stored; a failure anywhere (a rolled-back write) drops them.
+  const { driver, ...failures } = reportingFailures(sqlDriver);
   const collection = <T, K extends string | number>(type: ObjectTypeName) =>
     createSqlCollection<T, K>(
       driver,
       config.schemas,
       specs.find((spec) => spec.type === type)!,
+      failures,
     );
   return {
     persistent: true,

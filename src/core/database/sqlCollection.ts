@@ -1,5 +1,5 @@
 import type { Collection, CollectionKey } from './Collection';
-import type { SqlDriver, SqlRow, SqlValue } from './driver/SqlDriver';
+import type { DriverFailures, SqlDriver, SqlRow, SqlValue } from './driver/SqlDriver';
 import { mergeGiven, normalizeObject, ObjectTypeError, type PlainRecord } from './schema/normalize';
 import type { SchemaSet } from './schema/objectSchemas';
 import { OWNER_COLUMN, type TableSpec } from './schema/tables';
@@ -13,13 +13,31 @@ import {
   type StoredRows,
 } from './tableRows';
 
-/** One top-level type over its SQLite table (and the tables of the rows it owns). */
+/**
+ * One top-level type over its SQLite table (and the tables of the rows it owns).
+ *
+ * It keeps the rows of each key as it last read or wrote them, so that an upsert compares with
+ * them without a SELECT. That holds only while this store is the tables' one writer, and only
+ * until a write fails: `failures` must report every failed statement or transaction, after which
+ * SQLite may hold less than the kept rows say (a rollback), and they are dropped. Once it knows
+ * every stored key (the tables were empty when opened, or all of them were read), a key it does
+ * not know is a new one, without asking.
+ */
 export function createSqlCollection<T, K extends CollectionKey>(
   driver: SqlDriver,
   schemas: SchemaSet,
   spec: TableSpec,
+  failures: DriverFailures,
 ): Collection<T, K> {
   const sql = tableSql(spec);
+  const known = new Map<SqlValue, StoredRows>();
+  const isEmpty = (table: string) =>
+    driver.get(`SELECT 1 AS found FROM ${table} LIMIT 1`) === undefined;
+  let knowsEveryKey = [sql.table, ...sql.children.map((child) => child.table)].every(isEmpty);
+  failures.onFailure(() => {
+    known.clear();
+    knowsEveryKey = false;
+  });
   const declared = Object.keys(schemas[spec.type].properties);
   const givesEvery = (input: PlainRecord) => declared.every((name) => input[name] !== undefined);
 
@@ -35,31 +53,37 @@ export function createSqlCollection<T, K extends CollectionKey>(
   const read = (row: SqlRow) =>
     readable(spec.table, () => decodeWith(row, storedChildren(row[spec.key])) as T);
 
+  function storedRowsOf(ownerKey: SqlValue): StoredRows {
+    const kept = known.get(ownerKey);
+    if (kept !== undefined) return kept;
+    if (knowsEveryKey) return { row: undefined, children: [] };
+    const row = driver.get(sql.selectByKey, [ownerKey]);
+    return { row, children: row === undefined ? [] : storedChildren(ownerKey) };
+  }
+
   function upsert(input: PlainRecord): boolean {
     const ownerKey = input[spec.key] as SqlValue | undefined;
     if (ownerKey === undefined || ownerKey === null) {
       throw new ObjectTypeError(`${spec.type}.${spec.key}: missing primary key`);
     }
-    const row = driver.get(sql.selectByKey, [ownerKey]);
-    const stored: StoredRows = {
-      row,
-      children: row === undefined ? [] : storedChildren(ownerKey),
-    };
+    const stored = storedRowsOf(ownerKey);
+    const { row } = stored;
     // A record that gives every field replaces the stored one whole: no need to decode that.
     const merged =
       row === undefined || givesEvery(input)
         ? input
         : mergeGiven(schemas, spec.type, decodeWith(row, stored.children), input);
     const record = normalizeObject(schemas, spec.type, merged);
-    const statements = writesBetween(
-      spec,
-      sql,
-      ownerKey,
-      stored,
-      rowsOf(spec, record),
-      (i) => input[spec.children[i].property] !== undefined,
-    );
+    const next = rowsOf(spec, record);
+    const given = (i: number) => input[spec.children[i].property] !== undefined;
+    const statements = writesBetween(spec, sql, ownerKey, stored, next, given);
     statements.forEach((statement) => driver.run(statement.sql, statement.params));
+    known.set(ownerKey, {
+      row: next.row,
+      children: next.children.map((rows, i) =>
+        row === undefined || given(i) ? rows : stored.children[i],
+      ),
+    });
     return statements.length > 0;
   }
 
@@ -77,9 +101,11 @@ export function createSqlCollection<T, K extends CollectionKey>(
     const records: T[] = [];
     for (const row of rows) {
       const children = owned.map((byOwner) => byOwner.get(row[spec.key]) ?? []);
+      known.set(row[spec.key], { row, children });
       const record = readable(spec.table, () => decodeWith(row, children) as T);
       if (record !== undefined) records.push(record);
     }
+    knowsEveryKey = true;
     return records;
   }
 
@@ -99,6 +125,8 @@ export function createSqlCollection<T, K extends CollectionKey>(
         driver.run(sql.deleteAll);
         sql.children.forEach((child) => driver.run(child.deleteAll));
       });
+      known.clear();
+      knowsEveryKey = true;
     },
     deleteWhereKeyNotIn(keys) {
       return driver.transaction(() => {
@@ -108,6 +136,7 @@ export function createSqlCollection<T, K extends CollectionKey>(
         const doomed = rows.map(read).filter((record): record is T => record !== undefined);
         driver.run(sql.deleteKeyNotIn(keys.length), keys);
         sql.children.forEach((child) => driver.run(child.deleteOwnerNotIn(keys.length), keys));
+        rows.forEach((row) => known.delete(row[spec.key]));
         return doomed;
       });
     },

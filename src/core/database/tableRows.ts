@@ -99,6 +99,7 @@ function childSql(child: ChildTableSpec) {
   const position = quote(POSITION_COLUMN);
   const columns = columnList(child.columns);
   return {
+    table,
     selectOwned: `SELECT ${position}, ${columns} FROM ${table} WHERE ${owner} = ? ORDER BY ${position}`,
     selectAll: `SELECT ${owner}, ${position}, ${columns} FROM ${table} ORDER BY ${owner}, ${position}`,
     insert: `INSERT INTO ${table} (${owner}, ${position}, ${columns}) VALUES (${placeholders(child.columns.length + 2)})`,
@@ -119,6 +120,7 @@ export function tableSql(spec: TableSpec) {
   const key = quote(spec.key);
   const columns = columnList(spec.columns);
   return {
+    table,
     selectAll: `SELECT ${columns} FROM ${table}`,
     selectByKey: `SELECT ${columns} FROM ${table} WHERE ${key} = ?`,
     selectKeyNotIn: (count: number) =>

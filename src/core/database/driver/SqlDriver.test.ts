@@ -8,6 +8,7 @@ import { createTransactionRunner, type SqlDriver } from './SqlDriver';
 import { userTicket, walletEntry } from '../../../../test/fixtures/wallet';
 import { createSqlDatabase } from '../database';
 import { createWalletRepository } from '../repositories/WalletRepository';
+import { WalletStore } from '../repositories/WalletStore';
 
 let dir: string;
 beforeEach(() => (dir = mkdtempSync(join(tmpdir(), 'quendrilo-tx-'))));
@@ -70,3 +71,33 @@ it('rolls a failed RELEASE back to its savepoint and keeps the outer transaction
   });
   expect(base.all('SELECT v FROM t')).toEqual([{ v: 1 }, { v: 3 }]);
 });
+
+it.each([
+  ['a step after it throws', () => {}, true],
+  ['its COMMIT fails', (failNextCommit: () => void) => failNextCommit(), false],
+])(
+  'stores a write again after an earlier try of it was rolled back because %s',
+  (_, arm, throwAfter) => {
+    const file = join(dir, 'app.db');
+    const { driver, failNextCommit } = withFailingCommit(createBetterSqliteDriver(file));
+    const db = createSqlDatabase(driver);
+    const persist = (id: number) =>
+      WalletStore.persistEventUserTickets(db, 'event-1', [userTicket(id)]);
+    persist(1);
+
+    arm(failNextCommit);
+    expect(() =>
+      db.write(() => {
+        persist(2);
+        if (throwAfter) throw new Error('next step failed');
+      }),
+    ).toThrow();
+    // The rolled-back try must not count as stored, or this one would be skipped.
+    persist(2);
+    db.close();
+
+    const reopened = createSqlDatabase(createBetterSqliteDriver(file));
+    expect(WalletStore.getEventUserTickets(reopened)[0].userTickets.map((t) => t.id)).toEqual([2]);
+    reopened.close();
+  },
+);

@@ -27,6 +27,47 @@ export interface AsyncSqlDriver {
   close(): Promise<void>;
 }
 
+export interface DriverFailures {
+  /** `listener` runs after any statement or transaction of the driver failed. */
+  onFailure(listener: () => void): void;
+}
+
+/**
+ * The same driver, telling when a call failed: a transaction that threw was rolled back (and a
+ * failed statement may have ended the whole transaction), so anything kept about the stored rows
+ * may be wrong from then on.
+ */
+export function reportingFailures(driver: SqlDriver): { driver: SqlDriver } & DriverFailures {
+  const listeners: (() => void)[] = [];
+  const guarded =
+    <A extends unknown[], R>(call: (...args: A) => R) =>
+    (...args: A): R => {
+      try {
+        return call(...args);
+      } catch (error) {
+        listeners.forEach((listener) => listener());
+        throw error;
+      }
+    };
+  return {
+    driver: {
+      exec: guarded((sql: string) => driver.exec(sql)),
+      run: guarded((sql: string, params?: readonly SqlValue[]) => driver.run(sql, params)),
+      all: guarded((sql: string, params?: readonly SqlValue[]) =>
+        driver.all(sql, params),
+      ) as SqlDriver['all'],
+      get: guarded((sql: string, params?: readonly SqlValue[]) =>
+        driver.get(sql, params),
+      ) as SqlDriver['get'],
+      transaction: guarded(<T>(task: () => T) =>
+        driver.transaction(task),
+      ) as SqlDriver['transaction'],
+      close: () => driver.close(),
+    },
+    onFailure: (listener) => listeners.push(listener),
+  };
+}
+
 /** Keeps prepared statements per SQL text, finalising the oldest past `limit`. */
 export function createStatementCache<S>(
   prepare: (sql: string) => S,

@@ -10,6 +10,7 @@ import {
   recordColumnWrites,
 } from '../../../../test/database';
 import { userTicket, walletEntry } from '../../../../test/fixtures/wallet';
+import { createSqlDatabase } from '../database';
 import { ObjectTypeError } from '../schema/normalize';
 
 describe.each([
@@ -168,9 +169,11 @@ it('skips a row whose JSON no longer reads, and reports it once without its cont
 
 it('replaces a damaged row whole when the sync gives every field, without reading it', async () => {
   const { driver, source } = openTestDatabase();
-  const repository = createWalletRepository(source);
-  await repository.persistWalletTickets({ walletTickets: [walletEntry(1)] });
+  await createWalletRepository(source).persistWalletTickets({ walletTickets: [walletEntry(1)] });
+  // Damaged on disk before a later run opens the store.
   driver.run(`UPDATE WalletTicket SET event = '{"cut' WHERE _id = 1`);
+  const later = createSqlDatabase(driver);
+  const repository = createWalletRepository(async () => later);
 
   await repository.persistWalletTickets({
     walletTickets: [walletEntry(1, { userTicketsNumber: 2 })],

@@ -1,12 +1,14 @@
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppEventNames, AppEvents } from '@/core/events';
@@ -148,71 +150,88 @@ export const Ticket = memo(function Ticket({
     setShowReadMore(event.nativeEvent.lines.length >= 2);
 
   return (
-    <View style={[styles.card, { width: width - spacing.m }]}>
-      {decorationTop !== undefined ? (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.decoration,
-            { top: decorationTop },
-            highlighted && styles.decorationOn,
-            disabled && styles.disabled,
-          ]}
-        />
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        testID={`ticket-${String(id)}`}
-        onLayout={(e) => setDecorationTop(e.nativeEvent.layout.height / 2 - 24.5)}
-        style={[styles.body, highlighted && styles.highlight, disabled && styles.disabled]}
-      >
-        <Grid style={styles.row}>
-          <Column span={comingSoon ? 14 : 10} offset={1}>
-            <H6 numberOfLines={expanded ? undefined : 1} ellipsizeMode="tail">
-              {title}
-            </H6>
-            <P3
-              numberOfLines={expanded ? undefined : 2}
-              ellipsizeMode="tail"
-              onTextLayout={onTextLayout}
-              style={styles.description}
-            >
-              {description}
-            </P3>
-          </Column>
-          {comingSoon ? null : (
-            <Column span={4} style={styles.price}>
-              <H6 testID={`ticket-${String(id)}-price`}>{texts.price}</H6>
-              <P3 style={styles.presale}>{presaleText}</P3>
-            </Column>
-          )}
-        </Grid>
-        <Grid style={styles.row}>
-          <Column span={5} offset={1} style={styles.lower}>
-            {showReadMore || expanded ? (
-              <Pressable
-                disabled={disabled}
-                onPress={() => setExpanded((value) => !value)}
-                style={styles.readMore}
+    <View pointerEvents="box-none" style={offscreenSkipped}>
+      <View style={[styles.card, { width: width - spacing.m }]}>
+        {decorationTop !== undefined ? (
+          <View
+            pointerEvents="none"
+            style={[
+              styles.decoration,
+              { top: decorationTop },
+              highlighted && styles.decorationOn,
+              disabled && styles.disabled,
+            ]}
+          />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onPress}
+          testID={`ticket-${String(id)}`}
+          onLayout={(e) => setDecorationTop(e.nativeEvent.layout.height / 2 - 24.5)}
+          style={[styles.body, highlighted && styles.highlight, disabled && styles.disabled]}
+        >
+          <Grid style={styles.row}>
+            <Column span={comingSoon ? 14 : 10} offset={1}>
+              <H6 numberOfLines={expanded ? undefined : 1} ellipsizeMode="tail">
+                {title}
+              </H6>
+              <P3
+                numberOfLines={expanded ? undefined : 2}
+                ellipsizeMode="tail"
+                onTextLayout={onTextLayout}
+                style={styles.description}
               >
-                <Bold2>{expanded ? t('common:readLess') : t('common:readMore')}</Bold2>
-                <View style={[styles.arrow, expanded && styles.arrowUp]}>
-                  <Icon name={Icons.CHECKOUT_ARROW_UP} />
-                </View>
-              </Pressable>
-            ) : null}
-          </Column>
-          <Column span={9} style={[styles.lower, styles.counterCell]}>
-            <TicketCounter stato={stato} ticketsCount={ticketsCount} eventPolicy={eventPolicy} />
-          </Column>
-        </Grid>
-      </Pressable>
+                {description}
+              </P3>
+            </Column>
+            {comingSoon ? null : (
+              <Column span={4} style={styles.price}>
+                <H6 testID={`ticket-${String(id)}-price`}>{texts.price}</H6>
+                <P3 style={styles.presale}>{presaleText}</P3>
+              </Column>
+            )}
+          </Grid>
+          <Grid style={styles.row}>
+            <Column span={5} offset={1} style={styles.lower}>
+              {showReadMore || expanded ? (
+                <Pressable
+                  disabled={disabled}
+                  onPress={() => setExpanded((value) => !value)}
+                  style={styles.readMore}
+                >
+                  <Bold2>{expanded ? t('common:readLess') : t('common:readMore')}</Bold2>
+                  <View style={[styles.arrow, expanded && styles.arrowUp]}>
+                    <Icon name={Icons.CHECKOUT_ARROW_UP} />
+                  </View>
+                </Pressable>
+              ) : null}
+            </Column>
+            <Column span={9} style={[styles.lower, styles.counterCell]}>
+              <TicketCounter stato={stato} ticketsCount={ticketsCount} eventPolicy={eventPolicy} />
+            </Column>
+          </Grid>
+        </Pressable>
+      </View>
     </View>
   );
 });
+
+// A change in one card (its count) made the browser lay out every card of the list again, which
+// grew with the list; cards out of view are skipped until they scroll in. That also clips
+// painting to the box, so the box reaches past the card by its shadow's size (it passes touches).
+const SHADOW = 12;
+const offscreenSkipped =
+  Platform.OS === 'web'
+    ? ({
+        contentVisibility: 'auto',
+        // A card with one line of description and its margin, held until the card is first drawn.
+        containIntrinsicSize: 'auto 120px',
+        margin: -SHADOW,
+        padding: SHADOW,
+      } as unknown as ViewStyle)
+    : null;
 
 const styles = StyleSheet.create({
   card: { marginLeft: spacing.xs, marginBottom: spacing.xs },
