@@ -135,7 +135,10 @@ describe('useDeleteGhostWalletTickets', () => {
 
     // A load fills the list without a sync: nothing goes.
     dispatch(
-      WalletActions.load.fulfilled({ tickets: [], eventUserTickets: [], generation: '' }, 'r'),
+      WalletActions.load.fulfilled(
+        { tickets: [], eventUserTickets: [], generation: '', pagesMerged: 0 },
+        'r',
+      ),
     );
     expect(deletions()).toBe(0);
 

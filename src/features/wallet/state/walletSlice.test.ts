@@ -10,13 +10,13 @@ const entries = (...ids: number[]): WalletTicket[] =>
 const ids = (state: WalletState) => state.tickets?.map(({ event }) => event.id);
 
 /** Runs the pages of one sync over a starting list; gives the ids after each page. */
-function syncPages(start: WalletTicket[] | undefined, pages: number[][]) {
+function syncPages(start: WalletTicket[] | undefined, pages: number[][], upTo = pages.length) {
   let state = WalletReducer(
     { ...walletInitialState, tickets: start },
     WalletActions.setSyncing({ syncing: true }),
   );
   const after: (number[] | undefined)[] = [];
-  pages.forEach((page, index) => {
+  pages.slice(0, upTo).forEach((page, index) => {
     state = WalletReducer(
       state,
       WalletActions.addTickets({
@@ -30,6 +30,54 @@ function syncPages(start: WalletTicket[] | undefined, pages: number[][]) {
   });
   return { state, after };
 }
+
+describe('a load that a sync overtook', () => {
+  // The stored wallet is read from the database, which may open after the first pages landed.
+  const loaded = (state: WalletState, tickets: WalletTicket[], pagesMerged: number) =>
+    WalletReducer(
+      state,
+      WalletActions.load.fulfilled(
+        {
+          tickets,
+          eventUserTickets: tickets.map(({ event }) => ({
+            codeUrl: event.codeUrl,
+            userTickets: [],
+          })),
+          generation: state.generation,
+          pagesMerged,
+        },
+        'load',
+      ),
+    );
+  const stored = entries(91, 92, 93, 94, 95, 96, 97);
+
+  it.each([
+    ['no page merged meanwhile', [], true, [91, 92, 93, 94, 95, 96, 97]],
+    [
+      'two pages merged, more to come',
+      [
+        [1, 2, 3],
+        [4, 5, 6],
+      ],
+      true,
+      [1, 2, 3, 4, 5, 6, 97],
+    ],
+    ['the last page merged', [[1, 2, 3], [4]], false, [1, 2, 3, 4]],
+  ])('%s', (_, pages, more, expected) => {
+    const synced = syncPages(undefined, more ? [...pages, [0]] : pages, pages.length).state;
+    expect(ids(loaded(synced, stored, 0))).toEqual(expected);
+  });
+
+  it('keeps the ticket lists a sync fetched and adds the stored ones it has not', () => {
+    const synced = {
+      ...syncPages(undefined, [[1, 2, 3]]).state,
+      userTickets: { 'event-1': [{ id: 11 }] } as unknown as WalletState['userTickets'],
+    };
+    const state = loaded(synced, entries(1, 92), 0);
+    expect(state.userTickets['event-1']).toEqual([{ id: 11 }]);
+    expect(state.userTickets['event-92']).toEqual([]);
+  });
+});
 
 describe('merging wallet pages', () => {
   it('overwrites old entries by position and cuts the rest at the last page', () => {

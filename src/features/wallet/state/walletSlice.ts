@@ -22,6 +22,8 @@ export const walletInitialState: WalletState = {
   tickets: undefined,
   ticketsSynced: [],
   syncCompleted: false,
+  pagesMerged: 0,
+  lastPageMerged: false,
   generation: '',
   // Keyed by codes and secrets from the backend: no prototype, so "__proto__" is a plain key.
   userTickets: Objects.dictionary(),
@@ -34,6 +36,7 @@ const startGeneration = (state: Draft<WalletState>, generation: string) => {
   state.syncing = false;
   state.ticketsSynced = [];
   state.syncCompleted = false;
+  state.lastPageMerged = false;
 };
 
 export const WalletSlice = createSlice({
@@ -45,6 +48,8 @@ export const WalletSlice = createSlice({
       .addCase(addTickets, (state, { payload }) => {
         state.tickets = mergeWalletPage(state.tickets, payload);
         state.ticketsSynced.push(...payload.tickets.map(({ event }) => walletEventKey(event)));
+        state.pagesMerged += 1;
+        if (!payload.hasMorePages) state.lastPageMerged = true;
         // An event listed twice means the list moved between pages: another may have been
         // skipped, so the list cannot tell which stored events are gone.
         if (!payload.hasMorePages) {
@@ -56,6 +61,7 @@ export const WalletSlice = createSlice({
         if (!syncing) return;
         state.ticketsSynced = [];
         state.syncCompleted = false;
+        state.lastPageMerged = false;
       })
       .addCase(resetTicketActions, (state) => {
         state.ticketActions = Objects.dictionary();
@@ -68,10 +74,21 @@ export const WalletSlice = createSlice({
       })
       .addCase(load.fulfilled, (state, { payload }) => {
         if (payload.generation !== state.generation) return;
-        state.tickets = payload.tickets;
-        state.userTickets = Objects.dictionary(
-          payload.eventUserTickets.map(({ codeUrl, userTickets }) => [codeUrl, userTickets]),
-        );
+        if (payload.pagesMerged === state.pagesMerged) {
+          state.tickets = payload.tickets;
+          state.userTickets = Objects.dictionary(
+            payload.eventUserTickets.map(({ codeUrl, userTickets }) => [codeUrl, userTickets]),
+          );
+          return;
+        }
+        // A sync merged pages while the stored wallet was being read, so what it showed is newer:
+        // the stored entries fill only what it has not reached, as if the load had come first.
+        const shown = state.tickets ?? [];
+        if (!state.lastPageMerged)
+          state.tickets = [...shown, ...payload.tickets.slice(shown.length)];
+        for (const { codeUrl, userTickets } of payload.eventUserTickets) {
+          if (!Object.hasOwn(state.userTickets, codeUrl)) state.userTickets[codeUrl] = userTickets;
+        }
       })
       .addCase(sync.rejected, (state, { error }) => {
         if (error.name !== STALE_WALLET_ERROR) state.syncing = false;

@@ -342,6 +342,9 @@ describe('offline store', () => {
       tickets: undefined,
       ticketsSynced: [],
       syncCompleted: false,
+      // Only ever grows: a load compares it with what it saw at its start.
+      pagesMerged: expect.any(Number),
+      lastPageMerged: false,
       generation: expect.not.stringMatching(`^${generation}$`),
       userTickets: {},
       ticketActions,

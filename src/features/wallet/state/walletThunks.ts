@@ -36,17 +36,18 @@ export const load = createAppAsyncThunk<
     tickets: WalletTicket[];
     eventUserTickets: { codeUrl: string; userTickets: WalletUserTicket[] }[];
     generation: string;
+    pagesMerged: number;
   },
   NoArg
 >('wallet/load', async (_, { getState }) => {
-  const { generation } = getState().wallet;
+  const { generation, pagesMerged } = getState().wallet;
   const [tickets, eventUserTickets] = await Promise.all([
     WalletController.getTickets(),
     WalletController.getEventUserTickets(),
   ]);
   // Rows read before a reset deleted them must not come back on screen.
   if (getState().wallet.generation !== generation) throw staleError();
-  return { tickets, eventUserTickets, generation };
+  return { tickets, eventUserTickets, generation, pagesMerged };
 });
 
 /**

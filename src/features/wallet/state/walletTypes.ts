@@ -129,6 +129,10 @@ export interface WalletState {
    * an event twice (the list shifted between pages, so another may have been missed).
    */
   syncCompleted: boolean;
+  /** Pages merged by every sync so far: a load tells from it whether a sync overtook it. */
+  pagesMerged: number;
+  /** True once the current or latest sync merged its last page, which cut the list to its end. */
+  lastPageMerged: boolean;
   /**
    * Changed by every reset ("wallet/reset", "app/resetStore"): a sync, fetch or load started
    * under another generation belongs to an ended session and writes nothing.
