@@ -50,7 +50,7 @@ export function Slider({ event, ticket }: SliderProps) {
 
   return (
     <View style={styles.container} testID="slider">
-      <View style={styles.track} onLayout={onTrackLayout} />
+      <View style={styles.track} onLayout={onTrackLayout} testID="slider-track" />
       <Animated.View style={[styles.fill, progressFillAnimated]} testID="slider-fill" />
       {loading ? (
         <Spinner color={Theme.colors.pureWhite} testID="slider-spinner" />

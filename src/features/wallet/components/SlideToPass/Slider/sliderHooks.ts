@@ -72,6 +72,7 @@ export function useSlideGestureHandler({
   translateX,
 }: SlideGestureInputs) {
   return Gesture.Pan()
+    .withTestId('slider-pan')
     .runOnJS(true)
     .enabled(enabled)
     .onUpdate(({ translationX }) => {
