@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -26,9 +26,9 @@ const sentenceStyle = {
   textAlign: 'center',
 } as const;
 
-export function DragSection({ event, ticket }: DragSectionProps) {
+// Memoised: the sheet redraws on every vault step, and the renderer rebuilds its tree each time.
+const Sentence = memo(function Sentence() {
   const { t } = useTranslation();
-  const styles = useStyle();
   const { width } = useWindowDimensions();
   // Our own texts, inserted as they are; the name is set in the thumb's red.
   const html = useMemo(
@@ -36,10 +36,16 @@ export function DragSection({ event, ticket }: DragSectionProps) {
       `<div>${t('wallet:slideToPass:description1')}<span style="color: ${Theme.colors.energyRed}; font-style: italic; font-weight: 700">${t('wallet:slideToPass:title')}</span>${t('wallet:slideToPass:description2')}</div>`,
     [t],
   );
+  return <HTMLRenderer html={html} contentWidth={width} baseStyle={sentenceStyle} />;
+});
+
+export function DragSection({ event, ticket }: DragSectionProps) {
+  const { t } = useTranslation();
+  const styles = useStyle();
   return (
     <View style={styles.dragSection} testID="slideToPass-drag">
       <H6 style={styles.centred}>{t('wallet:slideToPass:showToStaff')}</H6>
-      <HTMLRenderer html={html} contentWidth={width} baseStyle={sentenceStyle} />
+      <Sentence />
       <Slider event={event} ticket={ticket} />
     </View>
   );
