@@ -184,10 +184,13 @@ describe('the Slide2Pass request rule', () => {
 });
 
 describe('the check', () => {
-  const slide = () => {
+  const slide = async () => {
     fireEvent(screen.getByTestId('slider-track'), 'layout', {
       nativeEvent: { layout: { width: 358, height: 80 } },
     });
+    // The detector takes the gesture rebuilt for the laid-out track on the next frame.
+    pass(50);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     act(() =>
       fireGestureHandler<PanGesture>(getByGestureTestId('slider-pan'), [
         { state: State.BEGAN, translationX: 0 },
@@ -201,7 +204,7 @@ describe('the check', () => {
   it('thanks the holder once the vault accepts, and stays so offline', async () => {
     const sheet = mount();
     await until(shown('timer-code'), 'the code');
-    slide();
+    await slide();
     await until(shown('slideToPass-success'), 'the thanks');
     sheet.setOnline(false);
     expect(screen.queryByTestId('slideToPass-retry')).toBeNull();
@@ -217,7 +220,7 @@ describe('the check', () => {
       path: '/api/v3/vault/check',
       responses: [{ status: 409, body: { error: 'Codice già usato', data: null } }],
     });
-    slide();
+    await slide();
     await until(shown('slideToPass-retry'), 'the retry view');
     expect(screen.getByTestId('slideToPass-retry-badge')).toHaveTextContent(/Codice già usato/);
     expect(screen.queryByTestId('slideToPass-code')).toBeNull();

@@ -87,6 +87,12 @@ describe('slide gesture', () => {
     expect(inputs.onConfirm).not.toHaveBeenCalled();
   });
 
+  it('confirms nothing before the track is laid out, where 0 would pass for 80 % of it', () => {
+    const { drag, inputs } = mountGesture({ trackWidth: 0 });
+    drag(300);
+    expect(inputs.onConfirm).not.toHaveBeenCalled();
+  });
+
   it('takes no input while loading', () => {
     const { drag, offset, inputs } = mountGesture({ loading: true, translateX: shared(TRACK) });
     drag(20);
@@ -115,7 +121,7 @@ describe('Slider', () => {
     otp: { value: '654321', validFrom: 0, validTo: 30000, timeElapsed: 0, duration: 30000 },
     requestCode: 'as-the-vault-said',
   };
-  function mount(status: VaultStatus) {
+  async function mount(status: VaultStatus) {
     const { store, actions } = createStoreHarness({
       app: { ...appInitialState, netInfo: { offline: false } },
       ticketsGallery: {
@@ -131,6 +137,8 @@ describe('Slider', () => {
     fireEvent(screen.getByTestId('slider-track'), 'layout', {
       nativeEvent: { layout: { width: 358, height: 80 } },
     });
+    // The detector takes the gesture rebuilt for the laid-out track on the next frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const release = (at: number) =>
       act(() =>
         fireGestureHandler<PanGesture>(getByGestureTestId('slider-pan'), [
@@ -144,7 +152,7 @@ describe('Slider', () => {
   }
 
   it('sends the check for the code on screen with the vault’s request code, then spins', async () => {
-    const { store, actions, release } = mount(VaultStatus.progress);
+    const { store, actions, release } = await mount(VaultStatus.progress);
     release(300);
     expect(screen.getByTestId('slider-spinner')).toBeTruthy();
     expect(screen.queryByTestId('slider-thumb')).toBeNull();
@@ -165,8 +173,8 @@ describe('Slider', () => {
 
   it.each([VaultStatus.pendingRequest, VaultStatus.pendingCheck])(
     'does not respond while %s',
-    (status) => {
-      const { store, release } = mount(status);
+    async (status) => {
+      const { store, release } = await mount(status);
       const before = store.getState().ticketsGallery;
       release(300);
       expect(screen.queryByTestId('slider-spinner')).toBeNull();

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import {
@@ -60,8 +60,9 @@ export interface SlideGestureInputs {
 }
 
 /**
- * Built again on every render so it sees the current flag, width and callback. The translation is
- * the finger's own since this drag began, so a new drag never inherits where the thumb was.
+ * The pan of the thumb, built again whenever the flag, the track width or the confirm callback
+ * change. The translation is the finger's own since this drag began, so a new drag never
+ * inherits where the thumb was.
  */
 export function useSlideGestureHandler({
   enabled,
@@ -71,15 +72,16 @@ export function useSlideGestureHandler({
   trackWidth,
   translateX,
 }: SlideGestureInputs) {
-  return Gesture.Pan()
-    .withTestId('slider-pan')
-    .runOnJS(true)
-    .enabled(enabled)
-    .onUpdate(({ translationX }) => {
+  // Callbacks on the logic thread (runOnJS): they read the flag, width and confirm of this render.
+  const onUpdate = useCallback(
+    ({ translationX }: { translationX: number }) => {
       if (loading) return;
       translateX.set(clampThumb(translationX, trackWidth));
-    })
-    .onEnd(({ translationX }) => {
+    },
+    [loading, trackWidth, translateX],
+  );
+  const onEnd = useCallback(
+    ({ translationX }: { translationX: number }) => {
       if (loading) return;
       const position = clampThumb(translationX, trackWidth);
       if (confirms(position, trackWidth)) {
@@ -90,7 +92,19 @@ export function useSlideGestureHandler({
         setLoading(false);
         translateX.set(withSpring(0, RETURN_SPRING));
       }
-    });
+    },
+    [loading, onConfirm, setLoading, trackWidth, translateX],
+  );
+  return useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('slider-pan')
+        .runOnJS(true)
+        .enabled(enabled)
+        .onUpdate(onUpdate)
+        .onEnd(onEnd),
+    [enabled, onEnd, onUpdate],
+  );
 }
 
 export const useSliderEnabled = ({ ticket }: { ticket: Pick<WalletUserTicket, 'secret'> }) =>
@@ -102,20 +116,27 @@ export const useOnTrackLayout = (setTrackWidth: (width: number) => void) =>
     [setTrackWidth],
   );
 
+// Marked by hand: the worklets plugin spots updaters only by the hook's own name, and on the web
+// an updater it skipped has no inputs, so it never runs again.
 export function useAnimatedStyle(translateX: SharedValue<number>) {
-  const arrowAnimated = useReanimatedStyle(() => ({
-    transform: [{ translateX: translateX.get() }],
-  }));
-  const progressFillAnimated = useReanimatedStyle(() => ({
-    width: translateX.get() + THUMB_WIDTH,
-    backgroundColor: Theme.colors.energyRed,
-  }));
-  const textAnimated = useReanimatedStyle(() => ({
-    opacity: labelFades(translateX.get()).idle,
-  }));
-  const activeTextAnimated = useReanimatedStyle(() => ({
-    opacity: labelFades(translateX.get()).active,
-    transform: [{ translateX: translateX.get() }],
-  }));
+  const arrowAnimated = useReanimatedStyle(() => {
+    'worklet';
+    return { transform: [{ translateX: translateX.get() }] };
+  });
+  const progressFillAnimated = useReanimatedStyle(() => {
+    'worklet';
+    return { width: translateX.get() + THUMB_WIDTH, backgroundColor: Theme.colors.energyRed };
+  });
+  const textAnimated = useReanimatedStyle(() => {
+    'worklet';
+    return { opacity: labelFades(translateX.get()).idle };
+  });
+  const activeTextAnimated = useReanimatedStyle(() => {
+    'worklet';
+    return {
+      opacity: labelFades(translateX.get()).active,
+      transform: [{ translateX: translateX.get() }],
+    };
+  });
   return { arrowAnimated, progressFillAnimated, textAnimated, activeTextAnimated };
 }

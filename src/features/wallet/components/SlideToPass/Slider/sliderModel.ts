@@ -18,8 +18,9 @@ export const clampThumb = (translation: number, trackWidth: number): number => {
   return Math.min(Math.max(translation, 0), trackWidth);
 };
 
+/** A track not laid out yet (width 0) confirms nothing: 0 would pass as 80 % of it. */
 export const confirms = (position: number, trackWidth: number): boolean =>
-  position >= COMPLETION_SHARE * trackWidth;
+  trackWidth > 0 && position >= COMPLETION_SHARE * trackWidth;
 
 /** Linear from 0 at `from` to 1 at `to`, held outside. */
 const ramp = (value: number, from: number, to: number): number => {
