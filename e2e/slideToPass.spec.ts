@@ -131,6 +131,9 @@ test('a long drag spins, then thanks; closing shows the card checked', async ({ 
   await expect(sheet(app)).toHaveCount(0);
   const card = app.getByTestId(`goods-ticket-${VAULT_TICKET}`);
   await expect(card.getByTestId('goods-final-checked')).toBeVisible();
+  // With its entry time, and its item of the strip slashed.
+  await expect(card).toContainText(/at \d{1,2}:\d{2} [AP]M on/);
+  await expect(app.getByTestId('goods-slash-0')).toBeVisible();
   await expect(card.getByTestId('goods-slide2pass-button')).toHaveCount(0);
   await shot(app, 'slideToPass-card-checked');
 });
