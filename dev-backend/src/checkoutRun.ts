@@ -59,6 +59,8 @@ export interface CheckoutRun {
   paymentMethods: Record<string, StoredPaymentMethod>;
   /** Ticket secret → its last one-time code. */
   vault: Record<string, VaultCode>;
+  /** Set through the control surface: how long a code lives, and how much is gone on issue. */
+  vaultWindow: { windowMs: number; elapsedMs: number };
 }
 
 export const createCheckoutRun = (): CheckoutRun => ({
@@ -67,6 +69,7 @@ export const createCheckoutRun = (): CheckoutRun => ({
   intents: {},
   paymentMethods: {},
   vault: {},
+  vaultWindow: { windowMs: 30000, elapsedMs: 0 },
 });
 
 export const nextId = (run: CheckoutRun): number => (run.sequence += 1);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { benchPage } from './benchPages';
 import { withExtraPages } from './extraPages';
+import { withGoodsEvents } from './goodsEvents';
 import { withTonightEvent } from './tonightEvent';
 
 /*
@@ -148,6 +149,7 @@ const DEMO = 'giulia.rossi@example.it';
 
 const withTonight = (wallets: ByUser<WalletEntry[]>) => {
   withTonightEvent(wallets[DEMO]);
+  withGoodsEvents(wallets[DEMO]);
   return wallets;
 };
 

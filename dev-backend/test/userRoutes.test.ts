@@ -67,11 +67,11 @@ describe('sign-in', () => {
 });
 
 describe('seed', () => {
-  it('gives the demo user 30 wallet events with one to eleven tickets each, all distinct', () => {
+  it('gives the demo user 30 wallet events with one to twelve tickets each, all distinct', () => {
     const entries = wallet();
     expect(entries).toHaveLength(30);
     const tickets = entries.flatMap((e) => e.userTickets);
-    expect(entries.every((e) => e.userTickets.length >= 1 && e.userTickets.length <= 11)).toBe(
+    expect(entries.every((e) => e.userTickets.length >= 1 && e.userTickets.length <= 12)).toBe(
       true,
     );
     const distinct = (values: unknown[]) => new Set(values).size === values.length;

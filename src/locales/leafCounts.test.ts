@@ -35,7 +35,7 @@ const counts = {
   setup: { en: 15, it: 15 },
   stripe: { en: 86, it: 86 },
   transactions: { en: 53, it: 53 },
-  wallet: { en: 112, it: 112, ...minor(3) },
+  wallet: { en: 116, it: 116, ...minor(3) },
 } as const;
 
 // Namespaces still to come with their text issues; each removes its own line when it lands.

@@ -73,7 +73,7 @@ const families: Record<string, string[]> = {
   ]),
   walletExtraGoods: each(
     'wallet:status:',
-    ['cancelled', 'checked', 'valid', 'ended'],
+    ['blackList', 'cancelled', 'checked', 'sportBanned', 'valid', 'ended'],
     [':extraGood:title', ':extraGood:description'],
   ),
   walletGenders: each('wallet:', ['male', 'femmina']),

@@ -18,6 +18,7 @@ import * as login from './login';
 import * as manifest from './manifest';
 import * as notifications from './notifications';
 import * as paymentProvider from './paymentProvider';
+import * as policyIcons from './policyIcons';
 import * as profilePages from './profilePages';
 import * as purchaseForm from './purchaseForm';
 import * as receipts from './receipts';
@@ -49,6 +50,7 @@ const modules: { register(router: Router): void }[] = [
   manifest,
   notifications,
   paymentProvider,
+  policyIcons,
   profilePages,
   purchaseForm,
   receipts,

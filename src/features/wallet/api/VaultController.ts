@@ -7,11 +7,16 @@ import type {
 } from '../state/ticketsGalleryTypes';
 
 export const VaultController = {
-  /** The code with `duration`: what it still has to live when the reply arrives (ms). */
+  /**
+   * The code with `duration`, what it still has to live when the reply arrives (ms), and
+   * `receivedAt`, that moment on this device's clock: time left is counted from it, so a view
+   * drawn again later (back online) shows what truly remains.
+   */
   async request(params: VaultRequestParams): Promise<VaultRequest> {
     const { data } = await HttpRequest.post<VaultRequest>('/vault/request', params);
     const { validTo, validFrom, timeElapsed } = data.otp;
-    return { ...data, otp: { ...data.otp, duration: validTo - validFrom - timeElapsed } };
+    const duration = validTo - validFrom - timeElapsed;
+    return { ...data, otp: { ...data.otp, duration, receivedAt: Date.now() } };
   },
   /** Success is the call resolving; the reply is not read. */
   async check(params: VaultCheckParams): Promise<void> {

@@ -5,6 +5,7 @@ import { createAppStore } from '@/core/state/store';
 import { TicketsGalleryActions, VaultStatus } from './ticketsGallerySlice';
 import type { WalletUserTicket } from './walletTypes';
 import { setupApiBackend } from '../../../../test/apiBackend';
+import { makeRedeemable } from '../../../../test/vaultTicket';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -12,6 +13,7 @@ jest.mock('expo-constants', () => ({
 }));
 
 const backend = setupApiBackend();
+beforeEach(() => makeRedeemable(backend(), SECRET));
 const SECRET = '86f1c8a37f00f045cf7e26b2bf79279e';
 const TICKET_ID = 5001;
 const EVENT = { id: 1001, codeUrl: 'abc123', name: 'Notte di Jazz al Castello' };
@@ -108,7 +110,7 @@ describe('vault', () => {
     const { store, gallery } = setup();
     await store.dispatch(TicketsGalleryActions.vaultRequest(requestParams));
     expect(vaultOf(gallery()).request).toEqual({
-      otp: { ...otp, duration: 0 },
+      otp: { ...otp, duration: 0, receivedAt: expect.any(Number) },
       requestCode: 'device-1',
       extra: 'kept',
     });

@@ -16,6 +16,8 @@ export interface VaultOtp {
   timeElapsed: number;
   /** Added by the app (ms). */
   duration?: number;
+  /** Added by the app: when the reply arrived (epoch ms, this device's clock). */
+  receivedAt?: number;
 }
 
 export interface VaultRequest {

@@ -1,5 +1,2 @@
-export {
-  SlideToPassModalBody,
-  type SlideToPassModalBodyProps,
-  useStyle,
-} from './SlideToPassModalBody';
+export { SlideToPassModalBody, type SlideToPassModalBodyProps } from './SlideToPassModalBody';
+export { useStyle } from './useStyle';

@@ -5,10 +5,9 @@ import { Theme } from '@/ui/theme';
 import { Header } from '@/ui/widgets/Header';
 import { Bold1 } from '@/ui/widgets/Typography';
 
-import { GoodsCarousel } from './GoodsCarousel';
-import { HeaderContext } from './HeaderContext';
 import { useResaleActionsListener, useResetTicketActions } from './useGalleryHooks';
 import { Carousel } from '../../components/Carousel';
+import { GoodsCarousel, HeaderContext } from '../../components/Goods';
 import { useTicketsGalleryEvent, useTicketsGalleryTickets } from '../../state/ticketsGallerySlice';
 
 export interface TicketsGalleryProps {

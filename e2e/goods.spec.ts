@@ -1,0 +1,253 @@
+import type { Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
+import { GOODS_EVENT, GOODS_TICKETS } from '../dev-backend/src/goodsEvents';
+
+const SYNC = { timeout: 30_000 };
+const SHOTS = process.env.E2E_SHOTS_DIR;
+const FRAME_MS = 16;
+
+const shot = async (app: Page, name: string) => {
+  if (SHOTS) await app.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+const openDrinks = async (app: Page, backend: BackendControl) => {
+  const token = await signIn(app, backend);
+  await app.goto(webUrl('/'));
+  await completeSetup(app);
+  await app.getByLabel('Wallet', { exact: true }).click();
+  await expect(app.getByTestId('wallet-screen')).toBeVisible();
+  const entry = app.getByTestId(`wallet-ticket-${GOODS_EVENT.id}`);
+  await entry.scrollIntoViewIfNeeded(SYNC);
+  await entry.click();
+  await expect(app.getByTestId('goods-gallery')).toBeVisible();
+  await expect(app.getByTestId(`goods-ticket-${GOODS_TICKETS.vault}`)).toBeVisible();
+  return token;
+};
+
+/**
+ * A drag across the goods carousel, `dx` sideways in `steps` moves a frame apart (the events carry
+ * their own times, so a busy machine delivering them late cannot turn a swipe into a stop).
+ */
+const drag = async (app: Page, dx: number, { steps = 12 } = {}) => {
+  const box = (await app.getByTestId('goods-carousel').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const cdp = await app.context().newCDPSession(app);
+  const start = Date.now() / 1000;
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: x + (dx * step) / steps,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: start + (step * FRAME_MS) / 1000,
+    });
+  await send('mousePressed', 0);
+  for (let step = 1; step <= steps; step += 1) await send('mouseMoved', step);
+  await send('mouseReleased', steps);
+  await cdp.detach();
+};
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
+const card = (app: Page, id: number) => app.getByTestId(`goods-ticket-${id}`);
+const itemBox = (app: Page, idx: number) => app.getByTestId(`goods-pagination-box-${idx}`);
+const PURPLE = 'rgb(99, 38, 249)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/** Width and background of a strip item once its 200 ms size change has run. */
+const looksActive = async (box: Locator) => {
+  await expect(box).toHaveCSS('width', '40px');
+  await expect(box).toHaveCSS('background-color', PURPLE);
+};
+const looksInactive = async (box: Locator) => {
+  await expect(box).toHaveCSS('width', '32px');
+  await expect(box).toHaveCSS('background-color', WHITE);
+};
+
+/** The centred card: the one whose middle is within a few points of the window's. */
+const expectCentred = async (app: Page, id: number) => {
+  await expect
+    .poll(async () => {
+      const box = await card(app, id).boundingBox();
+      return box ? Math.round(box.x + box.width / 2) : null;
+    })
+    .toBe(195);
+};
+
+const decodeQr = async (app: Page, locator: Locator) => {
+  const box = (await locator.boundingBox())!;
+  const margin = 16;
+  const png = PNG.sync.read(
+    await app.screenshot({
+      clip: {
+        x: box.x - margin,
+        y: box.y - margin,
+        width: box.width + 2 * margin,
+        height: box.height + 2 * margin,
+      },
+    }),
+  );
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+};
+
+test('the drink gallery shows its cards over the numbered strip and its "+"', async ({
+  app,
+  backend,
+}) => {
+  await openDrinks(app, backend);
+  const strip = app.getByTestId('goods-pagination');
+  await expect(strip.getByTestId(/^goods-pagination-item-/)).toHaveCount(8);
+  await expect(strip.getByTestId('goods-pagination-buy')).toBeAttached();
+  await expect(strip.getByTestId('goods-pagination-item-0')).toHaveText('1');
+  await looksActive(itemBox(app, 0));
+  await looksInactive(itemBox(app, 1));
+  // Used, cancelled, on resale and banned articles are struck through; valid ones are not.
+  await expect(strip.getByTestId(/^goods-slash-/)).toHaveCount(4);
+  await expect(strip.getByTestId('goods-slash-3')).toHaveCount(0);
+  await shot(app, 'goods-gallery');
+
+  await drag(app, -180);
+  await expectCentred(app, GOODS_TICKETS.vaultSecond);
+  await looksActive(itemBox(app, 1));
+  await looksInactive(itemBox(app, 0));
+});
+
+test('a strip item press moves the carousel to its card', async ({ app, backend }) => {
+  await openDrinks(app, backend);
+  await app.getByTestId('goods-pagination-item-4').click();
+  await expectCentred(app, GOODS_TICKETS.checked);
+  await looksActive(itemBox(app, 4));
+  await app.getByTestId('goods-pagination-item-1').click();
+  await expectCentred(app, GOODS_TICKETS.vaultSecond);
+  await looksActive(itemBox(app, 1));
+});
+
+test('a plain article shows its own QR code and the status line', async ({ app, backend }) => {
+  await openDrinks(app, backend);
+  await app.getByTestId('goods-pagination-item-2').click();
+  const plain = card(app, GOODS_TICKETS.plainQr);
+  await expectCentred(app, GOODS_TICKETS.plainQr);
+  const code = plain.getByTestId('barcode-qrcode');
+  await expect(code).toBeVisible();
+  expect(await decodeQr(app, code)).toBe(`goods-${GOODS_TICKETS.plainQr}-valid`);
+  await expect(plain.getByTestId('goods-status-line')).toContainText('Item usable');
+  await expect(plain.getByTestId('goods-status-line')).toContainText(/until \d\d:\d\d [AP]M on/);
+  await expect(plain.getByTestId('goods-slide2pass')).toHaveCount(0);
+  await shot(app, 'goods-plain-qr');
+});
+
+test('a vault article shows its Data Matrix and opens the Slide2Pass sheet, which ignores the backdrop', async ({
+  app,
+  backend,
+}) => {
+  await openDrinks(app, backend);
+  const vault = card(app, GOODS_TICKETS.vault);
+  await expect(vault.getByTestId('barcode-datamatrixrectangular')).toBeVisible();
+  await expect(vault).toContainText('Show this code to staff');
+  const button = vault.getByTestId('goods-slide2pass-button');
+  await expect(button).toBeEnabled();
+  await button.click();
+  const sheet = app.getByTestId('sheet-content');
+  await expect(sheet.getByTestId('sheet-title')).toHaveText('Slide2Pass');
+  await shot(app, 'goods-sheet');
+  await app.mouse.click(195, 120);
+  await app.waitForTimeout(400);
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('sheet-close').click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the info button and the read-more link open their sheets', async ({ app, backend }) => {
+  await openDrinks(app, backend);
+  const vault = card(app, GOODS_TICKETS.vault);
+  await vault.getByTestId('goods-read-more').click();
+  const sheet = app.getByTestId('sheet-content');
+  await expect(sheet.getByTestId('sheet-title')).toHaveText('Ticket details');
+  await expect(sheet).toContainText('Area food, lato lago');
+  await sheet.getByTestId('sheet-close').click();
+  await expect(sheet).toHaveCount(0);
+  await vault.getByTestId('goods-info').click();
+  await expect(sheet.getByTestId('sheet-title')).toHaveText('Information');
+  await expect(sheet.getByTestId('ticket-infos')).toBeVisible();
+  await shot(app, 'goods-infos');
+  // One extra row gives no link.
+  await sheet.getByTestId('sheet-close').click();
+  await expect(card(app, GOODS_TICKETS.vaultSecond).getByTestId('goods-read-more')).toHaveCount(0);
+});
+
+test('a cancelled article shows its code again in the modal with the cancelled badge', async ({
+  app,
+  backend,
+}) => {
+  await openDrinks(app, backend);
+  await app.getByTestId('goods-pagination-item-5').click();
+  const cancelled = card(app, GOODS_TICKETS.cancelled);
+  await expectCentred(app, GOODS_TICKETS.cancelled);
+  await expect(cancelled.getByTestId('goods-final-cancelled')).toBeVisible();
+  await expect(cancelled.getByTestId('goods-final-title')).toHaveText('Cancelled');
+  await expect(cancelled.getByTestId('goods-final-title')).toHaveCSS('color', 'rgb(255, 102, 102)');
+  await expect(cancelled.getByTestId('goods-status-line')).toHaveCount(0);
+  await shot(app, 'goods-cancelled');
+  await cancelled.getByTestId('goods-show-code').click();
+  const modal = app.getByTestId('qr-modal');
+  await expect(modal).toBeVisible();
+  await expect(modal).toContainText('The validity of this item has been cancelled');
+  await expect(modal).toContainText('Your item');
+  await shot(app, 'goods-cancelled-modal');
+  await app.getByTestId('qr-modal-close').click();
+  await expect(modal).toHaveCount(0);
+});
+
+test('a used article shows its entry time and no code section', async ({ app, backend }) => {
+  await openDrinks(app, backend);
+  await app.getByTestId('goods-pagination-item-4').click();
+  const checked = card(app, GOODS_TICKETS.checked);
+  await expect(checked.getByTestId('goods-final-checked')).toBeVisible();
+  await expect(checked).toContainText('Accessed');
+  await expect(checked).toContainText(/at \d\d:\d\d [AP]M on \d\d\/\d\d\/\d{4}/);
+  await expect(checked.getByTestId('goods-slide2pass')).toHaveCount(0);
+  await checked.getByTestId('goods-show-code').click();
+  // No badge: only a cancelled article carries one.
+  await expect(app.getByTestId('qr-modal')).toBeVisible();
+  await expect(app.getByTestId('qr-modal')).not.toContainText('cancelled');
+});
+
+test('articles on resale or of a banned holder cannot be used: own final section, no code', async ({
+  app,
+  backend,
+}) => {
+  await openDrinks(app, backend);
+  for (const [idx, id, status, title] of [
+    [6, GOODS_TICKETS.blackList, 'blackList', 'On resale'],
+    [7, GOODS_TICKETS.sportBanned, 'sportBanned', 'Item blocked'],
+  ] as const) {
+    await app.getByTestId(`goods-pagination-item-${idx}`).click();
+    const refused = card(app, id);
+    await expectCentred(app, id);
+    await expect(refused.getByTestId(`goods-final-${status}`)).toBeVisible();
+    await expect(refused.getByTestId('goods-final-title')).toHaveText(title);
+    await expect(refused.getByTestId('goods-final-title')).toHaveCSS('color', 'rgb(255, 102, 102)');
+    await expect(refused.getByTestId('goods-show-code')).toHaveCount(0);
+    await expect(refused.getByTestId(/^barcode-/)).toHaveCount(0);
+    await expect(refused.getByTestId('goods-slide2pass')).toHaveCount(0);
+    await expect(refused.getByTestId('goods-buy-new')).toBeVisible();
+    await shot(app, `goods-${status}`);
+  }
+});
+
+test('"+" opens checkout for another article of the event', async ({ app, backend }) => {
+  await openDrinks(app, backend);
+  await app.getByTestId('goods-pagination-buy').click();
+  await expect(app.getByTestId('checkout-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests()).map(({ path }) => path))
+    .toContain(`/api/v3/checkout/details/${GOODS_EVENT.code}`);
+});

@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Theme } from '@/ui/theme';
+import SkeletonPlaceholder, { SkeletonPlaceholderTheme } from '@/ui/widgets/SkeletonPlaceholder';
+
+import { PLACEHOLDER_RATIO, type BarcodeType } from './BarcodeType';
+import { useLoadSource } from './useLoadSource';
+
+export interface BarcodeProps {
+  height: number;
+  type: BarcodeType;
+  value?: string | null;
+}
+
+/** A generated code at the largest size that fits its box, or a block while it is drawn. */
+export function Barcode({ height, type, value }: BarcodeProps) {
+  const source = useLoadSource({ type, value });
+  if (!source)
+    return (
+      <SkeletonPlaceholder theme={SkeletonPlaceholderTheme.white}>
+        <View
+          testID={`barcode-placeholder-${type}`}
+          style={{ height, width: height * PLACEHOLDER_RATIO[type] }}
+        />
+      </SkeletonPlaceholder>
+    );
+  return (
+    <View style={[styles.box, { height }]} testID={`barcode-${type}`}>
+      <Image source={{ uri: source.uri }} style={styles.image} contentFit="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    backgroundColor: Theme.colors.pureWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: '100%', height: '100%' },
+});

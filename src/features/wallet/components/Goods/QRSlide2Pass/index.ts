@@ -1,0 +1,2 @@
+export { QRSlide2Pass } from './QRSlide2Pass';
+export { useOnPress } from './useOnPress';
