@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { Env } from '@/core/env';
 import { markAppStarted, ScreenNames, type ScreenParams } from '@/core/navigation';
 import { useIsAppInitialized } from '@/core/state';
 import { Theme } from '@/ui/theme';
@@ -108,6 +109,12 @@ export function RootStack({ navigation, route }: RootStackProps) {
             component={RootScreens.TicketsTransaction}
           />
           <Stack.Screen name={ScreenNames.ticketsWallet} component={RootScreens.TicketsWallet} />
+          {Env.development ? (
+            <Stack.Screen
+              name={ScreenNames.devPagingBaseline}
+              component={RootScreens.DevPagingBaseline}
+            />
+          ) : null}
         </Stack.Group>
         <Stack.Group screenOptions={fromBottomOptions}>
           <Stack.Screen name={ScreenNames.auth} component={RootScreens.Auth} />
