@@ -3,10 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { ScreenParams } from '@/core/navigation';
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { Theme } from '@/ui/theme';
 import { PagingCarousel, type CarouselPanGesture } from '@/ui/widgets/PagingCarousel';
+
+import type { DevRoutes, RootStackParams } from './navigation/devRoutes';
 
 // The benchmark's floor: the shared carousel with the goods gallery's settings, drawing plain
 // boxes of a card's size. Registered in development builds only.
@@ -25,7 +26,7 @@ const configurePan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-20, 20]).activeOffsetY([-999999, 999999]);
 };
 
-type Props = NativeStackScreenProps<ScreenParams, 'devPagingBaseline'>;
+type Props = NativeStackScreenProps<RootStackParams, typeof DevRoutes.pagingBaseline>;
 
 export function DevPagingBaseline({ route }: Props) {
   const headerHeight = useHeaderHeightReal();

@@ -12,6 +12,7 @@ import { Theme } from '@/ui/theme';
 
 import { NotificationsForegroundHandler } from '../notifications';
 import { Setup } from '../setup';
+import { DevRoutes, type RootStackParams } from './devRoutes';
 import { MainTabs } from './MainTabs';
 import { TabScreens } from './MainTabs/tabScreens';
 import { removePageSplash } from './pageSplash';
@@ -20,7 +21,7 @@ import { useDeleteGhostWalletTickets, useMonitorAppState, useSyncWallet } from '
 
 export const STACK_TRANSITION_MS = 250;
 
-const Stack = createNativeStackNavigator<ScreenParams>();
+const Stack = createNativeStackNavigator<RootStackParams>();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -111,7 +112,7 @@ export function RootStack({ navigation, route }: RootStackProps) {
           <Stack.Screen name={ScreenNames.ticketsWallet} component={RootScreens.TicketsWallet} />
           {Env.development ? (
             <Stack.Screen
-              name={ScreenNames.devPagingBaseline}
+              name={DevRoutes.pagingBaseline}
               component={RootScreens.DevPagingBaseline}
             />
           ) : null}

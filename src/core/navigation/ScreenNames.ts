@@ -3,8 +3,6 @@ export const ScreenNames = {
   auth: 'auth',
   changeTicketHolder: 'changeTicketHolder',
   checkout: 'checkout',
-  // Development builds only: the carousel benchmark's baseline.
-  devPagingBaseline: 'devPagingBaseline',
   event: 'event',
   home: 'home',
   location: 'location',

@@ -53,7 +53,6 @@ type ParamsByRoute = {
   ticketsWallet: { ticket: FeatureRecord };
   wallet: undefined;
   demo: undefined;
-  devPagingBaseline: { count?: number } | undefined;
 };
 
 /** Route parameters by route name (`undefined`: the route takes none); a route missing above fails to compile. */
