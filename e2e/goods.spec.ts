@@ -3,7 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
-import { GOODS_EVENT, GOODS_TICKETS } from '../dev-backend/src/goodsEvents';
+import { GOODS_EVENT, GOODS_FINISHED_EVENT, GOODS_TICKETS } from '../dev-backend/src/goodsEvents';
 
 const SYNC = { timeout: 30_000 };
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -31,10 +31,14 @@ const openDrinks = async (app: Page, backend: BackendControl) => {
  * A drag across the goods carousel, `dx` sideways in `steps` moves a frame apart (the events carry
  * their own times, so a busy machine delivering them late cannot turn a swipe into a stop).
  */
-const drag = async (app: Page, dx: number, { steps = 12 } = {}) => {
-  const box = (await app.getByTestId('goods-carousel').boundingBox())!;
+const drag = async (
+  app: Page,
+  dx: number,
+  { steps = 12, from }: { steps?: number; from?: Locator } = {},
+) => {
+  const box = (await (from ?? app.getByTestId('goods-carousel')).boundingBox())!;
   const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
+  const y = from ? box.y + box.height / 2 : box.y + box.height / 3;
   const cdp = await app.context().newCDPSession(app);
   const start = Date.now() / 1000;
   const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number) =>
@@ -250,4 +254,72 @@ test('"+" opens checkout for another article of the event', async ({ app, backen
   await expect
     .poll(async () => (await backend.requests()).map(({ path }) => path))
     .toContain(`/api/v3/checkout/details/${GOODS_EVENT.code}`);
+});
+
+test('a swipe that starts on a code image moves the carousel too', async ({ app, backend }) => {
+  await openDrinks(app, backend);
+  const code = card(app, GOODS_TICKETS.vault).getByTestId('barcode-datamatrixrectangular');
+  await expect(code).toBeVisible();
+  await drag(app, -180, { from: code });
+  await expectCentred(app, GOODS_TICKETS.vaultSecond);
+});
+
+test('a valid article of a finished event has ended: yellow title, no code section', async ({
+  app,
+  backend,
+}) => {
+  await signIn(app, backend);
+  await app.goto(webUrl('/'));
+  await completeSetup(app);
+  await app.getByLabel('Wallet', { exact: true }).click();
+  const entry = app.getByTestId(`wallet-ticket-${GOODS_FINISHED_EVENT.id}`);
+  await entry.scrollIntoViewIfNeeded(SYNC);
+  await entry.click();
+  const ended = card(app, 5051);
+  await expect(ended.getByTestId('goods-final-ended')).toBeVisible();
+  await expect(ended.getByTestId('goods-final-title')).toHaveText('Ended');
+  await expect(ended.getByTestId('goods-final-title')).toHaveCSS('color', 'rgb(255, 154, 0)');
+  await expect(ended).toContainText('This item has not been used, but the event has ended.');
+  await expect(ended.getByTestId('goods-qr')).toHaveCount(0);
+  // Still "valid" for the strip: not struck through.
+  await expect(app.getByTestId('goods-slash-0')).toHaveCount(0);
+  await expect(app.getByTestId('goods-slash-1')).toBeAttached();
+  await shot(app, 'goods-ended');
+});
+
+test('a card redraws at its gates: the button and the status line follow the clock', async ({
+  app,
+  backend,
+}) => {
+  const { token } = (await backend.post('token', {})) as { token: string };
+  const reply = await fetch(`${backend.url}/api/v3/users/wallet/events/${GOODS_EVENT.code}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const tickets = (await reply.json()).data as {
+    id: number;
+    dateOpen_tz: string;
+    dateEnd_tz: string;
+  }[];
+  const soon = tickets.find(({ id }) => id === GOODS_TICKETS.opensSoon)!;
+  const opens = Date.parse(soon.dateOpen_tz);
+  const ends = Date.parse(soon.dateEnd_tz);
+  // The page's clock starts a minute before the gates open and runs on from there.
+  await app.clock.install({ time: opens - 60_000 });
+  await openDrinks(app, backend);
+  await app.getByTestId('goods-pagination-item-3').click();
+  await expectCentred(app, GOODS_TICKETS.opensSoon);
+  const article = card(app, GOODS_TICKETS.opensSoon);
+  const button = article.getByTestId('goods-slide2pass-button');
+  const line = article.getByTestId('goods-status-line');
+  await expect(button).toBeDisabled();
+  await expect(line).toContainText(/from \d\d:\d\d [AP]M/);
+  await shot(app, 'goods-before-gates');
+
+  await app.clock.fastForward(60_000);
+  await expect(button).toBeEnabled();
+  await expect(line).toContainText(/until \d\d:\d\d [AP]M/);
+
+  await app.clock.fastForward(ends - opens);
+  await expect(button).toBeDisabled();
+  await expect(line).toContainText(/from \d\d:\d\d [AP]M/);
 });

@@ -6,12 +6,14 @@ import {
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { appDatabase } from '@/core/database';
+import { Env } from '@/core/env';
 import { markAppStarted, ScreenNames, type ScreenParams } from '@/core/navigation';
 import { useIsAppInitialized } from '@/core/state';
 import { Theme } from '@/ui/theme';
 
 import { NotificationsForegroundHandler } from '../notifications';
 import { Setup } from '../setup';
+import { DevRoutes, type RootStackParams } from './devRoutes';
 import { MainTabs } from './MainTabs';
 import { TabScreens } from './MainTabs/tabScreens';
 import { removePageSplash } from './pageSplash';
@@ -20,7 +22,7 @@ import { useDeleteGhostWalletTickets, useMonitorAppState, useSyncWallet } from '
 
 export const STACK_TRANSITION_MS = 250;
 
-const Stack = createNativeStackNavigator<ScreenParams>();
+const Stack = createNativeStackNavigator<RootStackParams>();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -111,6 +113,12 @@ export function RootStack({ navigation, route }: RootStackProps) {
             component={RootScreens.TicketsTransaction}
           />
           <Stack.Screen name={ScreenNames.ticketsWallet} component={RootScreens.TicketsWallet} />
+          {Env.development ? (
+            <Stack.Screen
+              name={DevRoutes.pagingBaseline}
+              component={RootScreens.DevPagingBaseline}
+            />
+          ) : null}
         </Stack.Group>
         <Stack.Group screenOptions={fromBottomOptions}>
           <Stack.Screen name={ScreenNames.auth} component={RootScreens.Auth} />

@@ -29,6 +29,9 @@ export const RootScreens = {
     import('@/features/wallet/screens').then((m) => m.TicketsTransaction),
   ),
   TicketsWallet: lazyScreen(() => import('@/features/wallet/screens').then((m) => m.TicketsWallet)),
+  DevPagingBaseline: lazyScreen(() =>
+    import('../devPagingBaseline').then((m) => m.DevPagingBaseline),
+  ),
   Auth: lazyScreen(() => import('@/features/login/screens').then((m) => m.Auth)),
   Checkout: lazyScreen(
     () => import('@/features/checkout/screens').then((m) => m.Checkout),

@@ -26,7 +26,9 @@ export function Barcode({ height, type, value }: BarcodeProps) {
       </SkeletonPlaceholder>
     );
   return (
-    <View style={[styles.box, { height }]} testID={`barcode-${type}`}>
+    // The box takes the pointer: on the web a pressed image starts the browser's own drag,
+    // which swallows the carousel's swipe.
+    <View style={[styles.box, { height }]} pointerEvents="box-only" testID={`barcode-${type}`}>
       <Image source={{ uri: source.uri }} style={styles.image} contentFit="contain" />
     </View>
   );

@@ -59,7 +59,7 @@ export function GoodsTicket({ event, ticket, setTicketHeight }: GoodsTicketProps
       <InfoButton event={event} ticket={ticket} />
       <View style={styles.top}>
         {icon ? <SvgCached uri={icon} size={ICON_SIZE} /> : null}
-        <View style={[styles.heading, icon ? styles.headingBelowIcon : null]}>
+        <View style={[styles.heading, icon ? styles.headingBelowIcon : styles.headingBelowInfo]}>
           <Lead2 style={styles.centred} numberOfLines={2} ellipsizeMode="tail">
             {ticket.notes}
           </Lead2>
@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingTop: spacing.xs },
   heading: { width: card.heading.dimensions.width, gap: spacing.xxs },
   headingBelowIcon: { marginTop: spacing.toPixel(11) },
+  // Without an icon the name would run under the info button.
+  headingBelowInfo: { marginTop: spacing.l },
   centred: { textAlign: 'center' },
   statusLine: {
     height: STATUS_LINE_HEIGHT,

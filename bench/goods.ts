@@ -1,0 +1,210 @@
+// Frame times and React commits while swiping the twelve-article goods gallery, against the
+// shared carousel drawing plain boxes on a development-only route.
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { median } from './stats';
+import { exportWebBuild } from './webExport';
+import { GOODS_BENCH_EVENT } from '../dev-backend/src/goodsEvents';
+import { startDevBackend } from '../dev-backend/src/server';
+import { issueToken } from '../dev-backend/src/state';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
+
+const root = join(__dirname, '..');
+const outDir = join(root, 'dist-bench/goods');
+const DEMO = 'giulia.rossi@example.it';
+const SWIPES = 10;
+const ROUNDS = 2;
+const SETTLE_MS = 600;
+const SWIPE = 180;
+const STEPS = 12;
+const FRAME_MS = 16;
+const RATIO_BUDGET = 1.3;
+// The build is baked for no backend; each page is pointed at this run's, as in the e2e suite.
+const BAKED_BACKEND = 'http://127.0.0.1:9';
+
+type Run = { frames: number[]; commits: number; swipes: number; landed: number };
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+};
+
+/** A drag whose events carry their own times a frame apart, so the release has its speed. */
+async function swipe(page: Page, testID: string, dx: number) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: x + (dx * step) / STEPS,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: start + (step * FRAME_MS) / 1000,
+    });
+  await send('mousePressed', 0);
+  for (let step = 1; step <= STEPS; step += 1) await send('mouseMoved', step);
+  await send('mouseReleased', STEPS);
+  await cdp.detach();
+}
+
+/** Swipes forward to the end and back, recording every frame and every React commit. */
+async function measure(page: Page, carousel: string, active: () => Promise<number>) {
+  await page.evaluate(`(() => {
+    const probe = { frames: [], stop: false, commits: globalThis.__benchCommits };
+    globalThis.__swipeProbe = probe;
+    let last = performance.now();
+    const tick = (now) => {
+      probe.frames.push(now - last);
+      last = now;
+      if (!probe.stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  let landed = 0;
+  for (let move = 0; move < SWIPES; move += 1) {
+    const before = await active();
+    const forward = move < SWIPES / 2;
+    await swipe(page, carousel, forward ? -SWIPE : SWIPE);
+    await page.waitForTimeout(SETTLE_MS);
+    if ((await active()) === before + (forward ? 1 : -1)) landed += 1;
+  }
+  const probe = (await page.evaluate(`(() => {
+    const probe = globalThis.__swipeProbe;
+    probe.stop = true;
+    return { frames: probe.frames.slice(1), commits: globalThis.__benchCommits - probe.commits };
+  })()`)) as { frames: number[]; commits: number };
+  return { frames: probe.frames, commits: probe.commits, swipes: SWIPES, landed };
+}
+
+const centredIndex = (page: Page, prefix: string) => async () =>
+  (await page.evaluate(`(() => {
+    const middle = window.innerWidth / 2;
+    let best = -1;
+    let distance = Infinity;
+    for (const node of document.querySelectorAll('[data-testid^="${prefix}"]')) {
+      const box = node.getBoundingClientRect();
+      const off = Math.abs(box.left + box.width / 2 - middle);
+      if (off < distance) {
+        distance = off;
+        best = Number(node.getAttribute('data-testid').slice(${prefix.length}));
+      }
+    }
+    return best;
+  })()`)) as number;
+
+async function goods(page: Page): Promise<Run> {
+  if (!(await page.getByTestId('wallet-screen').isVisible()))
+    await page.getByLabel('Wallet', { exact: true }).click();
+  // The wallet entry as the wallet tab hands it to the gallery, once the sync has it.
+  await page.waitForFunction(
+    `globalThis.__quendrilo.state().wallet.tickets?.some((t) => t.event.id === ${GOODS_BENCH_EVENT.id})`,
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(`(() => {
+    const ticket = globalThis.__quendrilo
+      .state()
+      .wallet.tickets.find((t) => t.event.id === ${GOODS_BENCH_EVENT.id});
+    globalThis.__quendrilo.navigate('ticketsWallet', { ticket });
+  })()`);
+  await page.getByTestId('goods-ticket-5960').waitFor();
+  await page.getByTestId('barcode-datamatrixrectangular').first().waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  const index = centredIndex(page, 'goods-ticket-');
+  // Ticket ids run from 5960 in list order.
+  const run = await measure(page, 'goods-carousel', async () => (await index()) - 5960);
+  await page.goBack();
+  return run;
+}
+
+async function baseline(page: Page): Promise<Run> {
+  await page.evaluate(
+    `globalThis.__quendrilo.navigate('devPagingBaseline', { count: ${GOODS_BENCH_EVENT.tickets} })`,
+  );
+  await page.getByTestId('paging-baseline-0').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  const run = await measure(page, 'paging-baseline', centredIndex(page, 'paging-baseline-'));
+  await page.goBack();
+  return run;
+}
+
+const merge = (runs: Run[]): Run => ({
+  frames: runs.flatMap((run) => run.frames),
+  commits: runs.reduce((sum, run) => sum + run.commits, 0),
+  swipes: runs.reduce((sum, run) => sum + run.swipes, 0),
+  landed: runs.reduce((sum, run) => sum + run.landed, 0),
+});
+
+async function main() {
+  const backend = await startDevBackend({ port: 0, quiet: true });
+  if (!process.env.BENCH_SKIP_EXPORT) exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
+  const web = await serveWeb({ root: outDir, port: 0 });
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['notifications']);
+  const token = issueToken(backend.state, DEMO);
+  // A string: tsx would wrap the functions in a naming helper the page lacks.
+  await context.addInitScript(`(() => {
+    globalThis.__QUENDRILO_DEV_BACKEND__ = ${JSON.stringify(backend.url)};
+    // React reports each commit to a developer-tools hook that it finds at start.
+    globalThis.__benchCommits = 0;
+    globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => undefined,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      onCommitFiberRoot: () => {
+        globalThis.__benchCommits += 1;
+      },
+    };
+    if (window !== window.top) return;
+    sessionStorage.setItem(
+      'quendrilo.credential',
+      JSON.stringify({ username: 'token', secret: ${JSON.stringify(token)} }),
+    );
+  })()`);
+  const page = await context.newPage();
+  await page.goto(web.url);
+  await page.getByTestId('main-button').click({ timeout: 20_000 });
+  for (let step = 0; step < 2; step += 1) {
+    await page.getByTestId('sheet-content').getByTestId('main-button').click();
+  }
+  await page.getByTestId('main-tab-bar').waitFor();
+  const goodsRuns: Run[] = [];
+  const baseRuns: Run[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    baseRuns.push(await baseline(page));
+    goodsRuns.push(await goods(page));
+  }
+  const results = { baseline: merge(baseRuns), goods: merge(goodsRuns) };
+  for (const [name, run] of Object.entries(results)) {
+    console.log(
+      `${name}: median frame ${median(run.frames).toFixed(1)} ms, p95 ${percentile(run.frames, 95).toFixed(1)} ms, ${(run.commits / run.swipes).toFixed(1)} React commits per swipe, ${run.landed}/${run.swipes} swipes moved a card`,
+    );
+  }
+  const ratio = median(results.goods.frames) / median(results.baseline.frames);
+  console.log(`median frame ratio goods/baseline: ${ratio.toFixed(2)} (budget ${RATIO_BUDGET})`);
+  if (ratio > RATIO_BUDGET) {
+    console.log(`over budget (ratio ≤ ${RATIO_BUDGET})`);
+    process.exitCode = 1;
+  }
+  await browser.close();
+  await web.close();
+  await backend.close();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
