@@ -41,8 +41,8 @@ describe('wallet', () => {
     expect(pages.every((page) => page.length === 3)).toBe(true);
     const counts = pages.flat().map((entry) => entry.userTicketsNumber);
     expect(Math.min(...counts)).toBe(1);
-    // One event holds more than nine tickets, for the wallet's "9+".
-    expect(Math.max(...counts)).toBe(11);
+    // Events above nine tickets, for the wallet's "9+": the largest is the 12-article goods event.
+    expect(Math.max(...counts)).toBe(12);
     expect(WalletStore.getTickets(db)).toHaveLength(30);
     expect(WalletStore.getEventUserTickets(db)).toHaveLength(30);
   });
