@@ -23,6 +23,11 @@ const labelDepth = (sheet: Locator, name: string) =>
 const openForm = async (app: Page, name: string) => {
   await app.goto(webUrl('/'));
   await expect(app.getByTestId('setup-screen')).toBeVisible({ timeout: 15_000 });
+  // A first visit takes the device's language once its settings write is stored; messages are
+  // worded when shown, so open the form only then.
+  await expect
+    .poll(() => app.evaluate(() => globalThis.__quendrilo!.state().app.settings.language))
+    .toBe('en');
   await app.evaluate((form) => globalThis.__quendrilo!.showForm(form as never), name);
   const sheet = app.getByTestId('sheet-content');
   await expect(

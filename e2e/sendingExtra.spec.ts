@@ -16,8 +16,8 @@ const shot = async (app: Page, name: string) => {
   });
 };
 
-// The demo wallet holds three of them before the purchase.
-const SEEDED_GOODS = 3;
+// The demo wallet holds twelve of them before the purchase (the goods gallery's long event).
+const SEEDED_GOODS = 12;
 const heldGoods = (app: Page) =>
   app.evaluate(
     (code) => globalThis.__quendrilo!.state().wallet.userTickets[code]?.length ?? 0,
