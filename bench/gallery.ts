@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { openTabs, signInPages } from './signedIn';
 import { median } from './stats';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
@@ -88,21 +89,8 @@ async function main() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.grantPermissions(['notifications']);
   const token = issueToken(backend.state, DEMO);
-  await context.addInitScript(
-    ({ secret, origin }) => {
-      (globalThis as { __QUENDRILO_DEV_BACKEND__?: string }).__QUENDRILO_DEV_BACKEND__ = origin;
-      if (window !== window.top) return;
-      sessionStorage.setItem('quendrilo.credential', JSON.stringify({ username: 'token', secret }));
-    },
-    { secret: token, origin: backend.url },
-  );
-  const page = await context.newPage();
-  await page.goto(web.url);
-  await page.getByTestId('main-button').click({ timeout: 20_000 });
-  for (let step = 0; step < 2; step += 1) {
-    await page.getByTestId('sheet-content').getByTestId('main-button').click();
-  }
-  await page.getByTestId('main-tab-bar').waitFor();
+  await signInPages(context, token, backend.url);
+  const page = await openTabs(context, web.url);
   const large = await measure(page, BIG.id);
   const small = await measure(page, SMALL.id);
   for (const run of [large, small]) {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { openTabs } from './signedIn';
 import { median } from './stats';
 import { exportWebBuild } from './webExport';
 import { GOODS_BENCH_EVENT } from '../dev-backend/src/goodsEvents';
@@ -174,13 +175,7 @@ async function main() {
       JSON.stringify({ username: 'token', secret: ${JSON.stringify(token)} }),
     );
   })()`);
-  const page = await context.newPage();
-  await page.goto(web.url);
-  await page.getByTestId('main-button').click({ timeout: 20_000 });
-  for (let step = 0; step < 2; step += 1) {
-    await page.getByTestId('sheet-content').getByTestId('main-button').click();
-  }
-  await page.getByTestId('main-tab-bar').waitFor();
+  const page = await openTabs(context, web.url);
   const goodsRuns: Run[] = [];
   const baseRuns: Run[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
