@@ -114,7 +114,10 @@ describe('start-up copies of the settings and history rows', () => {
     await first.settings.update({ settings });
     const closing = loadPage(storage, (db) => ({ ...db, flush: () => new Promise(() => {}) }));
     void closing.settings.update({ settings: { language: 'en' } });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The write reaches SQLite, only its flush never ends: wait for the row, not a fixed time.
+    for (let tries = 0; tries < 200 && (await onDisk())?.language !== 'en'; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
 
     const reload = loadPage(storage);
     const read = (await reload.settings.getSettings()).settings;
