@@ -1,16 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ScreenNames, type ScreenParams } from '@/core/navigation';
 import { loadAppFonts, Theme } from '@/ui/theme';
 import { lazyComponent } from '@/ui/widgets/LazyScreen/lazyComponent';
 
+import { createFirstStackNavigator } from './firstStack';
 import { useClearStorageListener } from './session/useClearStorageListener';
 import { Splash } from './Splash';
 import { useI18nLangUpdate, useInitApp, useInitHistory } from './startup';
 import { useHandleNotificationReceived } from '../notifications/useHandleNotificationReceived';
 
 type FirstParams = Pick<ScreenParams, 'root' | 'splash'>;
-const Stack = createNativeStackNavigator<FirstParams>();
+const Stack = createFirstStackNavigator<FirstParams>();
 
 // Text measured before the body font arrives would keep the fallback's metrics; a font that
 // never comes must not hold the first screen back.

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ButtonRed } from '@/ui/widgets/Button';
-import { H4, P2 } from '@/ui/widgets/Typography';
+// Not the index: it carries the skeletons, and this is in the entry script.
+import { H4, P2 } from '@/ui/widgets/Typography/Typography';
 
 import { useStyle } from './useStyle';
 
