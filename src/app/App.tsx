@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -30,18 +30,13 @@ const ShellOverlays = lazyComponent(() => import('./shell').then((shell) => shel
 installDevBridge();
 
 /**
- * The shell's chunk is fetched once start-up is done, while the splash holds: until then the
- * database's worker and wasm have the network to themselves. Latched, so a later init run
- * ("storage/clear") keeps the overlays.
+ * The overlays mount once start-up is done. Latched, so a later init run ("storage/clear") keeps
+ * them.
  */
 function Shell() {
   const initialized = useIsAppInitialized();
   const [started, setStarted] = useState(initialized);
   if (initialized && !started) setStarted(true);
-  // The root stack is in the same chunk: ready to draw by the time the splash leaves.
-  useEffect(() => {
-    if (started) void RootStack.preload();
-  }, [started]);
   return started ? <ShellOverlays /> : null;
 }
 
@@ -49,7 +44,9 @@ export function App() {
   const navigationRef = useNavigationContainerRef<ScreenParams>();
   const onStateChange = useOnNavigationStateChange(navigationRef);
   useOnMount(() => {
-    // Beside the database opening; the body font is small.
+    // Start-up needs no network: the shell's chunk (root stack and overlays) downloads beside it,
+    // to be ready by the time the splash leaves.
+    void RootStack.preload();
     void loadAppFonts();
     setDevNavigation(navigationRef);
     Analytics.enable().catch(() => undefined);

@@ -28,10 +28,16 @@ async function sqliteDirectoryExists(): Promise<boolean> {
   }
 }
 
+// The question is what the page found when it loaded, so one probe serves every copy; it starts
+// with the first copy opened, so start-up finds the answer ready instead of waiting for it.
+let probe: Promise<boolean> | undefined;
+const databaseAtLoad = () => (probe ??= sqliteDirectoryExists());
+
 /** Local storage of the page; none when the browser refuses it (then start-up opens SQLite). */
 export function openRowSnapshots(): RowSnapshotStorage | undefined {
   const storage = local();
   if (!storage) return undefined;
+  void databaseAtLoad();
   return {
     read: (key) => {
       try {
@@ -55,6 +61,6 @@ export function openRowSnapshots(): RowSnapshotStorage | undefined {
         // Nothing stored can be left under it: a refused storage stored nothing either.
       }
     },
-    databaseMayExist: sqliteDirectoryExists,
+    databaseMayExist: databaseAtLoad,
   };
 }

@@ -8,8 +8,8 @@ export interface RowSnapshotStorage {
   write(key: string, text: string): boolean;
   remove(key: string): void;
   /**
-   * False only when this origin certainly holds no database yet (a first visit, or its data was
-   * cleared): the rows are then known to be absent without opening it.
+   * False only when this origin certainly held no database when the page loaded (a first visit,
+   * or its data was cleared): the rows are then known to be absent without opening it.
    */
   databaseMayExist(): Promise<boolean>;
 }
