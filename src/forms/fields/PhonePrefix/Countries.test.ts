@@ -13,7 +13,7 @@ describe('Countries', () => {
   it('gives all 245 codes a calling code and a name in both languages', () => {
     expect(countryCodeList).toHaveLength(245);
     for (const code of countryCodeList) {
-      expect(countryCodeToCallingCode[code]).toMatch(/^\d+$/);
+      expect(countryCodeToCallingCode.get(code)).toMatch(/^\d+$/);
       for (const lng of ['en', 'it']) {
         expect(i18n.exists(`countries:${code}:longName`, { lng })).toBe(true);
       }
