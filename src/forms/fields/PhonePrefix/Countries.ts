@@ -41,7 +41,7 @@ const mainFirst = (callingCode: string, codes: CountryCodes[]): CountryCodes[] =
   return [...codes].sort((a, b) => rank(a) - rank(b));
 };
 
-export const callingCodeToCountryCodes: Record<string, CountryCodes[]> = (() => {
+const groupByCallingCode = (): Record<string, CountryCodes[]> => {
   const grouped: Record<string, CountryCodes[]> = {};
   for (const [code, callingCode] of countryCodeToCallingCode) {
     (grouped[callingCode] ??= []).push(code);
@@ -50,7 +50,15 @@ export const callingCodeToCountryCodes: Record<string, CountryCodes[]> = (() => 
     grouped[callingCode] = mainFirst(callingCode, grouped[callingCode]);
   }
   return grouped;
-})();
+};
+
+// Grouped when a prefix is first shown, not at load: start-up never reads it, and grouping and
+// ranking the codes there cost more than building both lists.
+let byCallingCode: Record<string, CountryCodes[]> | undefined;
+
+/** The countries dialled under `callingCode`, its main one first. */
+export const countryCodesOf = (callingCode: string): readonly CountryCodes[] =>
+  (byCallingCode ??= groupByCallingCode())[callingCode] ?? [];
 
 type CountryTable = Record<string, { longName?: string } | undefined>;
 
@@ -92,7 +100,7 @@ const lists = buildCountryLists(i18n);
 export const Countries = {
   getList: (lang: string): Country[] => lists[lang] ?? [],
   getCountryCode: ({ callingCode }: { callingCode: string }): CountryCodes =>
-    callingCodeToCountryCodes[callingCode]?.[0] ?? FALLBACK_COUNTRY,
+    countryCodesOf(callingCode)[0] ?? FALLBACK_COUNTRY,
   getFlag: ({ countryCode }: { countryCode: string }): string =>
     `${Env.flagsUrl}/w40/${countryCode.toLowerCase()}.png`,
 };
