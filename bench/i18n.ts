@@ -95,6 +95,8 @@ function main(): void {
     ok = report(label, reference, measured, LOOKUP_BUDGET) && ok;
   }
 
+  // The lists' collators are made once per process, so the rounds after the warm-up leave out
+  // making them (about 15 µs, which the app pays once); the rest of both lists is built in each.
   const startAll = () => buildCountryLists(createI18n(all));
   const startTwo = () => createI18n({ en: all.en, it: all.it });
   const sides = [startTwo, startAll];

@@ -18,8 +18,7 @@ const NUMBER_PATTERN =
 const STRIPPED = /[()\-\s]/g;
 
 // Longest first, so "+1849" is tried before "+1".
-const allCallingCodes = [...new Set(Object.values(countryCodeToCallingCode))]
-  .filter(Boolean)
+const allCallingCodes = [...new Set(countryCodeToCallingCode.values())]
   .map((code) => `+${code}`)
   .sort((a, b) => b.length - a.length);
 

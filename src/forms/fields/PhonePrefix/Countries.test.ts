@@ -1,7 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { resources } from '@/locales';
 
-import { callingCodeToCountryCodes, Countries, countryCodeToCallingCode } from './Countries';
+import { Countries, countryCodeToCallingCode, countryCodesOf } from './Countries';
 import { countryCodeList } from './CountryCodes';
 import { filterCountries } from './useFilterCountryList';
 
@@ -13,7 +13,7 @@ describe('Countries', () => {
   it('gives all 245 codes a calling code and a name in both languages', () => {
     expect(countryCodeList).toHaveLength(245);
     for (const code of countryCodeList) {
-      expect(countryCodeToCallingCode[code]).toMatch(/^\d+$/);
+      expect(countryCodeToCallingCode.get(code)).toMatch(/^\d+$/);
       for (const lng of ['en', 'it']) {
         expect(i18n.exists(`countries:${code}:longName`, { lng })).toBe(true);
       }
@@ -81,7 +81,7 @@ describe('Countries', () => {
   });
 
   it('lists a shared calling code with its main country first', () => {
-    expect(callingCodeToCountryCodes['39']).toEqual(['IT', 'VA']);
+    expect(countryCodesOf('39')).toEqual(['IT', 'VA']);
   });
 
   it('builds the flag address at 40 pixels in lower case', () => {
