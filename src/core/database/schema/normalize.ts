@@ -33,17 +33,20 @@ type Normalizer = (value: unknown) => PlainRecord;
  */
 type Absent = null | undefined;
 
-// Normalizers are built once per schema set, type and form: writes run them for every record.
-const compiled = new WeakMap<SchemaSet, Map<string, Normalizer>>();
+// Normalizers are built once per form, schema set and type: writes run them for every record.
+const compiled = new Map<Absent, WeakMap<SchemaSet, Map<ObjectTypeName, Normalizer>>>([
+  [null, new WeakMap()],
+  [undefined, new WeakMap()],
+]);
 
 function normalizerOf(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent): Normalizer {
-  let bySchemas = compiled.get(schemas);
-  if (bySchemas === undefined) compiled.set(schemas, (bySchemas = new Map()));
-  const id = absent === null ? typeName : `${typeName}:stored`;
-  let normalizer = bySchemas.get(id);
+  const ofForm = compiled.get(absent)!;
+  let bySchemas = ofForm.get(schemas);
+  if (bySchemas === undefined) ofForm.set(schemas, (bySchemas = new Map()));
+  let normalizer = bySchemas.get(typeName);
   if (normalizer === undefined) {
     normalizer = compile(schemas, typeName, absent);
-    bySchemas.set(id, normalizer);
+    bySchemas.set(typeName, normalizer);
   }
   return normalizer;
 }
@@ -95,8 +98,9 @@ function propertyNormalizer(
  * JS engines keep one inline cache per spread in the source, shared by every closure made from
  * it: with a single `{ ...shape }` for every type, a wallet write copies the shapes of ten types
  * there, the cache goes megamorphic and each copy takes the slow generic path (normalizing took
- * twice as long). So each type copies its shape at a site of its own, taken in turn from these
- * (there are fewer object types than sites).
+ * twice as long). So each normalizer and reader copies its shape at a site of its own, taken
+ * in turn from these: past sixteen two share a site, which stays fast (the cache only goes
+ * megamorphic past four shapes).
  */
 const shapeCopiers: ((shape: PlainRecord) => PlainRecord)[] = [
   (shape) => ({ ...shape }),
@@ -127,7 +131,7 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent): 
   // Copying a record that already has every key keeps V8's fast object layout; adding ~40 keys
   // one by one falls back to a dictionary, which makes the JSON text of a record slow to write.
   const shape: PlainRecord = Object.fromEntries(names.map((name) => [name, absent]));
-  // The common cases inline (a scalar of its kind, an optional one absent, already null in the
+  // The common cases inline (a scalar of its kind, an optional one absent, already so in the
   // copy); everything else, errors included, goes through the property's normalizer.
   const scalars = entries.map(([, type]) =>
     type.kind === 'list' || type.kind === 'object' ? undefined : type.kind,
