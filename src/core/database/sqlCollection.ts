@@ -1,6 +1,11 @@
 import type { Collection, CollectionKey } from './Collection';
 import type { DriverFailures, SqlDriver, SqlRow, SqlValue } from './driver/SqlDriver';
-import { mergeGiven, normalizeObject, ObjectTypeError, type PlainRecord } from './schema/normalize';
+import {
+  mergeGiven,
+  normalizeForStorage,
+  ObjectTypeError,
+  type PlainRecord,
+} from './schema/normalize';
 import type { SchemaSet } from './schema/objectSchemas';
 import { OWNER_COLUMN, type TableSpec } from './schema/tables';
 import {
@@ -73,7 +78,7 @@ export function createSqlCollection<T, K extends CollectionKey>(
       row === undefined || givesEvery(input)
         ? input
         : mergeGiven(schemas, spec.type, decodeWith(row, stored.children), input);
-    const record = normalizeObject(schemas, spec.type, merged);
+    const record = normalizeForStorage(schemas, spec.type, merged);
     const next = rowsOf(spec, record);
     const given = (i: number) => input[spec.children[i].property] !== undefined;
     const statements = writesBetween(spec, sql, ownerKey, stored, next, given);

@@ -38,7 +38,7 @@ function encode(column: ColumnSpec, value: unknown): SqlValue {
 function decode(column: ColumnSpec, value: SqlValue | undefined): unknown {
   if (value === null || value === undefined) return null;
   if (column.kind === 'bool') return value !== 0;
-  if (column.kind === 'json') return JSON.parse(value as string);
+  if (column.kind === 'json') return column.readJson!(JSON.parse(value as string));
   return value;
 }
 

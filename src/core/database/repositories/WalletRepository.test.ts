@@ -11,7 +11,8 @@ import {
 } from '../../../../test/database';
 import { userTicket, walletEntry } from '../../../../test/fixtures/wallet';
 import { createSqlDatabase } from '../database';
-import { ObjectTypeError } from '../schema/normalize';
+import { normalizeObject, ObjectTypeError } from '../schema/normalize';
+import { appSchemas } from '../schema/objectSchemas';
 
 describe.each([
   ['SQLite', openTestDatabase],
@@ -127,6 +128,51 @@ it('rewrites a stored entry only where the backend changed it', async () => {
   });
 
   expect(writes.written()).toEqual(['userTicketsNumber']);
+});
+
+it('leaves absent fields out of the stored text, and reads rows that hold them as null the same', async () => {
+  const { driver, source } = openTestDatabase();
+  const tickets = [userTicket(1), userTicket(2, { seatId: 'A-2', buyerName: null })];
+  const entry = walletEntry(1);
+  const repository = createWalletRepository(source);
+  await repository.persistWalletTickets({ walletTickets: [entry] });
+  await repository.persistEventUserTickets({ codeUrl: 'event-1', userTickets: tickets });
+  const [stored] = driver.all<{ userTickets: string }>(
+    'SELECT userTickets FROM WalletEventUserTickets',
+  );
+  expect(JSON.parse(stored.userTickets)[1]).not.toHaveProperty('buyerName');
+  expect(JSON.parse(stored.userTickets)[1]).not.toHaveProperty('webDetails');
+
+  const read = async (db: ReturnType<typeof createSqlDatabase>) => {
+    const later = createWalletRepository(async () => db);
+    return { tickets: await later.getTickets(), lists: await later.getEventUserTickets() };
+  };
+  const now = await read(createSqlDatabase(driver));
+  // Rows as they were written before: every absent field there as null.
+  const full = (type: 'WalletEvent' | 'WalletLocation' | 'WalletUserTicket', value: unknown) =>
+    JSON.stringify(normalizeObject(appSchemas, type, value));
+  driver.run('UPDATE WalletTicket SET event = ?, location = ?', [
+    full('WalletEvent', entry.event),
+    full('WalletLocation', entry.location),
+  ]);
+  driver.run('UPDATE WalletEventUserTickets SET userTickets = ?', [
+    `[${tickets.map((ticket) => full('WalletUserTicket', ticket)).join(',')}]`,
+  ]);
+  const before = await read(createSqlDatabase(driver));
+
+  expect(before).toEqual(now);
+  // The same field order too, for anything that serializes what it read.
+  expect(JSON.stringify(before)).toBe(JSON.stringify(now));
+  expect(now.lists[0].userTickets[1]).toMatchObject({
+    seatId: 'A-2',
+    buyerName: null,
+    webDetails: null,
+  });
+  expect(now.tickets[0].event.policy).toEqual({
+    code: 'default',
+    description: 'Ticket',
+    icon: null,
+  });
 });
 
 it('skips a row whose JSON no longer reads, and reports it once without its content', async () => {

@@ -1,4 +1,9 @@
-import { normalizeObject, ObjectTypeError } from './normalize';
+import {
+  normalizeForStorage,
+  normalizeObject,
+  ObjectTypeError,
+  storedValueReader,
+} from './normalize';
 import { appSchemas } from './objectSchemas';
 import { userTicket } from '../../../../test/fixtures/wallet';
 
@@ -44,10 +49,50 @@ describe('normalizeObject', () => {
       { ticketMoreData: [{ field: 'Gate' }] },
       'WalletUserTicket.ticketMoreData[0].value: missing required value',
     ],
-  ])('rejects %s', (_, override, message) => {
+  ])('rejects %s, in the stored form too', (_, override, message) => {
     const ticket: Record<string, unknown> = { ...userTicket(1), ...override };
     if (Object.hasOwn(override, 'status')) delete ticket.status;
 
     expect(() => normalize(ticket)).toThrow(new ObjectTypeError(message));
+    expect(() => normalizeForStorage(appSchemas, 'WalletUserTicket', ticket)).toThrow(
+      new ObjectTypeError(message),
+    );
+  });
+});
+
+describe('the stored form', () => {
+  const read = storedValueReader(appSchemas, { kind: 'list', objectType: 'WalletUserTicket' });
+  const store = (tickets: unknown[]) =>
+    JSON.stringify(
+      normalizeForStorage(appSchemas, 'WalletEventUserTickets', {
+        codeUrl: 'e',
+        userTickets: tickets,
+      }).userTickets,
+    );
+
+  it.each([
+    ['absent fields left out', userTicket(1, { seatId: 'A-1', surplus: 1 } as never)],
+    ['every field sent, absent ones as null', normalize(userTicket(1, { seatId: 'A-1' }))],
+    ['no ticketMoreData', { ...userTicket(1), ticketMoreData: undefined }],
+  ])(
+    'leaves absent values out of the text and reads back as normalizeObject gives it: %s',
+    (_, ticket) => {
+      const text = store([ticket]);
+
+      expect(text).not.toMatch(/null|surplus/);
+      expect(JSON.stringify(read(JSON.parse(text)))).toBe(JSON.stringify([normalize(ticket)]));
+    },
+  );
+
+  it('reads a record stored before a field was declared with that field null, and copies', () => {
+    const { webDetails, ...older } = normalize(userTicket(1));
+    const stored = [older];
+
+    const [ticket] = read(stored) as Record<string, unknown>[];
+
+    expect(webDetails).toBeNull();
+    expect(ticket).toEqual(normalize(userTicket(1)));
+    expect(ticket).not.toBe(older);
+    expect(ticket.ticketMoreData).not.toBe(older.ticketMoreData);
   });
 });

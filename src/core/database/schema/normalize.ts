@@ -27,29 +27,43 @@ const scalarFits = {
 
 type Normalizer = (value: unknown) => PlainRecord;
 
-// Normalizers are built once per schema set and type: writes run them for every stored record.
-const compiled = new WeakMap<SchemaSet, Map<ObjectTypeName, Normalizer>>();
+/**
+ * How a normalized record holds an absent optional value: null in the records handed out, and
+ * undefined in the form that is stored, so that its JSON text leaves the value out.
+ */
+type Absent = null | undefined;
 
-function normalizerOf(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
-  let bySchemas = compiled.get(schemas);
-  if (bySchemas === undefined) compiled.set(schemas, (bySchemas = new Map()));
+// Normalizers are built once per form, schema set and type: writes run them for every record.
+const compiled = new Map<Absent, WeakMap<SchemaSet, Map<ObjectTypeName, Normalizer>>>([
+  [null, new WeakMap()],
+  [undefined, new WeakMap()],
+]);
+
+function normalizerOf(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent): Normalizer {
+  const ofForm = compiled.get(absent)!;
+  let bySchemas = ofForm.get(schemas);
+  if (bySchemas === undefined) ofForm.set(schemas, (bySchemas = new Map()));
   let normalizer = bySchemas.get(typeName);
   if (normalizer === undefined) {
-    normalizer = compile(schemas, typeName);
+    normalizer = compile(schemas, typeName, absent);
     bySchemas.set(typeName, normalizer);
   }
   return normalizer;
 }
 
 /** Resolved on first use, so that types may refer to each other in any order. */
-function lazyNormalizer(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
+function lazyNormalizer(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent): Normalizer {
   let normalizer: Normalizer | undefined;
-  return (value) => (normalizer ??= normalizerOf(schemas, typeName))(value);
+  return (value) => (normalizer ??= normalizerOf(schemas, typeName, absent))(value);
 }
 
-function propertyNormalizer(schemas: SchemaSet, type: PropertyType): (value: unknown) => unknown {
+function propertyNormalizer(
+  schemas: SchemaSet,
+  type: PropertyType,
+  absent: Absent,
+): (value: unknown) => unknown {
   if (type.kind === 'list') {
-    const item = lazyNormalizer(schemas, type.objectType);
+    const item = lazyNormalizer(schemas, type.objectType, absent);
     return (value) => {
       if (value === undefined || value === null) return [];
       if (!Array.isArray(value)) throw new Misfit('expected a list');
@@ -65,11 +79,11 @@ function propertyNormalizer(schemas: SchemaSet, type: PropertyType): (value: unk
     };
   }
   const missing = () => {
-    if (type.optional) return null;
+    if (type.optional) return absent;
     throw new Misfit('missing required value');
   };
   if (type.kind === 'object') {
-    const object = lazyNormalizer(schemas, type.objectType);
+    const object = lazyNormalizer(schemas, type.objectType, absent);
     return (value) => (value === undefined || value === null ? missing() : object(value));
   }
   const fits = scalarFits[type.kind];
@@ -84,8 +98,9 @@ function propertyNormalizer(schemas: SchemaSet, type: PropertyType): (value: unk
  * JS engines keep one inline cache per spread in the source, shared by every closure made from
  * it: with a single `{ ...shape }` for every type, a wallet write copies the shapes of ten types
  * there, the cache goes megamorphic and each copy takes the slow generic path (normalizing took
- * twice as long). So each type copies its shape at a site of its own, taken in turn from these
- * (there are fewer object types than sites).
+ * twice as long). So each normalizer and reader copies its shape at a site of its own, taken
+ * in turn from these: past sixteen two share a site, which stays fast (the cache only goes
+ * megamorphic past four shapes).
  */
 const shapeCopiers: ((shape: PlainRecord) => PlainRecord)[] = [
   (shape) => ({ ...shape }),
@@ -105,24 +120,25 @@ const shapeCopiers: ((shape: PlainRecord) => PlainRecord)[] = [
   (shape) => ({ ...shape }),
   (shape) => ({ ...shape }),
 ];
-let compiledTypes = 0;
+let copiersTaken = 0;
+const nextShapeCopier = () => shapeCopiers[copiersTaken++ % shapeCopiers.length];
 
-function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
-  const copyShape = shapeCopiers[compiledTypes++ % shapeCopiers.length];
+function compile(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent): Normalizer {
+  const copyShape = nextShapeCopier();
   const entries = Object.entries(schemas[typeName].properties);
   const names = entries.map(([name]) => name);
-  const normalizers = entries.map(([, type]) => propertyNormalizer(schemas, type));
+  const normalizers = entries.map(([, type]) => propertyNormalizer(schemas, type, absent));
   // Copying a record that already has every key keeps V8's fast object layout; adding ~40 keys
   // one by one falls back to a dictionary, which makes the JSON text of a record slow to write.
-  const shape: PlainRecord = Object.fromEntries(names.map((name) => [name, null]));
-  // The common cases inline (a scalar of its kind, an optional one absent, already null in the
+  const shape: PlainRecord = Object.fromEntries(names.map((name) => [name, absent]));
+  // The common cases inline (a scalar of its kind, an optional one absent, already so in the
   // copy); everything else, errors included, goes through the property's normalizer.
   const scalars = entries.map(([, type]) =>
     type.kind === 'list' || type.kind === 'object' ? undefined : type.kind,
   );
   const optional = entries.map(([, type]) => type.kind !== 'list' && type.optional === true);
   const indexOf = new Map(names.map((name, index) => [name, index]));
-  // Left null in the copy only when absent: a list becomes [] there, a required value fails.
+  // Left absent in the copy only when not given: a list becomes [] there, a required value fails.
   // Counted while walking the input, so that a record that gave them all skips the check.
   const mustFill = names.flatMap((_, index) => (optional[index] ? [] : [index]));
   const normalizeAt = (normalized: PlainRecord, index: number, item: unknown) => {
@@ -160,11 +176,25 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
     }
     if (filled < mustFill.length) {
       for (const index of mustFill) {
-        if (normalized[names[index]] === null) normalizeAt(normalized, index, undefined);
+        if (normalized[names[index]] === absent) normalizeAt(normalized, index, undefined);
       }
     }
     return normalized;
   };
+}
+
+function normalize(
+  schemas: SchemaSet,
+  typeName: ObjectTypeName,
+  value: unknown,
+  absent: Absent,
+): PlainRecord {
+  try {
+    return normalizerOf(schemas, typeName, absent)(value);
+  } catch (error) {
+    if (!(error instanceof Misfit)) throw error;
+    throw new ObjectTypeError(`${typeName}${error.path.join('')}: ${error.reason}`);
+  }
 }
 
 /**
@@ -172,17 +202,64 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
  * dropped, absent optional values become null and absent lists empty ones. Throws
  * `ObjectTypeError` for a missing required value or a value of the wrong kind.
  */
-export function normalizeObject(
-  schemas: SchemaSet,
-  typeName: ObjectTypeName,
-  value: unknown,
-): PlainRecord {
-  try {
-    return normalizerOf(schemas, typeName)(value);
-  } catch (error) {
-    if (!(error instanceof Misfit)) throw error;
-    throw new ObjectTypeError(`${typeName}${error.path.join('')}: ${error.reason}`);
+export const normalizeObject = (schemas: SchemaSet, typeName: ObjectTypeName, value: unknown) =>
+  normalize(schemas, typeName, value, null);
+
+/**
+ * The same record in the form it is stored: absent optional values are left undefined (at every
+ * level), so its JSON text leaves them out. `storedValueReader` gives them back as null.
+ */
+export const normalizeForStorage = (schemas: SchemaSet, typeName: ObjectTypeName, value: unknown) =>
+  normalize(schemas, typeName, value, undefined);
+
+type Reader = (value: unknown) => unknown;
+
+const readers = new WeakMap<SchemaSet, Map<ObjectTypeName, Reader>>();
+
+function recordReaderOf(schemas: SchemaSet, typeName: ObjectTypeName): Reader {
+  let bySchemas = readers.get(schemas);
+  if (bySchemas === undefined) readers.set(schemas, (bySchemas = new Map()));
+  let reader = bySchemas.get(typeName);
+  if (reader === undefined) {
+    reader = compileReader(schemas, typeName);
+    bySchemas.set(typeName, reader);
   }
+  return reader;
+}
+
+function compileReader(schemas: SchemaSet, typeName: ObjectTypeName): Reader {
+  const copyShape = nextShapeCopier();
+  const properties = Object.entries(schemas[typeName].properties);
+  const shape: PlainRecord = Object.fromEntries(properties.map(([name]) => [name, null]));
+  const nested = properties.flatMap(([name, type]) =>
+    type.kind === 'object' || type.kind === 'list'
+      ? [{ name, read: storedValueReader(schemas, type) }]
+      : [],
+  );
+  return (value) => {
+    if (!isRecord(value)) return value;
+    const record = copyShape(shape);
+    // "__proto__" would set the copy's prototype rather than a field.
+    for (const name in value) if (name !== '__proto__') record[name] = value[name];
+    for (const { name, read } of nested) record[name] = read(record[name]);
+    return record;
+  };
+}
+
+/**
+ * Reads a stored JSON value of `type` back as `normalizeObject` gives it: every declared field,
+ * in declared order, absent optional values as null and absent lists as empty ones. Text written
+ * before absent values were left out holds them as null, which reads the same. The values are
+ * otherwise taken as they are (they were normalized when written), and a fresh copy each time.
+ */
+export function storedValueReader(schemas: SchemaSet, type: PropertyType): Reader {
+  if (type.kind !== 'list' && type.kind !== 'object') return (value) => value;
+  // Resolved on first use, like the normalizers.
+  let item: Reader | undefined;
+  const readItem = (value: unknown) => (item ??= recordReaderOf(schemas, type.objectType))(value);
+  if (type.kind === 'object') return (value) => (value === undefined ? null : readItem(value));
+  return (value) =>
+    value === undefined || value === null ? [] : Array.isArray(value) ? value.map(readItem) : value;
 }
 
 /**

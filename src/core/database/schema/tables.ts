@@ -1,3 +1,4 @@
+import { storedValueReader } from './normalize';
 import type { ObjectTypeName, SchemaSet } from './objectSchemas';
 
 /*
@@ -14,6 +15,8 @@ export interface ColumnSpec {
   kind: ColumnKind;
   sqlType: 'TEXT' | 'INTEGER';
   notNull: boolean;
+  /** A JSON column's parsed text as read back (absent fields filled in); set on those only. */
+  readJson?: (parsed: unknown) => unknown;
 }
 
 export interface ChildTableSpec {
@@ -51,7 +54,8 @@ function columnsOf(
       const target = schemas[type.objectType];
       if (target.embedded) {
         const notNull = type.kind === 'list' || !type.optional;
-        columns.push({ name, kind: 'json', sqlType: 'TEXT', notNull });
+        const readJson = storedValueReader(schemas, type);
+        columns.push({ name, kind: 'json', sqlType: 'TEXT', notNull, readJson });
       } else {
         const child = columnsOf(schemas, target.name);
         if (child.children.length > 0) throw new Error(`${target.name}: nested owned rows`);
