@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n';
-import { CardPayments, type CardPaymentError } from '@/ui/platform/cardPayments';
+import type { CardPaymentError } from '@/ui/platform/cardPayments';
 
 import { PaymentProvider } from './checkoutModel';
 import type { CheckoutState } from './checkoutTypes';
@@ -8,6 +8,11 @@ export type PaymentProcessor = (checkout: CheckoutState) => Promise<boolean>;
 
 const MERCHANT_LABEL = 'Quendrilo';
 const MERCHANT_COUNTRY = 'IT';
+
+// The provider's module, with its card field, comes with the first payment that needs it: the
+// store, and so this file, is part of start-up.
+const cardPayments = () =>
+  import('@/ui/platform/cardPayments').then((module) => module.CardPayments);
 
 /**
  * The text for a provider failure: ours for a known code, else the provider's own message. The
@@ -31,6 +36,7 @@ export const handleStripeError = () => ({
 export const applePayProcessor: PaymentProcessor = async ({ details, recap, payment }) => {
   if (!details || !recap) return false;
   const amount = recap.total.amount.toFixed(2);
+  const CardPayments = await cardPayments();
   const { error } = await CardPayments.confirmPlatformPayPayment(
     payment.gateway.data?.clientSecret ?? '',
     {
@@ -50,6 +56,7 @@ export const applePayProcessor: PaymentProcessor = async ({ details, recap, paym
 };
 
 export const creditCardProcessor: PaymentProcessor = async ({ payment }) => {
+  const CardPayments = await cardPayments();
   const { error } = await CardPayments.confirmCardPayment(
     payment.gateway.data?.clientSecret ?? '',
     {
