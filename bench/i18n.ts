@@ -15,6 +15,7 @@ import { resources } from '@/locales';
 import { median } from './stats';
 
 const LOOKUPS = 100_000;
+const ROUNDS = 11;
 const STARTS = 600;
 const WARM_UP = 100;
 const LOOKUP_BUDGET = 1.5;
@@ -28,15 +29,28 @@ function time(run: () => unknown): number {
   return now() - start;
 }
 
-/** Median of rounds that alternate the two, so that neither profits from a warmer engine. */
-function compare(reference: () => unknown, measured: () => unknown, rounds = 7) {
+/**
+ * Rounds that alternate the two, swapping which goes first, so that neither profits from a
+ * warmer engine; the ratio is the median of each round's own ratio, since on a shared machine the
+ * load drifts between rounds more than within one.
+ */
+function compare(reference: () => unknown, measured: () => unknown, rounds = ROUNDS) {
   const refs: number[] = [];
   const runs: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
-    refs.push(time(reference));
-    runs.push(time(measured));
+    if (round % 2 === 0) {
+      refs.push(time(reference));
+      runs.push(time(measured));
+    } else {
+      runs.push(time(measured));
+      refs.push(time(reference));
+    }
   }
-  return { reference: median(refs), measured: median(runs) };
+  return {
+    reference: median(refs),
+    measured: median(runs),
+    ratio: median(runs.map((run, i) => run / refs[i])),
+  };
 }
 
 function report(
@@ -45,8 +59,8 @@ function report(
   measured: number,
   budget: number,
   digits = 1,
+  ratio = measured / reference,
 ): boolean {
-  const ratio = measured / reference;
   const ok = ratio <= budget;
   console.log(
     `${label.padEnd(44)} ${measured.toFixed(digits).padStart(8)} ms vs ${reference
@@ -88,11 +102,11 @@ function main(): void {
   ];
 
   let ok = true;
-  console.log(`${LOOKUPS.toLocaleString('en')} lookups each, median of 7 rounds`);
+  console.log(`${LOOKUPS.toLocaleString('en')} lookups each, median of ${ROUNDS} rounds`);
   for (const [label, run, direct, expected] of cases) {
     if (run() !== expected) throw new Error(`${label}: got "${run()}"`);
-    const { reference, measured } = compare(direct, run);
-    ok = report(label, reference, measured, LOOKUP_BUDGET) && ok;
+    const { reference, measured, ratio } = compare(direct, run);
+    ok = report(label, reference, measured, LOOKUP_BUDGET, 1, ratio) && ok;
   }
 
   // The lists' collators are made once per process, so the rounds after the warm-up leave out
