@@ -139,6 +139,8 @@ describe('ticket rows', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('ticket-500', { includeHiddenElements: true })).toHaveLength(2),
     );
+    // The lists draw their remaining rows in timed batches; on a loaded machine one can land late.
+    await act(() => new Promise((done) => setTimeout(done, 300)));
     const opened: unknown[] = [];
     navigationRef.addListener('__unsafe_action__', ({ data }) => {
       const { action } = data as { action: { type: string; payload?: { name?: string } } };
