@@ -1,9 +1,7 @@
-// Adds start-up hints to an exported web page: the entry script and the shell chunk ask to be
-// compiled eagerly. Their names carry a content hash, so this runs on the export, not on the
-// template. Nothing is preloaded from the head: the entry script is all start-up needs, and on a
-// slow link a preload shares the link with it. Neither the SQLite worker and wasm (start-up reads
-// no database) nor the body font: the app asks for it as it starts, seconds before the first
-// screen with text, while the splash holds.
+// Adds start-up hints to an exported web page: the body font is preloaded, and the entry script
+// and the shell chunk ask to be compiled eagerly. Their names carry a content hash, so this runs
+// on the export, not on the template. The SQLite worker and wasm get no hint: start-up reads no
+// database, and they would share the link with the entry script.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,12 +35,19 @@ export function addStartupHints(outDir) {
   if (html.includes(MARK)) return;
   const files = filesUnder(outDir).map((file) => '/' + relative(outDir, file).split(sep).join('/'));
   const find = (pattern) => files.find((file) => pattern.test(file));
+  const bodyFont = find(/\/nunito-sans-latin-400-normal[^/]*\.woff2$/);
   const entry = /<script src="([^"]+\.js)"/.exec(html)?.[1];
   for (const script of [entry, find(/\/shell-[0-9a-f]+\.js$/)]) {
     if (script) compileEagerly(outDir, script);
   }
-  // Marks the page as done, so that a second run leaves the scripts as they are.
-  writeFileSync(page, html.replace('</head>', `    ${MARK}\n  </head>`));
+  const hints = [
+    bodyFont &&
+      `<link rel="preload" href="${bodyFont}" as="font" type="font/woff2" crossorigin="anonymous" />`,
+  ].filter(Boolean);
+  writeFileSync(
+    page,
+    html.replace('</head>', `    ${MARK}\n    ${hints.join('\n    ')}\n  </head>`),
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) addStartupHints(process.argv[2] ?? 'dist');
