@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { median } from './stats';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
@@ -29,12 +30,6 @@ type Keystroke = { delay: number; processing: number; duration: number };
 type Round = { keystrokes: Keystroke[]; measured: number; validations: number };
 
 const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const exportBuild = (backendOrigin: string) => exportWebBuild(outDir, backendOrigin);
 

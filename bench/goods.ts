@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { openTabs } from './signedIn';
-import { median } from './stats';
+import { median, quantile } from './stats';
 import { exportWebBuild } from './webExport';
 import { GOODS_BENCH_EVENT } from '../dev-backend/src/goodsEvents';
 import { startDevBackend } from '../dev-backend/src/server';
@@ -27,11 +27,6 @@ const RATIO_BUDGET = 1.3;
 const BAKED_BACKEND = 'http://127.0.0.1:9';
 
 type Run = { frames: number[]; commits: number; swipes: number; landed: number };
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
-};
 
 /** A drag whose events carry their own times a frame apart, so the release has its speed. */
 async function swipe(page: Page, testID: string, dx: number) {
@@ -185,7 +180,7 @@ async function main() {
   const results = { baseline: merge(baseRuns), goods: merge(goodsRuns) };
   for (const [name, run] of Object.entries(results)) {
     console.log(
-      `${name}: median frame ${median(run.frames).toFixed(1)} ms, p95 ${percentile(run.frames, 95).toFixed(1)} ms, ${(run.commits / run.swipes).toFixed(1)} React commits per swipe, ${run.landed}/${run.swipes} swipes moved a card`,
+      `${name}: median frame ${median(run.frames).toFixed(1)} ms, p95 ${quantile(run.frames, 0.95).toFixed(1)} ms, ${(run.commits / run.swipes).toFixed(1)} React commits per swipe, ${run.landed}/${run.swipes} swipes moved a card`,
     );
   }
   const ratio = median(results.goods.frames) / median(results.baseline.frames);

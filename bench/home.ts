@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { quantile } from './stats';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
@@ -13,11 +14,6 @@ const outDir = join(root, 'dist-bench/home');
 const DISTANCE = 2000;
 const STEP = 40;
 const STEP_MS = 16;
-
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-};
 
 async function run(browser: Browser, url: string, backendUrl: string, staticHeader: boolean) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -4,6 +4,7 @@ import './nodePlatform';
 
 import { create } from 'axios';
 
+import { median } from './stats';
 import { startDevBackend } from '../dev-backend/src/server';
 import { apiClient, HTTP_TIMEOUT_MS, HttpRequest } from '../src/core/network';
 import { AppStorage } from '../src/core/storage';
@@ -13,12 +14,6 @@ const WARM_UP = 200;
 const BUDGET = 1.15;
 // A fixed reply: /echo would answer the facade's larger header set with a larger body.
 const PATH = '/home';
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const timed = async (call: () => Promise<unknown>): Promise<number> => {
   const start = process.hrtime.bigint();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { median, quantile } from './stats';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
@@ -21,16 +22,7 @@ type Sample = { firstDrawMs: number; p95FrameMs: number; longTasks: number };
 
 const exportBuild = (backendOrigin: string) => exportWebBuild(outDir, backendOrigin);
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-};
+const p95 = (values: number[]) => quantile(values, 0.95);
 
 // Page scripts go in as text: the bench's own transform would add helpers the page lacks.
 // In the page: when the list mounts, when its first body item is drawn, and long tasks.

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { quantile } from './stats';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { issueToken } from '../dev-backend/src/state';
@@ -19,10 +20,7 @@ const STEP_PX = 60;
 const STEP_MS = 40;
 const IDLE_MS = 3000;
 
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-};
+const p95 = (values: number[]) => quantile(values, 0.95);
 
 // Page scripts as text: the bench's transpiler would wrap named functions in a helper that
 // does not exist in the page.

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { median } from './stats';
 import { startDevBackend } from '../dev-backend/src/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
@@ -79,12 +80,6 @@ const exportBuild = (build: Build, backendOrigin: string) => {
   );
   if (result.status !== 0) throw new Error(`export of ${build.name} failed`);
   if (build.projectDir === root) addStartupHints(build.outDir);
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 async function load(browser: Browser, url: string, build: Build, profile: Profile): Promise<Load> {

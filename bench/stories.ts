@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { quantile } from './stats';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { timedMouse } from '../e2e/pointer';
@@ -21,11 +22,6 @@ const RATIO_BUDGET = 1.3;
 const LONG_FRAME_MS = 25;
 // The build is baked for no backend; each page is pointed at this run's, as in the e2e suite.
 const BAKED_BACKEND = 'http://127.0.0.1:9';
-
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-};
 
 // The story facing the user: the page drawn flat over the whole window. A string, as tsx would
 // wrap a named function in a helper the page lacks.
