@@ -10,6 +10,7 @@ import { exportWebBuild } from './webExport';
 import { GOODS_BENCH_EVENT } from '../dev-backend/src/goodsEvents';
 import { startDevBackend } from '../dev-backend/src/server';
 import { issueToken } from '../dev-backend/src/state';
+import { stampedDrag } from '../e2e/pointer';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
@@ -28,27 +29,11 @@ const BAKED_BACKEND = 'http://127.0.0.1:9';
 
 type Run = { frames: number[]; commits: number; swipes: number; landed: number };
 
-/** A drag whose events carry their own times a frame apart, so the release has its speed. */
+/** A swipe across `testID` whose moves carry their own times a frame apart. */
 async function swipe(page: Page, testID: string, dx: number) {
   const box = (await page.getByTestId(testID).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  const cdp = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
-  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number) =>
-    cdp.send('Input.dispatchMouseEvent', {
-      type,
-      x: x + (dx * step) / STEPS,
-      y,
-      button: 'left',
-      buttons: type === 'mouseReleased' ? 0 : 1,
-      clickCount: 1,
-      timestamp: start + (step * FRAME_MS) / 1000,
-    });
-  await send('mousePressed', 0);
-  for (let step = 1; step <= STEPS; step += 1) await send('mouseMoved', step);
-  await send('mouseReleased', STEPS);
-  await cdp.detach();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+  await stampedDrag(page, at, dx, { steps: STEPS, frameMs: FRAME_MS });
 }
 
 /** Swipes forward to the end and back, recording every frame and every React commit. */

@@ -3,11 +3,11 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
+import { stampedDrag } from './pointer';
 import { GOODS_EVENT, GOODS_FINISHED_EVENT, GOODS_TICKETS } from '../dev-backend/src/goodsEvents';
 
 const SYNC = { timeout: 30_000 };
 const SHOTS = process.env.E2E_SHOTS_DIR;
-const FRAME_MS = 16;
 
 const shot = async (app: Page, name: string) => {
   if (SHOTS) await app.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -27,34 +27,15 @@ const openDrinks = async (app: Page, backend: BackendControl) => {
   return token;
 };
 
-/**
- * A drag across the goods carousel, `dx` sideways in `steps` moves a frame apart (the events carry
- * their own times, so a busy machine delivering them late cannot turn a swipe into a stop).
- */
+/** A swipe across the goods carousel (or from `from`), `dx` sideways in `steps` stamped moves. */
 const drag = async (
   app: Page,
   dx: number,
   { steps = 12, from }: { steps?: number; from?: Locator } = {},
 ) => {
   const box = (await (from ?? app.getByTestId('goods-carousel')).boundingBox())!;
-  const x = box.x + box.width / 2;
   const y = from ? box.y + box.height / 2 : box.y + box.height / 3;
-  const cdp = await app.context().newCDPSession(app);
-  const start = Date.now() / 1000;
-  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number) =>
-    cdp.send('Input.dispatchMouseEvent', {
-      type,
-      x: x + (dx * step) / steps,
-      y,
-      button: 'left',
-      buttons: type === 'mouseReleased' ? 0 : 1,
-      clickCount: 1,
-      timestamp: start + (step * FRAME_MS) / 1000,
-    });
-  await send('mousePressed', 0);
-  for (let step = 1; step <= steps; step += 1) await send('mouseMoved', step);
-  await send('mouseReleased', steps);
-  await cdp.detach();
+  await stampedDrag(app, { x: box.x + box.width / 2, y }, dx, { steps });
 };
 
 test.beforeEach(async ({ context }) => {

@@ -55,3 +55,42 @@ export async function timedMouse(page: Page, stepMs = 16) {
     },
   };
 }
+
+/**
+ * A drag from (x, y), `dx` sideways in `steps` moves sent back to back, each stamped a frame
+ * after the last. Pagers page by the release speed, and the web's speed estimate reads moves over
+ * 40 ms apart as a stopped pointer: with their own times, moves a busy machine delivers late
+ * cannot turn a swipe into a stop. Lifted at once unless `hold`; `release()` then lifts it, at
+ * the time it is called.
+ */
+export async function stampedDrag(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  dx: number,
+  { steps = 12, hold = false, frameMs = 16 } = {},
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (
+    type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+    step: number,
+    timed = true,
+  ) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: x + (dx * step) / steps,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      ...(timed ? { timestamp: start + (step * frameMs) / 1000 } : {}),
+    });
+  await send('mousePressed', 0);
+  for (let step = 1; step <= steps; step += 1) await send('mouseMoved', step);
+  const release = async () => {
+    await send('mouseReleased', steps, !hold);
+    await cdp.detach();
+  };
+  if (!hold) await release();
+  return { release };
+}

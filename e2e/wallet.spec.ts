@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
+import { stampedDrag } from './pointer';
 
 const SYNC = { timeout: 30_000 };
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -106,48 +107,13 @@ test('a gallery card shows the QR code of its secret, and a dot press changes th
 
 const cardLeft = async (app: Page, id: number) => (await card(app, id).boundingBox())!.x;
 
-const FRAME_MS = 16;
-
-/**
- * A mouse drag across the carousel, `dx` sideways in `steps` moves a frame apart, lifted at once
- * unless `hold`. The carousel pages by the release speed, and the web's speed estimate reads
- * moves over 40 ms apart as a stopped pointer: the events carry their own times, a frame apart,
- * so a busy machine delivering them late cannot turn a swipe into a stop.
- */
+/** A swipe across the ticket carousel, `dx` sideways in `steps` stamped moves, held if `hold`. */
 const drag = async (app: Page, dx: number, { steps = 12, hold = false } = {}) => {
   const box = (await app.getByTestId('tickets-carousel').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  const cdp = await app.context().newCDPSession(app);
-  const start = Date.now() / 1000;
-  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', at: number, step: number) =>
-    cdp.send('Input.dispatchMouseEvent', {
-      type,
-      x: x + (dx * step) / steps,
-      y,
-      button: 'left',
-      buttons: type === 'mouseReleased' ? 0 : 1,
-      clickCount: 1,
-      timestamp: start + (at * FRAME_MS) / 1000,
-    });
-  await send('mousePressed', 0, 0);
-  for (let step = 1; step <= steps; step += 1) await send('mouseMoved', step, step);
-  if (!hold) await send('mouseReleased', steps, steps);
-  await cdp.detach();
-  return {
-    release: async () => {
-      const session = await app.context().newCDPSession(app);
-      await session.send('Input.dispatchMouseEvent', {
-        type: 'mouseReleased',
-        x: x + dx,
-        y,
-        button: 'left',
-        buttons: 0,
-        clickCount: 1,
-      });
-      await session.detach();
-    },
-  };
+  return stampedDrag(app, { x: box.x + box.width / 2, y: box.y + box.height / 3 }, dx, {
+    steps,
+    hold,
+  });
 };
 
 test('a swipe moves one card either way; under 10 px sideways nothing moves', async ({
