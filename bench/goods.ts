@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { recordFrames } from './frames';
 import { openTabs } from './signedIn';
 import { median, quantile } from './stats';
 import { exportWebBuild } from './webExport';
@@ -38,17 +39,8 @@ async function swipe(page: Page, testID: string, dx: number) {
 
 /** Swipes forward to the end and back, recording every frame and every React commit. */
 async function measure(page: Page, carousel: string, active: () => Promise<number>) {
-  await page.evaluate(`(() => {
-    const probe = { frames: [], stop: false, commits: globalThis.__benchCommits };
-    globalThis.__swipeProbe = probe;
-    let last = performance.now();
-    const tick = (now) => {
-      probe.frames.push(now - last);
-      last = now;
-      if (!probe.stop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
+  const commitsBefore = (await page.evaluate('globalThis.__benchCommits')) as number;
+  const recording = await recordFrames(page);
   let landed = 0;
   for (let move = 0; move < SWIPES; move += 1) {
     const before = await active();
@@ -57,12 +49,9 @@ async function measure(page: Page, carousel: string, active: () => Promise<numbe
     await page.waitForTimeout(SETTLE_MS);
     if ((await active()) === before + (forward ? 1 : -1)) landed += 1;
   }
-  const probe = (await page.evaluate(`(() => {
-    const probe = globalThis.__swipeProbe;
-    probe.stop = true;
-    return { frames: probe.frames.slice(1), commits: globalThis.__benchCommits - probe.commits };
-  })()`)) as { frames: number[]; commits: number };
-  return { frames: probe.frames, commits: probe.commits, swipes: SWIPES, landed };
+  const frames = await recording.stop();
+  const commits = ((await page.evaluate('globalThis.__benchCommits')) as number) - commitsBefore;
+  return { frames, commits, swipes: SWIPES, landed };
 }
 
 const centredIndex = (page: Page, prefix: string) => async () =>

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { recordFrames } from './frames';
 import { quantile } from './stats';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
@@ -36,33 +37,18 @@ async function run(browser: Browser, url: string, backendUrl: string, staticHead
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const scriptBefore = await scriptSeconds(cdp);
-  // A string: tsx would wrap named functions in a helper the page does not have.
-  await page.evaluate(`(() => {
-    const probe = globalThis;
-    probe.renders = probe.__quendriloHomeBench.headerRenders;
-    probe.frames = [];
-    probe.stop = false;
-    let last = performance.now();
-    const tick = (now) => {
-      probe.frames.push(now - last);
-      last = now;
-      if (!probe.stop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
+  const headerRenders = () =>
+    page.evaluate('globalThis.__quendriloHomeBench.headerRenders') as Promise<number>;
+  const rendersBefore = await headerRenders();
+  const recording = await recordFrames(page);
   await page.mouse.move(195, 500);
   for (let moved = 0; moved < DISTANCE; moved += STEP) {
     await page.mouse.wheel(0, STEP);
     await page.waitForTimeout(STEP_MS);
   }
   await page.waitForTimeout(500);
-  const { frames, renders } = await page.evaluate(() => {
-    const probe = globalThis as unknown as { frames: number[]; stop: boolean; renders: number };
-    const bench = (globalThis as unknown as { __quendriloHomeBench: { headerRenders: number } })
-      .__quendriloHomeBench;
-    probe.stop = true;
-    return { frames: probe.frames.slice(1), renders: bench.headerRenders - probe.renders };
-  });
+  const frames = await recording.stop();
+  const renders = (await headerRenders()) - rendersBefore;
   const scriptMs = ((await scriptSeconds(cdp)) - scriptBefore) * 1000;
   await context.close();
   return {

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { recordFrames } from './frames';
 import { openTabs, signInPages } from './signedIn';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
@@ -29,30 +30,12 @@ const percentile = (values: number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 };
 
-// Strings: tsx would wrap named functions in a helper the page lacks.
-const START_PROBE = `(() => {
-  const probe = { frames: [], stop: false };
-  globalThis.__resalesProbe = probe;
-  let last = 0;
-  const tick = (now) => {
-    if (last) probe.frames.push(now - last);
-    last = now;
-    if (!probe.stop) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})()`;
-const STOP_PROBE = `(() => {
-  const probe = globalThis.__resalesProbe;
-  probe.stop = true;
-  return probe.frames;
-})()`;
-
 /** Whether the list under the tabs is the one of that tab (only unsold rows have id 7001). */
 const shows = async (page: Page, tab: 'forResale' | 'resold') =>
   (await page.getByTestId('resale-7001').isVisible()) === (tab === 'forResale');
 
 async function switching(page: Page) {
-  await page.evaluate(START_PROBE);
+  const recording = await recordFrames(page);
   const started = Date.now();
   let landed = 0;
   for (let i = 0; i < SWITCHES; i += 1) {
@@ -60,14 +43,14 @@ async function switching(page: Page) {
     await page.waitForTimeout(SWITCH_GAP_MS);
     if (await shows(page, i % 2 ? 'forResale' : 'resold')) landed += 1;
   }
-  const frames = (await page.evaluate(STOP_PROBE)) as number[];
+  const frames = await recording.stop();
   return { frames, landed, ms: Date.now() - started };
 }
 
 async function idle(page: Page, ms: number) {
-  await page.evaluate(START_PROBE);
+  const recording = await recordFrames(page);
   await page.waitForTimeout(ms);
-  return (await page.evaluate(STOP_PROBE)) as number[];
+  return recording.stop();
 }
 
 const line = (name: string, frames: number[]) =>

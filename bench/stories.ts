@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { recordFrames } from './frames';
 import { quantile } from './stats';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
@@ -70,28 +71,14 @@ async function run(browser: Browser, url: string, backendUrl: string, plainCarou
   // Unmeasured: the first turn also mounts the neighbours and warms the page up.
   await swipe(true);
   await swipe(false);
-  await page.evaluate(`(() => {
-    const probe = { frames: [], stop: false };
-    globalThis.__storiesProbe = probe;
-    let last = performance.now();
-    const tick = (now) => {
-      probe.frames.push(now - last);
-      last = now;
-      if (!probe.stop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
+  const recording = await recordFrames(page);
   // Across to the last story, then back to the first, one story a swipe.
   let landed = 0;
   const swipes = 2 * (STORIES - 1);
   for (let done = 0; done < swipes; done += 1) {
     if (await swipe(done < STORIES - 1)) landed += 1;
   }
-  const frames = (await page.evaluate(`(() => {
-    const probe = globalThis.__storiesProbe;
-    probe.stop = true;
-    return probe.frames.slice(1);
-  })()`)) as number[];
+  const frames = await recording.stop();
   await context.close();
   const long = frames.filter((ms) => ms > LONG_FRAME_MS).length / Math.max(frames.length, 1);
   return { median: quantile(frames, 0.5), p95: quantile(frames, 0.95), long, landed, swipes };
