@@ -6,7 +6,8 @@ import { create } from 'axios';
 
 import { median } from './stats';
 import { startDevBackend } from '../dev-backend/src/server';
-import { apiClient, HTTP_TIMEOUT_MS, HttpRequest } from '../src/core/network';
+import { HTTP_TIMEOUT_MS, HttpRequest } from '../src/core/network';
+import { apiClient } from '../src/core/network/apiClient';
 import { AppStorage } from '../src/core/storage';
 
 const RUNS = 1000;

@@ -47,7 +47,8 @@ export async function startBackend(): Promise<{ url: string; child: ChildProcess
 /** The app's HTTP client pointed at the backend and signed in as the demo user, every reply
  * slowed by `latencyMs`. */
 export async function signInClient(backendUrl: string, latencyMs: number): Promise<void> {
-  const { apiClient, HttpRequest } = await import('../src/core/network');
+  const { HttpRequest } = await import('../src/core/network');
+  const { apiClient } = await import('../src/core/network/apiClient');
   const { AppStorage } = await import('../src/core/storage');
   const control = (path: string, body?: unknown) =>
     fetch(`${backendUrl}/__control/${path}`, {

@@ -1,5 +1,6 @@
 // The development backend wired to the app's HTTP client, for controller tests (node environment).
-import { abortController, apiClient, HttpRequest } from '@/core/network';
+import { abortController, HttpRequest } from '@/core/network';
+import { apiClient } from '@/core/network/apiClient';
 import { AppStorage } from '@/core/storage';
 
 import { setupTestBackend, type LoggedRequest, type TestBackend } from './devBackend';

@@ -1,7 +1,7 @@
 import {
-  apiClient,
   envelopeError,
   HttpRequest,
+  loadApiClient,
   ResponseError,
   type ApiResponse,
 } from '@/core/network';
@@ -39,7 +39,8 @@ const originOf = (url: string | undefined): string | null => {
  * server tokens, so it may only reach the API's own origin: `getUri` resolves it exactly as the
  * request would (relative paths against the base, "//host" and absolute URLs as they are).
  */
-const isApiAddress = (url: string): boolean => {
+const isApiAddress = async (url: string): Promise<boolean> => {
+  const apiClient = await loadApiClient();
   const api = originOf(apiClient.defaults.baseURL);
   return api !== null && originOf(apiClient.getUri({ url })) === api;
 };
@@ -54,7 +55,7 @@ export const NotificationsController = {
     },
     /** An address outside the API is dropped without a request. */
     async sendAck({ url }: { url: string }): Promise<void> {
-      if (!isApiAddress(url)) return;
+      if (!(await isApiAddress(url))) return;
       await HttpRequest.put(url, {});
     },
     async validate<T = Json>({
@@ -76,9 +77,9 @@ export const NotificationsController = {
     }: {
       eventCode: string;
     }): Promise<T | undefined> {
-      const response = await apiClient.get<ApiResponse<T> | ''>(
-        `pushNotifications/wallet/tickets/${segment(eventCode)}`,
-      );
+      const response = await (
+        await loadApiClient()
+      ).get<ApiResponse<T> | ''>(`pushNotifications/wallet/tickets/${segment(eventCode)}`);
       const envelope = response.data;
       if (typeof envelope !== 'object' || envelope === null) {
         throw new ResponseError(

@@ -3,7 +3,8 @@ import { AppEventNames, AppEvents } from '@/core/events';
 import { Devices } from '@/core/platform/devices';
 
 import { Manifests, ManifestStatus } from './Manifest';
-import { manifestClient, ManifestController } from './ManifestController';
+import { manifestClient } from './manifestClient';
+import { ManifestController } from './ManifestController';
 import { setupTestBackend } from '../../../test/devBackend';
 
 const backend = setupTestBackend();

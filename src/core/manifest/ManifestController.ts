@@ -1,17 +1,9 @@
-import { create } from 'axios';
-
-import { Env } from '@/core/env';
 import { AppEventNames, AppEvents } from '@/core/events';
+import { loadManifestClient } from '@/core/network';
 import { Devices } from '@/core/platform/devices';
 
 import { Manifests, ManifestStatus, type Manifest, type ManifestStatusPayload } from './Manifest';
 import { Versions } from './Versions';
-
-/**
- * A static file on the content network, not an API endpoint: none of the API headers, time-out,
- * retries or error coding apply. Its base URL is the seam tests point at their own server.
- */
-export const manifestClient = create({ baseURL: Env.urlManifest });
 
 const statusOf = (manifest: Manifest): ManifestStatus | undefined => {
   // An outdated app must see the upgrade screen even during maintenance.
@@ -31,6 +23,7 @@ export const ManifestController = {
   },
 
   async getAndVerify(): Promise<Manifest> {
+    const manifestClient = await loadManifestClient();
     const { data } = await manifestClient.get<unknown>(`${Devices.osName()}/manifest.json`, {
       headers: { 'cache-control': 'max-age=0' },
     });

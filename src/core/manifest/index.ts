@@ -1,5 +1,5 @@
 export { Manifests, ManifestStatus } from './Manifest';
 export type { Manifest, ManifestStatusPayload } from './Manifest';
 export { lastManifestStatus } from './lastManifestStatus';
-export { ManifestController, manifestClient } from './ManifestController';
+export { ManifestController } from './ManifestController';
 export { Versions } from './Versions';

@@ -1,11 +1,11 @@
 export { abortController } from './abortController';
-export { apiClient } from './apiClient';
 export type { ApiResponse, PageMetadata } from './ApiResponse';
 export { envelopeError } from './envelope';
 export { HTTP_RETRIES, HTTP_RETRY_DELAY_MS, HTTP_TIMEOUT_MS } from './config';
 export { HEADERS_NOT_INITIALIZED, HeadersConfig } from './HeadersConfig';
 export type { HeadersParams, PlatformHeaders } from './HeadersConfig';
 export { HttpRequest } from './HttpRequest';
+export { loadApiClient, loadManifestClient } from './loadHttpClients';
 export type { HttpRequestConfig } from './HttpRequest';
 export { ResponseError } from './ResponseError';
 export { ResponseErrors, TransportCode } from './ResponseErrors';

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { AppEventNames, AppEvents, ToasterEvents } from '@/core/events';
 import type { ToastPayload } from '@/core/events';
-import { apiClient, HttpRequest } from '@/core/network';
+import { HttpRequest } from '@/core/network';
+import { apiClient } from '@/core/network/apiClient';
 import { Devices } from '@/core/platform/devices';
 
 import { AppActions } from './app/appSlice';

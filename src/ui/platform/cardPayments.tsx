@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Env } from '@/core/env';
-import { apiClient } from '@/core/network';
+import { apiClient } from '@/core/network/apiClient';
 // The theme's files, not its index: the index brings the font loaders, which plain node (the
 // checkout bench) cannot load.
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui/theme/deviceScaling';

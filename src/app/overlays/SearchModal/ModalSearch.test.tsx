@@ -3,7 +3,8 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 import { Keyboard } from 'react-native';
 
 import { AppEventNames, AppEvents } from '@/core/events';
-import { apiClient, HttpRequest } from '@/core/network';
+import { HttpRequest } from '@/core/network';
+import { apiClient } from '@/core/network/apiClient';
 import { SearchDomain } from '@/core/search';
 import { Lead1 } from '@/ui/widgets/Typography';
 

@@ -7,7 +7,8 @@ import {
   SettingsRepository,
   type SettingsInput,
 } from '@/core/database';
-import { apiClient, HeadersConfig } from '@/core/network';
+import { HeadersConfig } from '@/core/network';
+import { apiClient } from '@/core/network/apiClient';
 import { Devices } from '@/core/platform/devices';
 import { CurrencyCode, Strings } from '@/core/utils';
 

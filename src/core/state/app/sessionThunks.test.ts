@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { appDatabase, HistoryRepository, SettingsRepository } from '@/core/database';
 import { AppEventNames, AppEvents, ToasterEvents, type ToastPayload } from '@/core/events';
-import { abortController, apiClient, HttpRequest } from '@/core/network';
+import { abortController, HttpRequest } from '@/core/network';
+import { apiClient } from '@/core/network/apiClient';
 import { Crashlytics, crashlytics, type CrashReport } from '@/core/platform/crashlytics';
 import { AppStorage } from '@/core/storage';
 

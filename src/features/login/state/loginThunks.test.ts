@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { AppEventNames, AppEvents, ToasterEvents, type ToastPayload } from '@/core/events';
-import { abortController, apiClient, HttpRequest } from '@/core/network';
+import { abortController, HttpRequest } from '@/core/network';
+import { apiClient } from '@/core/network/apiClient';
 import { RecaptchaClient } from '@/core/recaptcha';
 import { AppSelectors } from '@/core/state';
 import { createAppStore, type AppStore } from '@/core/state/store';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { abortController, apiClient, HttpRequest } from '@/core/network';
+import { abortController, HttpRequest } from '@/core/network';
+import { apiClient } from '@/core/network/apiClient';
 import { AppActions, AppSelectors } from '@/core/state';
 import { createAppStore, type AppStore } from '@/core/state/store';
 import { AppStorage } from '@/core/storage';

@@ -2,7 +2,8 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 
 import { AppEventNames, AppEvents, ToasterEvents, type ToastPayload } from '@/core/events';
-import { abortController, apiClient, HttpRequest } from '@/core/network';
+import { abortController, HttpRequest } from '@/core/network';
+import { apiClient } from '@/core/network/apiClient';
 import { Devices } from '@/core/platform/devices';
 import { addAppListener, AppActions, appInitialState, type UserInfos } from '@/core/state';
 import { createAppStore } from '@/core/state/store';

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppEventNames, AppEvents } from '@/core/events';
-import { apiClient, HttpRequest } from '@/core/network';
+import { HttpRequest } from '@/core/network';
+import { apiClient } from '@/core/network/apiClient';
 import { AppActions } from '@/core/state';
 
 import { BackendControlled } from './BackendControlled';

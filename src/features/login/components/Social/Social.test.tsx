@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AppEventNames, AppEvents, ToasterEvents, type ToastPayload } from '@/core/events';
 import { i18n } from '@/core/i18n';
-import { abortController, apiClient, HttpRequest } from '@/core/network';
+import { abortController, HttpRequest } from '@/core/network';
+import { apiClient } from '@/core/network/apiClient';
 import { AppStorage } from '@/core/storage';
 
 import { STATE_MISMATCH, useApple } from './Apple';
