@@ -180,7 +180,8 @@ export function splitEntry(outDir, entry, roots = LIBRARY_ROOTS) {
   const first = [
     ...range(0, prelude),
     ...modules.filter(({ id }) => closure.has(id)).flatMap(({ start, end }) => range(start, end)),
-    ...[...preMain, ...rootIds].map((id) => `__r(${id});`),
+    ...runs.slice(0, -1).map(({ line }) => line),
+    ...rootIds.map((id) => `__r(${id});`),
   ];
   const second = [
     ...modules.filter(({ id }) => !closure.has(id)).flatMap(({ start, end }) => range(start, end)),
