@@ -7,10 +7,19 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, posix } from 'node:path';
 
-// The modules whose whole dependency closure moves into the first script. Others were measured:
-// react-native-web's costliest modules gained nothing, as most of their time is the first
-// render, not their evaluation.
-export const LIBRARY_ROOTS = ['node_modules/react-dom/client.js'];
+// The modules whose whole dependency closure moves into the first script, run in this order.
+// Past react-dom, react-native-web's costliest modules and the navigation library measurably
+// helped (about 100 ms more on the phone profile); adding axios, i18next and the Redux toolkit
+// made the first script arrive so late that its work no longer fit before the rest arrived.
+// None of them reads the window size at load, which the app's first module narrows.
+const RNW = 'node_modules/react-native-web/dist/exports';
+export const LIBRARY_ROOTS = [
+  'node_modules/react-dom/client.js',
+  `${RNW}/StyleSheet/index.js`,
+  `${RNW}/Text/index.js`,
+  `${RNW}/View/index.js`,
+  'node_modules/@react-navigation/native/lib/module/index.js',
+];
 
 const MODULE_START = /^__d\(function\(/;
 const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
@@ -135,7 +144,7 @@ function moduleSources(modules, mapLines, sources) {
 }
 
 const contentHash = (text) => createHash('md5').update(text).digest('hex');
-// Each output has its own debug id, derived from its content like Metro's.
+// Each output gets its own debug id, made from its content hash.
 const debugIdOf = (hash) =>
   `${hash.slice(0, 8)}-${hash.slice(8, 12)}-${hash.slice(12, 16)}-${hash.slice(16, 20)}-${hash.slice(20, 32)}`;
 

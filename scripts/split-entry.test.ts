@@ -36,11 +36,30 @@ const BUNDLE: [string, string][] = [
   ['__r(0);', 'src/index.ts'],
 ];
 
+// The same with a module for each of the other library roots the page hints split by.
+const WITH_EVERY_ROOT: [string, string][] = [
+  ...BUNDLE.slice(0, -2),
+  ...[
+    'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
+    'node_modules/react-native-web/dist/exports/Text/index.js',
+    'node_modules/react-native-web/dist/exports/View/index.js',
+    'node_modules/@react-navigation/native/lib/module/index.js',
+  ].map((source, i): [string, string] => [
+    `__d(function(g,r,i,a,m,e,d){e.root${i}=r(d[0])},${10 + i},[5]);`,
+    source,
+  ]),
+  ...BUNDLE.slice(-2),
+];
+
 let dir: string;
-const sources = [...new Set(BUNDLE.map(([, source]) => source))];
+// What the last writeExport wrote: its lines and their sources.
+let written: [string, string][];
+let sources: string[];
 
 /** Writes the export: index.html, the entry and, unless `withMap` is false, its source map. */
 function writeExport(lines = BUNDLE, { withMap = true } = {}) {
+  written = lines;
+  sources = [...new Set(lines.map(([, source]) => source))];
   dir = mkdtempSync(join(tmpdir(), 'split-entry-'));
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   writeFileSync(
@@ -106,12 +125,12 @@ function expectSameOrigins(src: string) {
   read(src)
     .split('\n')
     .forEach((text, i) => {
-      const original = BUNDLE.findIndex(([line]) => line === text);
+      const original = written.findIndex(([line]) => line === text);
       if (original < 0) return;
       for (const column of [0, 12]) {
         if (column >= text.length) continue;
         const origin = output.originalPositionFor({ line: i + 1, column });
-        const source = BUNDLE[original][1];
+        const source = written[original][1];
         expect({ text, column, origin }).toEqual({
           text,
           column,
@@ -186,7 +205,7 @@ describe('splitEntry', () => {
   });
 
   it('gets the eager-compile line on both halves from the page hints, maps shifted with it', () => {
-    writeExport();
+    writeExport(WITH_EVERY_ROOT);
     const result = run('addStartupHints(dir);');
     expect(result.stderr).toBe('');
     const scripts = scriptsOfPage();
@@ -195,7 +214,9 @@ describe('splitEntry', () => {
       expect(read(src).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
       expect(expectSameOrigins(src)).toBeGreaterThan(4);
     }
-    expect(evaluate(scripts).flat()).toContain('r0');
+    const [lib, app] = evaluate(scripts);
+    expect(lib).toEqual(expect.arrayContaining(['r3', 'r10', 'r11', 'r12', 'r13']));
+    expect(app).toContain('r0');
   });
 
   it('leaves an entry without a source map whole, with a warning', () => {
