@@ -62,9 +62,12 @@ const COUNTED = new Set(['Script', 'Font', 'Image']);
 
 const exportBuild = (build: Build, backendOrigin: string) => {
   rmSync(build.outDir, { recursive: true, force: true });
+  const ours = build.projectDir === root;
+  // Our page's entry split (web-head.mjs) reads the entry's source map.
+  const maps = ours ? ['--source-maps'] : [];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', build.outDir],
+    ['expo', 'export', '--platform', 'web', ...maps, '--clear', '--output-dir', build.outDir],
     {
       cwd: build.projectDir,
       stdio: 'ignore',
@@ -79,7 +82,7 @@ const exportBuild = (build: Build, backendOrigin: string) => {
     },
   );
   if (result.status !== 0) throw new Error(`export of ${build.name} failed`);
-  if (build.projectDir === root) addStartupHints(build.outDir);
+  if (ours) addStartupHints(build.outDir);
 };
 
 async function load(browser: Browser, url: string, build: Build, profile: Profile): Promise<Load> {

@@ -16,7 +16,17 @@ export default async function globalSetup() {
     rmSync(outputDir, { recursive: true, force: true });
     const exported = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        // The entry split (web-head.mjs) reads the entry's source map.
+        '--source-maps',
+        '--clear',
+        '--output-dir',
+        outputDir,
+      ],
       {
         cwd: root,
         stdio: 'inherit',

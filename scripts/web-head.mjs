@@ -1,16 +1,18 @@
-// Adds start-up hints to an exported web page: the body font is preloaded, and the entry script
-// and the shell chunk ask to be compiled eagerly. Their names carry a content hash, so this runs
+// Adds start-up hints to an exported web page: the body font is preloaded, the entry script is
+// split in two (split-entry.mjs) and both halves and the shell chunk ask to be compiled eagerly. Their names carry a content hash, so this runs
 // on the export, not on the template. The SQLite worker and wasm get no hint: start-up reads no
 // database, and they would share the link with the entry script.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { splitEntry } from './split-entry.mjs';
+
 const MARK = '<!-- start-up hints -->';
 
 // With this comment opening a script, V8 compiles all its functions while the download streams,
 // off the main thread, instead of each one on the main thread at its first call. Start-up runs
-// nearly every module of these two scripts at once; on a slow phone that saves a third of it.
+// nearly every module of these scripts at once; on a slow phone that saves a third of it.
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
 function compileEagerly(outDir, file) {
@@ -31,15 +33,16 @@ const filesUnder = (dir) =>
 
 export function addStartupHints(outDir) {
   const page = join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (html.includes(MARK)) return;
+  if (readFileSync(page, 'utf8').includes(MARK)) return;
   const files = filesUnder(outDir).map((file) => '/' + relative(outDir, file).split(sep).join('/'));
   const find = (pattern) => files.find((file) => pattern.test(file));
   const bodyFont = find(/\/nunito-sans-latin-400-normal[^/]*\.woff2$/);
-  const entry = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-  for (const script of [entry, find(/\/shell-[0-9a-f]+\.js$/)]) {
+  const entry = /<script src="([^"]+\.js)"/.exec(readFileSync(page, 'utf8'))?.[1];
+  const entryScripts = entry ? splitEntry(outDir, entry) : [];
+  for (const script of [...entryScripts, find(/\/shell-[0-9a-f]+\.js$/)]) {
     if (script) compileEagerly(outDir, script);
   }
+  const html = readFileSync(page, 'utf8');
   const hints = [
     bodyFont &&
       `<link rel="preload" href="${bodyFont}" as="font" type="font/woff2" crossorigin="anonymous" />`,
