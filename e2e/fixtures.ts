@@ -101,4 +101,9 @@ export async function completeSetup(app: Page) {
   await expect(sheet.getByTestId('main-view-NOTIFICATIONS')).toBeVisible();
   await sheet.getByTestId('main-button').click();
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
+  // The flow does not wait for the set-up's last write; a test that reloads next needs it on
+  // disk. The start-up copy of the settings comes back only once SQLite holds every write.
+  await expect
+    .poll(() => app.evaluate(() => localStorage.getItem('quendrilo.db.settings') ?? ''))
+    .toContain('"completed"');
 }

@@ -1,4 +1,4 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -139,6 +139,8 @@ describe('BackendControlled', () => {
     expect(await screen.findByTestId('screen-checkout')).toHaveTextContent(
       JSON.stringify({ id: 'mno345', eventId: -1 }),
     );
+    // The replaced page's list renders its cells in timed batches until it unmounts.
+    await waitFor(() => expect(screen.queryByTestId(/^main-view/)).toBeNull());
   });
 });
 
