@@ -157,6 +157,9 @@ test('offline for 7 s shows the network badge, whose link opens the wallet tab',
   await signIn(app, backend);
   await app.goto(webUrl('/'));
   await expect(app.getByTestId('setup-screen')).toBeVisible(PAST_SPLASH);
+  // The switch to the browser's language is a settings write, and the database's code comes
+  // over the network on first use: let it land before the link goes.
+  await expect(app.getByText('Welcome to Quendrilo')).toBeVisible();
 
   const offlineAt = Date.now();
   await context.setOffline(true);

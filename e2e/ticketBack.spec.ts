@@ -239,6 +239,11 @@ test('offline, "Edit" says editing is not available and opens no sheet', async (
   context,
 }) => {
   await openGallery(app, backend, FIRST.id, FIRST.ticket);
+  // A sync request cut by the link going down fails before the offline report, with a toast
+  // over the button.
+  await expect
+    .poll(() => app.evaluate(() => globalThis.__quendrilo!.state().wallet.syncCompleted), SYNC)
+    .toBe(true);
   await context.setOffline(true);
   await front(app).getByTestId('ticket-edit').click();
   await expect(app.getByTestId('toast-bottom')).toHaveText('Editing actions not available offline');
