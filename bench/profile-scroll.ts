@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { recordFrames } from './frames';
 import { quantile } from './stats';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
@@ -22,33 +23,24 @@ const IDLE_MS = 3000;
 
 const p95 = (values: number[]) => quantile(values, 0.95);
 
-// Page scripts as text: the bench's transpiler would wrap named functions in a helper that
-// does not exist in the page.
-const START_PROBE = `(() => {
-  const probe = globalThis;
-  probe.frames = [];
-  probe.events = 0;
-  probe.stop = false;
-  let last = performance.now();
-  const tick = (at) => {
-    probe.frames.push(at - last);
-    last = at;
-    if (!probe.stop) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})()`;
-const STOP_PROBE = `(() => {
-  globalThis.stop = true;
-  return { frames: globalThis.frames.slice(1), events: globalThis.events };
-})()`;
+// Page script as text: the bench's transpiler would wrap named functions in a helper that does
+// not exist in the page.
 const COUNT_EVENTS = `(() => {
-  globalThis.__quendrilo?.on('scrollInProfileScreen', () => { globalThis.events += 1; });
+  globalThis.__benchEvents = 0;
+  globalThis.__quendrilo?.on('scrollInProfileScreen', () => { globalThis.__benchEvents += 1; });
 })()`;
 
-/** Starts recording frame intervals and the page's scroll events. */
-const startProbe = (page: Page) => page.evaluate(START_PROBE);
-const stopProbe = (page: Page) =>
-  page.evaluate(STOP_PROBE) as Promise<{ frames: number[]; events: number }>;
+/** Starts recording frame intervals and counting the page's scroll events. */
+async function startProbe(page: Page) {
+  await page.evaluate('globalThis.__benchEvents = 0');
+  const frames = await recordFrames(page);
+  return {
+    stop: async () => ({
+      frames: await frames.stop(),
+      events: (await page.evaluate('globalThis.__benchEvents')) as number,
+    }),
+  };
+}
 
 async function main() {
   const backend = await startDevBackend({ port: 0, quiet: true });
@@ -85,11 +77,11 @@ async function main() {
   await page.evaluate(COUNT_EVENTS);
   await page.getByTestId('profile-scroll').hover();
 
-  await startProbe(page);
+  const idleProbe = await startProbe(page);
   await page.waitForTimeout(IDLE_MS);
-  const idle = await stopProbe(page);
+  const idle = await idleProbe.stop();
 
-  await startProbe(page);
+  const scrollProbe = await startProbe(page);
   const started = Date.now();
   for (let pass = 0; pass < PASSES; pass += 1) {
     for (const direction of [1, -1]) {
@@ -100,7 +92,7 @@ async function main() {
     }
   }
   const seconds = (Date.now() - started) / 1000;
-  const scrolling = await stopProbe(page);
+  const scrolling = await scrollProbe.stop();
 
   const [idleP95, scrollP95] = [p95(idle.frames), p95(scrolling.frames)];
   console.log(
