@@ -1,7 +1,8 @@
 // Adds start-up hints to an exported web page: the body font is preloaded, the entry script is
-// split in two (split-entry.mjs) and both halves and the shell chunk ask to be compiled eagerly. Their names carry a content hash, so this runs
-// on the export, not on the template. The SQLite worker and wasm get no hint: start-up reads no
-// database, and they would share the link with the entry script.
+// split in two (split-entry.mjs), and both halves and the shell chunk ask to be compiled
+// eagerly. Their names carry a content hash, so this runs on the export, not on the template.
+// The SQLite worker and wasm get no hint: start-up reads no database, and they would share the
+// link with the entry script.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,15 +34,17 @@ const filesUnder = (dir) =>
 
 export function addStartupHints(outDir) {
   const page = join(outDir, 'index.html');
-  if (readFileSync(page, 'utf8').includes(MARK)) return;
+  const exported = readFileSync(page, 'utf8');
+  if (exported.includes(MARK)) return;
   const files = filesUnder(outDir).map((file) => '/' + relative(outDir, file).split(sep).join('/'));
   const find = (pattern) => files.find((file) => pattern.test(file));
   const bodyFont = find(/\/nunito-sans-latin-400-normal[^/]*\.woff2$/);
-  const entry = /<script src="([^"]+\.js)"/.exec(readFileSync(page, 'utf8'))?.[1];
+  const entry = /<script src="([^"]+\.js)"/.exec(exported)?.[1];
   const entryScripts = entry ? splitEntry(outDir, entry) : [];
   for (const script of [...entryScripts, find(/\/shell-[0-9a-f]+\.js$/)]) {
     if (script) compileEagerly(outDir, script);
   }
+  // The split rewrote the page's script tags.
   const html = readFileSync(page, 'utf8');
   const hints = [
     bodyFont &&
