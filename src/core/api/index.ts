@@ -9,6 +9,8 @@ export { GeoController } from './GeoController';
 export type { City, Country, SelectOption } from './GeoController';
 export { NotificationProvider, NotificationsController } from './NotificationsController';
 export type { EmissionTickets, MobileTokenReply } from './NotificationsController';
+export { Replies, reportUnreadable, requireField } from './replies';
+export type { ReplyRecord } from './replies';
 export { RESALE_PAGE_SIZE } from './userAftersales';
 export { UserController } from './UserController';
 export type * from './userTypes';

@@ -1,3 +1,4 @@
+import { Replies, requireField } from '@/core/api';
 import { HttpRequest } from '@/core/network';
 import type { UserInfos } from '@/core/state';
 import { Strings } from '@/core/utils';
@@ -6,12 +7,15 @@ import { OFFERED_PROVIDERS, type PaymentProvider } from '../state/checkoutModel'
 import type {
   CartItem,
   CheckoutDetails,
+  CheckoutEvent,
   CheckoutPayment,
   CheckoutPrepareResponse,
   CheckoutProcessResponse,
   CheckoutRecap,
+  CheckoutTickets,
   CheckoutTransaction,
   RecapAmount,
+  TicketComponent,
 } from '../state/checkoutTypes';
 
 interface WireAmount {
@@ -54,6 +58,15 @@ const toUnits = ({ amount, currency, symbol }: WireAmount): RecapAmount => ({
 /** Whole cents as text: 12.5 gives "1250", and 0.1 + 0.2 gives "30". */
 export const toCentsText = (amount: number): string => Math.round(amount * 100).toFixed(0);
 
+/** No list, or one that is not a list, is no tickets on sale: the empty page, not a crash. */
+const readTickets = (tickets: unknown): CheckoutTickets => {
+  const record = Replies.record(tickets, 'checkout tickets') ?? {};
+  return {
+    ...(record as Partial<CheckoutTickets>),
+    list: Replies.listWithIds<TicketComponent>(record.list, 'checkout tickets'),
+  } as CheckoutTickets;
+};
+
 const couponData = (couponCode?: string) =>
   couponCode ? { paymentProviderData: { code: couponCode } } : {};
 
@@ -64,15 +77,21 @@ export const CheckoutController = {
   }: {
     id: string;
   }): Promise<{ details: CheckoutDetails; payment: CheckoutPayment }> {
-    const { data } = await HttpRequest.get<CheckoutDetailsResponse>(
+    const { data } = await HttpRequest.get<CheckoutDetailsResponse | null>(
       `/checkout/details/${Strings.encodePathSegment(id)}`,
     );
-    const { event, purchaseQuantityLimit, tickets, paymentProviders } = data;
-    const offered = paymentProviders?.payments ?? [];
+    // Without its event there is no checkout to show: a failure, not a blank page.
+    const event = requireField<CheckoutEvent>(data, 'event');
+    const { purchaseQuantityLimit, tickets, paymentProviders } = data ?? {};
+    const offered = Replies.list(
+      Replies.record(paymentProviders, 'checkout providers')?.payments,
+      'checkout providers',
+      (name): name is string => typeof name === 'string',
+    );
     const availableList = offered.filter((name): name is PaymentProvider =>
       (OFFERED_PROVIDERS as readonly string[]).includes(name),
     );
-    const details: CheckoutDetails = { event, tickets };
+    const details: CheckoutDetails = { event, tickets: readTickets(tickets) };
     if (purchaseQuantityLimit !== undefined && purchaseQuantityLimit !== null)
       details.purchaseQuantityLimit = purchaseQuantityLimit;
     return { details, payment: { provider: { availableList }, gateway: {} } };

@@ -87,6 +87,21 @@ describe('BackendControlled', () => {
     expect(screen.getByTestId('main-view-venue')).toBeOnTheScreen();
   });
 
+  it.each(['constructor', 'hasOwnProperty', '__proto__', 'toString'])(
+    'draws the notice for a type named like an Object member: %s',
+    async (type) => {
+      renderPages({
+        pages: { '/venue/7': page(type, 'eventTicket') },
+        screens,
+        initialRoute: 'location',
+      });
+      expect(
+        await screen.findByText(`${type} not supported. Please check Backend api.`),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Acquista i biglietti')).toBeOnTheScreen();
+    },
+  );
+
   it.each([
     ['after another header item', ['banner', 'menu'], 90, true],
     ['as the first item', ['menu'], undefined, false],
