@@ -1,0 +1,1 @@
+export { ScreenBoundary, type ScreenBoundaryProps } from './ScreenBoundary';
