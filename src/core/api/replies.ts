@@ -57,9 +57,14 @@ export const Replies = {
     if (kept.length !== value.length) reportUnreadable(part);
     return kept;
   },
-  /** Records of a list that carry an id in `key`. */
+  /** Records of a list that carry an id in `key`, each id once: rows are keyed by it. */
   listWithIds<T = ReplyRecord>(value: unknown, part: string, key = 'id'): T[] {
-    return Replies.list(value, part, (item): item is T => isRecord(item) && isId(item[key]));
+    const seen = new Set<string>();
+    return Replies.list(value, part, (item): item is T => {
+      if (!isRecord(item) || !isId(item[key]) || seen.has(String(item[key]))) return false;
+      seen.add(String(item[key]));
+      return true;
+    });
   },
   /** A record as sent, or undefined (reported) when it is not one. */
   record(value: unknown, part: string): ReplyRecord | undefined {

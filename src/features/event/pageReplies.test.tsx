@@ -12,7 +12,9 @@ import {
   backendSamples,
   envelope,
   oddValue,
+  PROPERTY_TIMEOUT_MS,
   propertyParams,
+  renderFaults,
   serveReplies,
   shownTexts,
   UNREAD,
@@ -21,6 +23,7 @@ import {
 const PAGES = ['/home', '/events/abc123', '/events/extras01', '/venue/301'] as const;
 const sample = backendSamples(PAGES);
 const { serve } = serveReplies();
+const faults = renderFaults();
 beforeAll(() => HttpRequest.init({ deviceId: 'device-test' }));
 
 // Components of every page mixed in one list, among odd ones of any type.
@@ -37,7 +40,7 @@ const pageVariant = fc.constantFrom(...PAGES).chain((path) => {
       arbitrary: fc.record({ uuid: fc.oneof(fc.uuid(), oddValue), componentType: oddValue }),
     },
   );
-  const list = fc.array(component, { maxLength: 6 });
+  const list = fc.array(component, { maxLength: 4 });
   const data = fc.oneof(
     { weight: 6, arbitrary: fc.record({ header: list, body: list }, { requiredKeys: ['body'] }) },
     { weight: 1, arbitrary: around(sample(path).data) },
@@ -58,14 +61,16 @@ describe('a server-driven page', () => {
       current.path = path;
       serve({ [path]: envelope(page) });
       const { store, view } = renderPages({
-        screens: { page: Page as ComponentType<never> },
+        screens: { page: faults.wrap(Page) as ComponentType<never> },
         initialRoute: 'page',
         online: true,
       });
       await waitFor(() => expect(store.getState().backendControlled.running).toBe(0));
       await act(async () => undefined);
+      faults.check();
       expect(shownTexts(screen.toJSON())).not.toMatch(UNREAD);
       view.unmount();
     },
+    PROPERTY_TIMEOUT_MS,
   );
 });

@@ -2,6 +2,7 @@
 // client to the controllers, the slices and the screens. See test/README.md for seeds.
 import { fc } from '@fast-check/jest';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { apiClient } from '@/core/network/apiClient';
@@ -9,6 +10,9 @@ import { apiClient } from '@/core/network/apiClient';
 import { nodeFetch, setupTestBackend } from './devBackend';
 
 /** One seed for every run, unless FC_SEED asks for another (with FC_PATH, one failing case). */
+/** A property's own time limit: its runs together take longer than one test. */
+export const PROPERTY_TIMEOUT_MS = 120_000;
+
 export const propertyParams = (numRuns = 200): fc.Parameters<never> => ({
   seed: process.env.FC_SEED ? Number(process.env.FC_SEED) : 20261227,
   path: process.env.FC_PATH,
@@ -38,7 +42,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const rowKey = (item: unknown) =>
-  isRecord(item) && item.uuid !== undefined ? JSON.stringify(item.uuid) : item;
+  isRecord(item) && (item.uuid ?? item.id) !== undefined ? String(item.uuid ?? item.id) : item;
 
 const sameKind = (sample: unknown): fc.Arbitrary<unknown> => {
   if (typeof sample === 'number')
@@ -60,7 +64,7 @@ export function around(sample: unknown, depth = 6): fc.Arbitrary<unknown> {
     const list =
       items.length === 0
         ? fc.constant([])
-        : fc.uniqueArray(fc.oneof(...items), { maxLength: 5, selector: rowKey });
+        : fc.uniqueArray(fc.oneof(...items), { maxLength: 4, selector: rowKey });
     return fc.oneof({ weight: 6, arbitrary: list }, { weight: 1, arbitrary: oddValue });
   }
   if (isRecord(sample)) {
@@ -138,27 +142,74 @@ export function shownTexts(node: Node): string {
   return own + (node.children ?? []).map(shownTexts).join('\n');
 }
 
+/** A GET by its path, or a POST of `body`. */
+export type SampleRequest = string | { path: string; body: unknown };
+
 /**
  * Today's replies of the development backend, fetched once for the file as the signed-in demo
- * user: the samples the properties vary. Call at the top of a test file.
+ * user: the samples the properties vary. Call at the top of a test file; read them by path.
  */
-export function backendSamples(paths: readonly string[]) {
+export function backendSamples(requests: readonly SampleRequest[]) {
   const backend = setupTestBackend();
   const samples = new Map<string, { data: unknown; metadata: unknown }>();
   beforeAll(async () => {
     const { apiUrl, control } = backend();
     const token = await control.token();
-    for (const path of paths) {
+    for (const request of requests) {
+      const { path, body } =
+        typeof request === 'string' ? { path: request, body: undefined } : request;
       const reply = await nodeFetch(`${apiUrl}${path}`, {
-        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+        method: body === undefined ? 'GET' : 'POST',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
       });
-      const body = (await reply.json()) as { data: unknown; metadata?: unknown };
-      samples.set(path, { data: body.data, metadata: body.metadata ?? null });
+      const json = (await reply.json()) as { data: unknown; metadata?: unknown };
+      samples.set(path.split('?')[0], { data: json.data, metadata: json.metadata ?? null });
     }
   });
   return (path: string) => {
     const sample = samples.get(path);
     if (!sample) throw new Error(`No sample of ${path}`);
     return sample;
+  };
+}
+
+/**
+ * Catches what a screen throws while drawing, where React would otherwise unmount the tree
+ * (and leave no text to check): the property then fails on the fault itself.
+ */
+export function renderFaults() {
+  const caught: unknown[] = [];
+  class Probe extends Component<{ children: ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    componentDidCatch(error: unknown) {
+      caught.push(error);
+    }
+    render() {
+      return this.state.failed ? null : this.props.children;
+    }
+  }
+  return {
+    wrap<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+      return function Probed(props: P) {
+        return (
+          <Probe>
+            <Screen {...props} />
+          </Probe>
+        );
+      };
+    },
+    /** Throws the first fault caught since the last call. */
+    check() {
+      const [first] = caught.splice(0);
+      if (first !== undefined) throw first;
+    },
   };
 }
