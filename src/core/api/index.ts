@@ -11,6 +11,7 @@ export { NotificationProvider, NotificationsController } from './NotificationsCo
 export type { EmissionTickets, MobileTokenReply } from './NotificationsController';
 export { Replies, reportUnreadable, requireField } from './replies';
 export type { ReplyRecord } from './replies';
+export { readServerPage } from './serverPage';
 export { RESALE_PAGE_SIZE } from './userAftersales';
 export { UserController } from './UserController';
 export type * from './userTypes';

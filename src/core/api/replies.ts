@@ -66,6 +66,12 @@ export const Replies = {
       return true;
     });
   },
+  /** A whole number of at least 0 as sent, or `fallback`: paging counts and page numbers. */
+  count(value: unknown, fallback: number): number {
+    return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0
+      ? value
+      : fallback;
+  },
   /** A record as sent, or undefined (reported) when it is not one. */
   record(value: unknown, part: string): ReplyRecord | undefined {
     if (isRecord(value)) return value;
