@@ -6,23 +6,32 @@ import { ButtonRed, ButtonTransparent } from '@/ui/widgets/Button';
 // Not the index: it carries the skeletons.
 import { H4, P2 } from '@/ui/widgets/Typography/Typography';
 
-/** Drawn in place of a screen that could not be drawn. */
-export function ScreenError({ onRetry, onBack }: { onRetry(): void; onBack?: () => void }) {
+export interface ScreenErrorProps {
+  onRetry(): void;
+  onBack?: () => void;
+  /** The table of its texts: title, description, retry (and back). */
+  texts?: 'common:errors:screen' | 'common:errors:chunk';
+  testID?: string;
+}
+
+/** Drawn in place of a screen, or of its content, that could not be drawn or fetched. */
+export function ScreenError({
+  onRetry,
+  onBack,
+  texts = 'common:errors:screen',
+  testID = 'screen-error',
+}: ScreenErrorProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.box} testID="screen-error">
-      <H4 style={styles.text}>{t('common:errors:screen:title')}</H4>
-      <P2 style={styles.text}>{t('common:errors:screen:description')}</P2>
-      <ButtonRed
-        text={t('common:errors:screen:retry')}
-        onPress={onRetry}
-        testID="screen-error-retry"
-      />
+    <View style={styles.box} testID={testID}>
+      <H4 style={styles.text}>{t(`${texts}:title`)}</H4>
+      <P2 style={styles.text}>{t(`${texts}:description`)}</P2>
+      <ButtonRed text={t(`${texts}:retry`)} onPress={onRetry} testID={`${testID}-retry`} />
       {onBack ? (
         <ButtonTransparent
           text={t('common:errors:screen:back')}
           onPress={onBack}
-          testID="screen-error-back"
+          testID={`${testID}-back`}
         />
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -143,6 +143,15 @@ describe('BackendControlled', () => {
     );
     expect(await screen.findByText(/banner not supported/)).toBeOnTheScreen();
     expect(asked).toEqual(['/venue/7']);
+  });
+
+  it('offers a retry after a failed fetch, and the retry draws the page', async () => {
+    renderPages({ screens, initialRoute: 'location', online: true });
+    fireEvent.press(await screen.findByTestId('page-retry-retry'));
+    replies.set('/venue/7', { data: page('banner'), status: 200 });
+    expect(screen.queryByTestId('page-retry')).toBeNull();
+    expect(await screen.findByText(/banner not supported/)).toBeOnTheScreen();
+    expect(asked).toEqual(['/venue/7', '/venue/7']);
   });
 
   it('replaces the screen by checkout on the redirect', async () => {

@@ -11,6 +11,7 @@ import {
 
 import type { AppEventName } from '@/core/events';
 import { Theme } from '@/ui/theme';
+import { ScreenError } from '@/ui/widgets/ScreenBoundary';
 import { Skeletons } from '@/ui/widgets/Skeletons';
 
 import type { BackendControlledComponent } from '../../state/backendControlledTypes';
@@ -52,7 +53,7 @@ export function BackendControlled({
   componentStyles,
 }: BackendControlledProps) {
   const listRef = useRef<FlatList<BackendControlledComponent>>(null);
-  useFetchComponents({ apiPath, navigation });
+  const { failed, retry } = useFetchComponents({ apiPath, navigation });
   const { data, stickyMenuIndex } = useData({ apiPath });
   const { onRefresh } = useOnRefresh({ apiPath });
   const { onScroll, onScrollToIndexFailed } = useOnScroll({ listRef, scrollEvent });
@@ -119,7 +120,13 @@ export function BackendControlled({
       onScrollToIndexFailed={onScrollToIndexFailed}
       viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      ListEmptyComponent={<Skeletons apiPath={apiPath} />}
+      ListEmptyComponent={
+        failed ? (
+          <ScreenError texts="common:errors:chunk" onRetry={retry} testID="page-retry" />
+        ) : (
+          <Skeletons apiPath={apiPath} />
+        )
+      }
     />
   );
 }
