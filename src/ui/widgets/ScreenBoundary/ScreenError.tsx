@@ -26,11 +26,17 @@ export function ScreenError({
     <View style={styles.box} testID={testID}>
       <H4 style={styles.text}>{t(`${texts}:title`)}</H4>
       <P2 style={styles.text}>{t(`${texts}:description`)}</P2>
-      <ButtonRed text={t(`${texts}:retry`)} onPress={onRetry} testID={`${testID}-retry`} />
+      <ButtonRed
+        text={t(`${texts}:retry`)}
+        onPress={onRetry}
+        style={styles.button}
+        testID={`${testID}-retry`}
+      />
       {onBack ? (
         <ButtonTransparent
           text={t('common:errors:screen:back')}
           onPress={onBack}
+          style={styles.button}
           testID={`${testID}-back`}
         />
       ) : null}
@@ -48,4 +54,5 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.backgroundGrey,
   },
   text: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
 });

@@ -104,7 +104,12 @@ export function BackendControlled({
       ref={listRef}
       testID={segment ? `main-view-${segment}` : 'main-view'}
       style={styles.list}
-      contentContainerStyle={[styles.content, insetStyle, contentContainerStyle]}
+      contentContainerStyle={[
+        styles.content,
+        insetStyle,
+        contentContainerStyle,
+        failed && data.length === 0 ? styles.fill : null,
+      ]}
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
@@ -134,4 +139,6 @@ export function BackendControlled({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Theme.colors.backgroundGrey },
   content: { borderBottomWidth: 1, borderBottomColor: Theme.colors.transparent },
+  // The retry stands in the middle of the page.
+  fill: { flexGrow: 1 },
 });
