@@ -9,6 +9,8 @@ import { FormActions } from '@/forms/state/formSlice';
 import type { FormState } from '@/forms/state/formTypes';
 import { SchemaFactory, ValidatorFactory, type Rule } from '@/forms/validations';
 
+import { registerFormValidator } from './validateForm';
+
 /** ms between two validations while the user types (leading and trailing). */
 export const VALIDATION_THROTTLE_MS = 300;
 
@@ -30,7 +32,8 @@ const buildValidation = (rows: FormDefinition['rows']) => {
 /**
  * Validates the whole form while its values or visited flags change. It listens to the store
  * itself, so the body never re-renders on a keystroke. Runs are numbered: only the latest one's
- * result is stored, and the reducer drops one started under an older record of the key.
+ * result is stored, and the reducer drops one started under an older record of the key. A submit
+ * runs one at once through `validateForm`, outside the throttle.
  */
 export function useFormValidation({ definition }: { definition: FormDefinition }) {
   const store = useStore<RootState>();
@@ -40,21 +43,33 @@ export function useFormValidation({ definition }: { definition: FormDefinition }
   useEffect(() => {
     let latestRun = 0;
     let active = true;
-    const run = (form: FormState) => {
+    let seen: FormState | undefined;
+    const run = async (form: FormState) => {
       const runId = ++latestRun;
       const values = { ...form.values };
       if (prefixName !== undefined && phoneName !== undefined) {
         values[phoneName] = `${values[prefixName] ?? ''}${values[phoneName] ?? ''}`;
       }
       const { initId } = form;
-      void validator.validate(values).then((validation) => {
-        if (!active || runId !== latestRun) return;
+      const validation = await validator.validate(values);
+      if (active && runId === latestRun) {
         store.dispatch(FormActions.setValidation({ key, validation, initId }));
-      });
+      }
+      return validation.valid;
     };
-    const step = Functions.throttle(run, VALIDATION_THROTTLE_MS, { leading: true, trailing: true });
+    const step = Functions.throttle((form: FormState) => void run(form), VALIDATION_THROTTLE_MS, {
+      leading: true,
+      trailing: true,
+    });
+    const validateNow = async () => {
+      const form = store.getState().form[key];
+      if (!form) return false;
+      // This run covers the latest values: a trailing run would only repeat it.
+      step.cancel();
+      seen = form;
+      return run(form);
+    };
 
-    let seen: FormState | undefined;
     const onChange = () => {
       const form = store.getState().form[key];
       if (!form) return;
@@ -67,8 +82,10 @@ export function useFormValidation({ definition }: { definition: FormDefinition }
     };
     onChange();
     const unsubscribe = store.subscribe(onChange);
+    const unregister = registerFormValidator(key, validateNow);
     return () => {
       active = false;
+      unregister();
       unsubscribe();
       step.cancel();
     };
