@@ -10,7 +10,7 @@ import { CardFieldEntry } from '@/ui/platform/cardFieldEntry';
 
 import { CartographerActions } from './cartographerSlice';
 import { Checkouts, PaymentProvider } from './checkoutModel';
-import { CheckoutActions, checkoutInitialState } from './checkoutSlice';
+import { CheckoutActions, checkoutInitialState, CheckoutSelectors } from './checkoutSlice';
 import { RECAP_DEBOUNCE_MS } from './checkoutThunks';
 import type { CheckoutRecap } from './checkoutTypes';
 import { setupApiBackend } from '../../../../test/apiBackend';
@@ -30,6 +30,8 @@ const { CardPayments, providerClient } = jest.requireActual('@/ui/platform/cardP
 const backend = setupApiBackend();
 const DEMO = 'giulia.rossi@example.it';
 const demoUser = { email: DEMO, firstName: 'Giulia', lastName: 'Rossi' } as UserInfos;
+
+type Harness = ReturnType<typeof setup>;
 
 function setup() {
   const store = createAppStore({
@@ -313,6 +315,40 @@ describe('checkout/transaction/start', () => {
     expect(prepare.body).toMatchObject({ email: DEMO, price: { amount: text, currency: 'EUR' } });
     // The backend's price differs: the purchase does not start.
     expect(harness.checkout().transaction.status).toBe('idle');
+  });
+
+  it.each([
+    [
+      'the cart',
+      (h: Harness) => h.store.dispatch(CheckoutActions.updateCart({ id: 10021, quantity: 2 })),
+    ],
+    [
+      'the provider',
+      (h: Harness) =>
+        h.store.dispatch(
+          CheckoutActions.setPaymentProvider({ paymentProvider: PaymentProvider.applePay }),
+        ),
+    ],
+  ])('after a change of %s starts nothing until its recap has arrived', async (_, change) => {
+    const harness = await cardReady();
+    const { store, checkout } = harness;
+    change(harness);
+    store.dispatch(CheckoutActions.fetchRecap());
+    expect(CheckoutSelectors.isRecapCurrent(store.getState())).toBe(false);
+    const early = await store.dispatch(CheckoutActions.startTransaction());
+    expect(early.meta.requestStatus).toBe('rejected');
+    expect(checkout().transaction.status).toBe('idle');
+    expect(await requestsTo(PREPARE)).toEqual([]);
+    expect(toasts).toEqual([]);
+
+    await recapLanded(harness);
+    expect(CheckoutSelectors.isRecapCurrent(store.getState())).toBe(true);
+    await store.dispatch(CheckoutActions.startTransaction()).unwrap();
+    const [prepare] = await requestsTo(PREPARE);
+    expect(prepare.body).toMatchObject({
+      price: { amount: toCentsText(checkout().recap!.total.amount) },
+    });
+    expect(checkout().transaction.total).toEqual(checkout().recap!.total);
   });
 
   it('drops a prepare reply that arrives after a reset', async () => {

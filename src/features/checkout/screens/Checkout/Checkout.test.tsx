@@ -101,4 +101,20 @@ describe('Checkout', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(currentRoute(navigationRef)).toBe(HOME);
   });
+
+  it.each([
+    ['a confirmed payment that may still be processed', true, undefined],
+    ['a payment whose processing was refused for good', false, 'Contact support'],
+  ])('with %s the screen holds the user: %p', async (_, held, refusal) => {
+    const { navigationRef } = openCheckout(true, {
+      status: TransactionStatus.idle,
+      code: 'QD000009',
+      charge: 'confirmed',
+      refusal,
+    });
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    act(() => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(currentRoute(navigationRef)).toBe(held ? ScreenNames.checkout : HOME);
+  });
 });
