@@ -82,9 +82,14 @@ export const Checkouts = {
     return transaction.charge !== undefined;
   },
 
-  /** Leaving now could strand the payment, and another attempt may still settle it. */
-  holdsScreen(transaction: CheckoutTransaction): boolean {
+  /**
+   * Leaving now could strand the payment, and another attempt may still settle it. Only the
+   * checkout of its own event holds: the held payment outlives resets, and a checkout of another
+   * event opened meanwhile can neither settle it nor may it trap the customer.
+   */
+  holdsScreen(transaction: CheckoutTransaction, visitEvent?: string): boolean {
     if (transaction.status === TransactionStatus.completed) return false;
+    if (transaction.event !== undefined && transaction.event !== visitEvent) return false;
     if (transaction.status === TransactionStatus.prepared) return true;
     return Checkouts.holdsPayment(transaction) && transaction.refusal === undefined;
   },

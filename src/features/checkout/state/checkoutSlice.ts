@@ -131,9 +131,10 @@ export const CheckoutSlice = createSlice({
       .addCase(init.rejected, (state, { meta }) => void settled(state, meta.requestId))
       .addCase(startTransaction.pending, (state) => {
         state.transaction.status = TransactionStatus.started;
-        // What the provider is asked for; a held payment keeps the total it was started with.
-        if (!Checkouts.holdsPayment(state.transaction))
-          state.transaction.total = state.recap?.total;
+        // What the provider is asked for; a held payment keeps what it was started with.
+        if (Checkouts.holdsPayment(state.transaction)) return;
+        state.transaction.total = state.recap?.total;
+        state.transaction.event = state.details?.event.codeUrl;
       })
       .addCase(startTransaction.fulfilled, (state, { payload, meta }) => {
         if (!settled(state, meta.requestId)) return;

@@ -613,13 +613,13 @@ describe('processing refused', () => {
       await backend().control.faults({ path: PROCESS, responses });
       await payAndProcess(harness);
       for (let press = 1; press < presses; press += 1) {
-        expect(Checkouts.holdsScreen(checkout().transaction)).toBe(true);
+        expect(Checkouts.holdsScreen(checkout().transaction, 'def456')).toBe(true);
         const answered = harness.next('checkout/transaction/process/rejected');
         await store.dispatch(CheckoutActions.startTransaction()).unwrap();
         await answered;
       }
       const { transaction } = checkout();
-      expect(Checkouts.holdsScreen(transaction)).toBe(false);
+      expect(Checkouts.holdsScreen(transaction, 'def456')).toBe(false);
       expect(transaction.refusal).toMatch(/contact support/);
       expect(toasts.at(-1)?.description).toBe(transaction.refusal);
       expect(toasts.at(-1)?.description).toContain(transaction.code);

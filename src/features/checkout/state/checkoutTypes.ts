@@ -103,6 +103,8 @@ export interface CheckoutTransaction {
   token?: string;
   /** The recap total the transaction was started with: what the provider is asked to charge. */
   total?: RecapAmount;
+  /** The `codeUrl` of the event it buys for. */
+  event?: string;
   /**
    * Set from the moment the provider is asked to confirm until the transaction is processed:
    * "possible" while no answer or a failure without a decline came back (the reply may have been

@@ -103,14 +103,16 @@ describe('Checkout', () => {
   });
 
   it.each([
-    ['a confirmed payment that may still be processed', true, undefined],
-    ['a payment whose processing was refused for good', false, 'Contact support'],
-  ])('with %s the screen holds the user: %p', async (_, held, refusal) => {
+    ['a confirmed payment that may still be processed', true, undefined, 'def456'],
+    ['a payment whose processing was refused for good', false, 'Contact support', 'def456'],
+    ['a payment held for another event', false, undefined, 'abc123'],
+  ])('with %s the screen holds the user: %p', async (_, held, refusal, event) => {
     const { navigationRef } = openCheckout(true, {
       status: TransactionStatus.idle,
       code: 'QD000009',
       charge: 'confirmed',
       refusal,
+      event,
     });
     await act(() => jest.advanceTimersByTimeAsync(50));
     act(() => navigationRef.goBack());

@@ -24,6 +24,7 @@ import { EventTickets } from '../../components/EventTickets';
 import { PaymentMethods } from '../../components/PaymentMethods';
 import { Recap } from '../../components/Recap';
 import {
+  useCheckoutEvent,
   useCheckoutIsEventPolicyExtra,
   useCheckoutPayment,
   useCheckoutTransaction,
@@ -68,7 +69,8 @@ export function CheckoutBody({ id, eventId, ticketId }: CheckoutBodyProps) {
   const listRef = useRef<FlatList<number>>(null);
   const hasTickets = useAppSelector((state) => state.checkout.details?.tickets !== undefined);
   // Leaving while another attempt may still settle a charge would strand the payment.
-  const held = Checkouts.holdsScreen(transaction);
+  const { codeUrl } = useCheckoutEvent();
+  const held = Checkouts.holdsScreen(transaction, codeUrl);
   useHoldOnScreen(held);
   // A held payment keeps the sections locked; only its retry works.
   const locked = transactionPending || Checkouts.holdsPayment(transaction);
