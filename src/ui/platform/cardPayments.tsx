@@ -29,14 +29,25 @@ const isComplete = ({ number, expiry, cvc }: CardEntry) =>
   digits(number).length >= 14 && parseExpiry(expiry) !== null && /^\d{3,4}$/.test(cvc);
 
 const CANCEL_CODE = 'Canceled';
-const failure = (message: string, stripeErrorCode?: string): CardPaymentError => ({
+// The provider's answer to confirming a payment that has already succeeded.
+const ALREADY_CONFIRMED = 'payment_intent_unexpected_state';
+// The provider's status of a refused card.
+const CARD_ERROR_STATUS = 402;
+
+const failure = (
+  message: string,
+  stripeErrorCode?: string,
+  declineCode?: string,
+): CardPaymentError => ({
   code: 'Failed',
   message,
   ...(stripeErrorCode ? { stripeErrorCode } : {}),
+  ...(declineCode ? { declineCode } : {}),
 });
 
-// Its own client: the provider must never see the API's bearer or server tokens.
-const provider = create({ timeout: 20000 });
+// Its own client: the provider must never see the API's bearer or server tokens. Tests reach the
+// network edge through its adapter.
+export const providerClient = create({ timeout: 20000 });
 const providerUrl = (path: string) =>
   new URL(`/provider/v1/${path}`, apiClient.defaults.baseURL || Env.apiUrl).toString();
 
@@ -45,18 +56,23 @@ async function call<T>(
   body: unknown,
 ): Promise<{ data?: T; error?: CardPaymentError }> {
   try {
-    const { data } = await provider.post<T>(providerUrl(path), body, {
+    const { data } = await providerClient.post<T>(providerUrl(path), body, {
       headers: Env.stripePublishableKey
         ? { Authorization: `Bearer ${Env.stripePublishableKey}` }
         : {},
     });
     return { data };
   } catch (error) {
-    const reply = isAxiosError(error) ? error.response?.data : undefined;
-    const providerError = (reply as { error?: { code?: string; message?: string } } | undefined)
-      ?.error;
-    if (providerError?.message)
-      return { error: failure(providerError.message, providerError.code) };
+    const response = isAxiosError(error) ? error.response : undefined;
+    const providerError = (
+      response?.data as
+        { error?: { code?: string; message?: string; decline_code?: string } } | undefined
+    )?.error;
+    if (providerError?.message) {
+      const declined = response?.status === CARD_ERROR_STATUS;
+      const declineCode = declined ? (providerError.decline_code ?? providerError.code) : undefined;
+      return { error: failure(providerError.message, providerError.code, declineCode) };
+    }
     return { error: failure(error instanceof Error ? error.message : String(error)) };
   }
 }
@@ -71,7 +87,7 @@ export const CardPayments: CardPaymentsService = {
   },
   async confirmCardPayment(clientSecret, { paymentMethodId }) {
     const { error } = await call('payment_intents/confirm', { clientSecret, paymentMethodId });
-    return { error };
+    return { error: error?.stripeErrorCode === ALREADY_CONFIRMED ? undefined : error };
   },
   async createCardPaymentMethod() {
     const entry = CardFieldEntry.get();

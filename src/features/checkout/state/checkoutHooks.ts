@@ -27,6 +27,8 @@ export const useCheckoutTicketsFiltered = () =>
 export const useCheckoutFilter = () => useAppSelector(CheckoutSelectors.getFilter);
 export const useCheckoutRecap = () => useAppSelector(CheckoutSelectors.getRecap);
 export const useCheckoutHasRecap = () => useAppSelector(CheckoutSelectors.hasRecap);
+export const useCheckoutRecapFor = () => useAppSelector(CheckoutSelectors.getRecapFor);
+export const useCheckoutIsRecapCurrent = () => useAppSelector(CheckoutSelectors.isRecapCurrent);
 export const useCheckoutVoucherDetails = () => useAppSelector(CheckoutSelectors.getVoucherDetails);
 export const useCheckoutTransaction = () => useAppSelector(CheckoutSelectors.getTransaction);
 export const useIsCheckoutInitialized = () => useAppSelector(CheckoutSelectors.isInitialized);

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { AppSelectors, type CreditCard, type RootState } from '@/core/state';
 
+import { Checkouts } from './checkoutModel';
 import type { CheckoutDetails, CheckoutTickets, TicketComponent } from './checkoutTypes';
 
 /** The largest integer a double holds exactly: no limit. */
@@ -78,6 +79,9 @@ export const CheckoutSelectors = {
   getFilter,
   getRecap,
   hasRecap: createSelector(getRecap, (recap) => recap !== undefined),
+  getRecapFor: createSelector(getState, (checkout) => checkout.recapFor),
+  /** False while the stored recap was priced for an earlier cart, provider or code. */
+  isRecapCurrent: createSelector(getState, (checkout) => Checkouts.isRecapCurrent(checkout)),
   getVoucherDetails: createSelector(getRecap, (recap) => recap?.extra?.voucherDetails),
   getTransaction,
   isInitialized: createSelector(getState, (checkout) => checkout.details !== undefined),

@@ -110,7 +110,7 @@ export function useShowButtonScroll() {
   return { buttonScrollVisible, viewabilityConfigCallbackPairs };
 }
 
-/** Prepared → pay; paid → process; completed → the purchase form. */
+/** Prepared → pay; completed → the purchase form. A confirmed payment is processed by the store. */
 export function useTransactionFlow() {
   const dispatch = useAppDispatch();
   const { status, code, token } = useCheckoutTransaction();
@@ -119,7 +119,6 @@ export function useTransactionFlow() {
   const toSendingExtra = useNavigateTo(ScreenNames.checkout, ScreenNames.purchaseFormSendingExtra);
   useEffect(() => {
     if (status === TransactionStatus.prepared) void dispatch(CheckoutActions.processPayment());
-    else if (status === TransactionStatus.paid) void dispatch(CheckoutActions.processTransaction());
     else if (status === TransactionStatus.completed) {
       const params = { transactionCode: String(code), transactionToken: String(token) };
       if (extra) toSendingExtra(params);
