@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/state';
-import { Functions } from '@/core/utils';
+import { Functions, UUIDs } from '@/core/utils';
 import type { FormDefinition } from '@/forms/definitions/formDefinitionTypes';
 import { FormFieldType } from '@/forms/definitions/FormFieldType';
 import { FormActions } from '@/forms/state/formSlice';
@@ -31,8 +31,8 @@ const buildValidation = (rows: FormDefinition['rows']) => {
 
 /**
  * Validates the whole form while its values or visited flags change. It listens to the store
- * itself, so the body never re-renders on a keystroke. Runs are numbered: only the latest one's
- * result is stored, and the reducer drops one started under an older record of the key. A submit
+ * itself, so the body never re-renders on a keystroke. Each run is listed in the record: only
+ * the latest one's result is stored, and a new record of the key drops the older ones. A submit
  * runs one at once through `validateForm`, outside the throttle.
  */
 export function useFormValidation({ definition }: { definition: FormDefinition }) {
@@ -41,20 +41,16 @@ export function useFormValidation({ definition }: { definition: FormDefinition }
   const { validator, prefixName, phoneName } = useMemo(() => buildValidation(rows), [rows]);
 
   useEffect(() => {
-    let latestRun = 0;
-    let active = true;
     let seen: FormState | undefined;
     const run = async (form: FormState) => {
-      const runId = ++latestRun;
+      const runId = UUIDs.v4();
+      store.dispatch(FormActions.startValidation({ key, runId }));
       const values = { ...form.values };
       if (prefixName !== undefined && phoneName !== undefined) {
         values[phoneName] = `${values[prefixName] ?? ''}${values[phoneName] ?? ''}`;
       }
-      const { initId } = form;
       const validation = await validator.validate(values);
-      if (active && runId === latestRun) {
-        store.dispatch(FormActions.setValidation({ key, validation, initId }));
-      }
+      store.dispatch(FormActions.setValidation({ key, validation, runId }));
       return validation.valid;
     };
     const step = Functions.throttle((form: FormState) => void run(form), VALIDATION_THROTTLE_MS, {
@@ -84,7 +80,6 @@ export function useFormValidation({ definition }: { definition: FormDefinition }
     const unsubscribe = store.subscribe(onChange);
     const unregister = registerFormValidator(key, validateNow);
     return () => {
-      active = false;
       unregister();
       unsubscribe();
       step.cancel();
