@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
   details: { paddingVertical: spacing.xxs },
   detailsSeats: { gap: spacing.xs },
   labels: { flex: 1, paddingLeft: spacing.xs },
-  divider: { flex: 0, marginTop: spacing.xs },
+  divider: { marginTop: spacing.xs },
   sum: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.xxs },
   lineTitle: { flex: 1 },

@@ -96,7 +96,7 @@ export function QRCModal({
               </H6>
               <ButtonIconWhite icon={Icons.CLOSE} onPress={onClose} testID="qr-modal-close" />
             </View>
-            <Divider style={styles.divider} />
+            <Divider />
             <View
               style={[styles.code, { marginVertical: width * QR_MARGIN_SHARE }]}
               testID="qr-modal-code"
@@ -134,5 +134,4 @@ const styles = StyleSheet.create({
   sheetTitle: { color: colors.grey700 },
   code: { alignItems: 'center' },
   // The rule's own style stretches it in a column.
-  divider: { flex: 0, height: 1, overflow: 'hidden' },
 });
