@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -12,6 +11,7 @@ import {
 import type { AppEventName } from '@/core/events';
 import { Theme } from '@/ui/theme';
 import { ScreenIDs, Tests } from '@/ui/utils/Tests';
+import { RefreshControl } from '@/ui/widgets/RefreshControl';
 import { Skeletons } from '@/ui/widgets/Skeletons';
 
 import type { BackendControlledComponent } from '../../state/backendControlledTypes';
