@@ -23,6 +23,8 @@ import { Header } from '@/ui/widgets/Header';
 import { Icons } from '@/ui/widgets/Icons';
 import { Bold1, H6 } from '@/ui/widgets/Typography';
 
+import { useGalleryBack } from './galleryBack';
+
 const { colors, spacing } = Theme;
 
 /** The fade runs meanwhile, so the screen leaves once the modal is gone. */
@@ -60,6 +62,7 @@ export function QRCModal({
   const topSafeSpacing = useComputedTopSafeSpacing();
   const { bottom } = useSafeAreaInsets();
   const backTimer = useRef<TimerHandle | undefined>(undefined);
+  const galleryBack = useGalleryBack();
 
   // A back that fires after its screen went away would pop whatever screen is on top then.
   useEffect(() => () => clearTimeout(backTimer.current), []);
@@ -67,7 +70,9 @@ export function QRCModal({
   const onBack = () => {
     onClose();
     clearTimeout(backTimer.current);
-    backTimer.current = Functions.delay(() => navigation.goBack(), QR_MODAL_BACK_DELAY_MS);
+    // The gallery's own back: a gallery opened from a notification has no screen behind it.
+    const leave = galleryBack ?? (() => navigation.goBack());
+    backTimer.current = Functions.delay(leave, QR_MODAL_BACK_DELAY_MS);
   };
 
   const android = Platform.OS === 'android';
