@@ -1,4 +1,4 @@
-import { create, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import type {
   CardPaymentsService,
   PlatformPayButtonProps,
 } from './cardPayments.types';
+import { providerClient } from './cardProviderClient';
 
 export type * from './cardPayments.types';
 
@@ -45,9 +46,6 @@ const failure = (
   ...(declineCode ? { declineCode } : {}),
 });
 
-// Its own client: the provider must never see the API's bearer or server tokens. Tests reach the
-// network edge through its adapter.
-export const providerClient = create({ timeout: 20000 });
 const providerUrl = (path: string) =>
   new URL(`/provider/v1/${path}`, apiClient.defaults.baseURL || Env.apiUrl).toString();
 
