@@ -31,6 +31,8 @@ export const useCheckoutRecapFor = () => useAppSelector(CheckoutSelectors.getRec
 export const useCheckoutIsRecapCurrent = () => useAppSelector(CheckoutSelectors.isRecapCurrent);
 export const useCheckoutVoucherDetails = () => useAppSelector(CheckoutSelectors.getVoucherDetails);
 export const useCheckoutTransaction = () => useAppSelector(CheckoutSelectors.getTransaction);
+export const useIsCheckoutStepRunning = () =>
+  useAppSelector(CheckoutSelectors.isTransactionStepRunning);
 export const useIsCheckoutInitialized = () => useAppSelector(CheckoutSelectors.isInitialized);
 export const useCheckoutIsEventPolicyExtra = () => {
   const policy = useAppSelector(CheckoutSelectors.getEventPolicy);

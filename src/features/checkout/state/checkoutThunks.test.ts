@@ -7,6 +7,7 @@ import { i18n } from '@/core/i18n';
 import { AppActions, addAppListener, appInitialState, type UserInfos } from '@/core/state';
 import { createAppStore } from '@/core/state/store';
 import { CardFieldEntry } from '@/ui/platform/cardFieldEntry';
+import { providerClient } from '@/ui/platform/cardProviderClient';
 
 import { CartographerActions } from './cartographerSlice';
 import { Checkouts, PaymentProvider } from './checkoutModel';
@@ -22,9 +23,8 @@ jest.mock('expo-constants', () => ({
 }));
 // jest resolves the device twin; these tests pay through the web twin and the provider stand-in.
 jest.mock('@/ui/platform/cardPayments', () => jest.requireActual('@/ui/platform/cardPayments.tsx'));
-const { CardPayments, providerClient } = jest.requireActual('@/ui/platform/cardPayments.tsx') as {
+const { CardPayments } = jest.requireActual('@/ui/platform/cardPayments.tsx') as {
   CardPayments: typeof import('@/ui/platform/cardPayments').CardPayments;
-  providerClient: import('axios').AxiosInstance;
 };
 
 const backend = setupApiBackend();
