@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+// The app sets its texts up before any screen loads; the retry view shows them.
+import '@/core/i18n';
+
 import { lazyComponent, QUIET_RETRY_MS } from './lazyComponent';
 
 const Loading = () => <Text>loading</Text>;
