@@ -46,6 +46,15 @@ const readJson = (file) => {
   }
 };
 
+/** The titles of the tests Playwright's JSON report marks flaky, with their files. */
+const flakyTitles = (suites = []) =>
+  suites.flatMap((suite) => [
+    ...(suite.specs ?? [])
+      .filter((spec) => spec.tests?.some((test) => test.status === 'flaky'))
+      .map((spec) => `${spec.file} › ${spec.title}`),
+    ...flakyTitles(suite.suites),
+  ]);
+
 let passed = 0;
 let failed = 0;
 const problems = [];
@@ -88,8 +97,11 @@ if (!chromium) {
   const e2eOk = run('e2e', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
   const e2e = existsSync(e2eReport) ? readJson(e2eReport) : null;
   if (e2e?.stats) {
-    passed += e2e.stats.expected + e2e.stats.flaky;
-    failed += e2e.stats.unexpected;
+    // A test that passed only on its retry raced something: it fails the run, and is named.
+    passed += e2e.stats.expected;
+    failed += e2e.stats.unexpected + e2e.stats.flaky;
+    for (const title of flakyTitles(e2e.suites))
+      problems.push(`flaky (passed on its retry): ${title}`);
     if (e2e.errors?.length) problems.push('e2e set-up failed');
   } else problems.push('e2e wrote no report');
   if (!e2eOk && e2e?.stats && !e2e.stats.unexpected && !e2e.errors?.length)

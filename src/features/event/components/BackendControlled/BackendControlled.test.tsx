@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -74,6 +74,8 @@ describe('item styles', () => {
 });
 
 describe('BackendControlled', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('draws each item with its renderer, and the notice for a type without one', async () => {
     renderPages({
       pages: { '/venue/7': page('banner', 'eventTicket') },
@@ -131,16 +133,19 @@ describe('BackendControlled', () => {
   });
 
   it('replaces the screen by checkout on the redirect', async () => {
+    // The replaced page's list renders its cells in timed batches until it unmounts: stepped
+    // here, so that none lands outside act() whenever the machine runs it.
+    jest.useFakeTimers();
     replies.set('/events/mno345', {
       data: { uri: 'https://q.example/it/event/mno345/iframe' },
       status: 301,
     });
     renderPages({ screens, initialRoute: 'event', online: true });
-    expect(await screen.findByTestId('screen-checkout')).toHaveTextContent(
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('screen-checkout')).toHaveTextContent(
       JSON.stringify({ id: 'mno345', eventId: -1 }),
     );
-    // The replaced page's list renders its cells in timed batches until it unmounts.
-    await waitFor(() => expect(screen.queryByTestId(/^main-view/)).toBeNull());
+    expect(screen.queryByTestId(/^main-view/)).toBeNull();
   });
 });
 
