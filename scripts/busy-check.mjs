@@ -9,8 +9,8 @@
 // The load is Debian's stress-ng (`apt-get install stress-ng`) on all cores but two, or, without
 // it, as many busy node processes.
 import { spawn, spawnSync } from 'node:child_process';
-import { createWriteStream, mkdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { createWriteStream, mkdtempSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -25,8 +25,8 @@ const { values } = parseArgs({
 });
 const runs = Number(values.runs);
 const busy = Number(values.busy);
-const logs = join(root, 'reports', 'busy-check');
-mkdirSync(logs, { recursive: true });
+// Not under reports/: npm test empties that folder when it starts.
+const logs = mkdtempSync(join(tmpdir(), 'busy-check-'));
 
 const hasStressNg = spawnSync('stress-ng', ['--version'], { stdio: 'ignore' }).status === 0;
 const loaders = hasStressNg

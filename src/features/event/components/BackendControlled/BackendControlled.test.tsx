@@ -74,6 +74,10 @@ describe('item styles', () => {
 });
 
 describe('BackendControlled', () => {
+  // The page's list renders its cells in timed batches; with real timers a batch could land
+  // between two polls, outside act(), whenever the machine is slow. Fake timers are stepped by
+  // the queries' polls, inside act().
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('draws each item with its renderer, and the notice for a type without one', async () => {
@@ -133,9 +137,6 @@ describe('BackendControlled', () => {
   });
 
   it('replaces the screen by checkout on the redirect', async () => {
-    // The replaced page's list renders its cells in timed batches until it unmounts: stepped
-    // here, so that none lands outside act() whenever the machine runs it.
-    jest.useFakeTimers();
     replies.set('/events/mno345', {
       data: { uri: 'https://q.example/it/event/mno345/iframe' },
       status: 301,
