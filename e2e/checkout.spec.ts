@@ -85,6 +85,12 @@ test.describe('checkout', () => {
     await shot(app, 'saved-cards');
     await app.getByTestId('card-add').click();
     await expect(app.getByTestId('card-form')).toBeVisible();
+    // The number takes the keys at once; the field groups it and writes the expiry's "/".
+    await expect(app.getByTestId('card-field-number')).toBeFocused();
+    await app.keyboard.type('42424242');
+    await expect(app.getByTestId('card-field-number')).toHaveValue('4242 4242');
+    await app.getByTestId('card-field-expiry').pressSequentially('1230');
+    await expect(app.getByTestId('card-field-expiry')).toHaveValue('12 / 30');
     await shot(app, 'card-form');
 
     // Declined at confirmation: the error toast, and the button works again.

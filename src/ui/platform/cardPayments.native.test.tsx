@@ -1,7 +1,8 @@
 import * as Sdk from '@stripe/stripe-react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { CardPayments } from './cardPayments.native';
+import { CardField, CardPayments } from './cardPayments.native';
 
 // On the SDK's own jest mock (test/setup.ts).
 const mocked = Sdk as unknown as Record<
@@ -58,5 +59,33 @@ describe('card payments on device', () => {
       paymentMethod: { id: 'pm_9', brand: 'Visa', last4: '4242', expiryMonth: 4, expiryYear: 2031 },
     });
     expect(mocked.createPaymentMethod).toHaveBeenCalledWith({ paymentMethodType: 'Card' });
+  });
+
+  it("hands the provider's field its focus, placeholders and look", () => {
+    const look = {
+      fontFamily: 'Nunito Sans',
+      fontSize: 16,
+      textColor: '#111111',
+      cursorColor: '#111111',
+      placeholderColor: '#999999',
+      borderColor: '#111111',
+      borderWidth: 1,
+      borderRadius: 24,
+      backgroundColor: '#FFFFFF',
+    };
+    render(
+      <CardField
+        autoFocus
+        look={look}
+        placeholders={{ number: 'N', expiry: 'MM / AA', cvc: 'CVC' }}
+      />,
+    );
+    // The SDK's mock draws no element a role or text could reach: read the props it was given.
+    expect(screen.UNSAFE_getByType(Sdk.CardField).props).toMatchObject({
+      autofocus: true,
+      postalCodeEnabled: false,
+      placeholders: { number: 'N', expiration: 'MM / AA', cvc: 'CVC' },
+      cardStyle: look,
+    });
   });
 });

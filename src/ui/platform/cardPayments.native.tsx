@@ -96,10 +96,26 @@ export function CardPaymentsProvider({ children }: CardPaymentsProviderProps) {
   );
 }
 
-export function CardField({ onCardChange, style, testID }: CardFieldProps) {
+export function CardField({
+  autoFocus,
+  look,
+  onCardChange,
+  placeholders,
+  style,
+  testID,
+}: CardFieldProps) {
   return (
     <ProviderCardField
+      autofocus={autoFocus}
       postalCodeEnabled={false}
+      placeholders={
+        placeholders && {
+          number: placeholders.number,
+          expiration: placeholders.expiry,
+          cvc: placeholders.cvc,
+        }
+      }
+      cardStyle={look}
       style={style}
       testID={testID}
       onCardChange={(details) => onCardChange?.({ complete: details.complete })}
@@ -110,7 +126,7 @@ export function CardField({ onCardChange, style, testID }: CardFieldProps) {
 export function PlatformPayButton({ onPress, disabled, style }: PlatformPayButtonProps) {
   return (
     <ProviderPlatformPayButton
-      type={PlatformPay.ButtonType.Buy}
+      type={PlatformPay.ButtonType.Checkout}
       onPress={onPress}
       disabled={disabled}
       style={style}

@@ -1,15 +1,23 @@
 import { create, isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { Env } from '@/core/env';
+import { i18n } from '@/core/i18n/i18n';
 import { apiClient } from '@/core/network/apiClient';
 // The theme's files, not its index: the index brings the font loaders, which plain node (the
 // checkout bench) cannot load.
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui/theme/deviceScaling';
 import Theme from '@/ui/theme/Theme';
 
-import { type CardEntry, CardFieldEntry, digits, parseExpiry } from './cardFieldEntry';
+import {
+  type CardEntry,
+  CardFieldEntry,
+  digits,
+  formatExpiry,
+  formatNumber,
+  parseExpiry,
+} from './cardFieldEntry';
 import type {
   CardFieldProps,
   CardPaymentError,
@@ -25,10 +33,22 @@ export type * from './cardPayments.types';
 // servers, so this twin draws a field of its own and talks to the development backend's stand-in
 // of the provider. Card data goes only into the request body, never into a log.
 
-const isComplete = ({ number, expiry, cvc }: CardEntry) =>
-  digits(number).length >= 14 && parseExpiry(expiry) !== null && /^\d{3,4}$/.test(cvc);
-
 const CANCEL_CODE = 'Canceled';
+const EMPTY: CardEntry = { number: '', expiry: '', cvc: '' };
+
+/**
+ * What the provider's field would say of an entry it cannot take, in the interface language:
+ * the codes are the provider's, so checkout shows its own text for them where it has one.
+ */
+function entryError({ number, expiry, cvc }: CardEntry): CardPaymentError | undefined {
+  const invalid = (field: string) => i18n.t('form:errorsInvalid', { field });
+  if (digits(number).length < 14)
+    return failure(invalid(i18n.t('checkout:cardNumber')), 'incorrect_number');
+  if (parseExpiry(expiry) === null)
+    return failure(invalid(i18n.t('checkout:expiry')), 'invalid_expiry_month');
+  if (!/^\d{3,4}$/.test(cvc)) return failure(invalid('CVC'), 'incorrect_cvc');
+  return undefined;
+}
 const failure = (message: string, stripeErrorCode?: string): CardPaymentError => ({
   code: 'Failed',
   message,
@@ -74,10 +94,11 @@ export const CardPayments: CardPaymentsService = {
     return { error };
   },
   async createCardPaymentMethod() {
-    const entry = CardFieldEntry.get();
-    const expiry = entry && parseExpiry(entry.expiry);
-    if (!entry || !expiry)
-      return { error: failure('Your card details are incomplete.', 'incomplete') };
+    const entry = CardFieldEntry.get() ?? EMPTY;
+    const incomplete = entryError(entry);
+    // Read again only for its type: a complete entry always has an expiry.
+    const expiry = parseExpiry(entry.expiry);
+    if (incomplete || !expiry) return { error: incomplete };
     const { data, error } = await call<{
       id: string;
       card: { brand: string; last4: string; expMonth: number; expYear: number };
@@ -103,11 +124,18 @@ export function CardPaymentsProvider({ children }: CardPaymentsProviderProps) {
   return <>{children}</>;
 }
 
-const EMPTY: CardEntry = { number: '', expiry: '', cvc: '' };
+const FIELD_HEIGHT = 50;
 
-export function CardField({ onCardChange, style, testID }: CardFieldProps) {
+export function CardField({
+  autoFocus,
+  look,
+  onCardChange,
+  placeholders,
+  style,
+  testID,
+}: CardFieldProps) {
   const [entry, setEntry] = useState<CardEntry>(EMPTY);
-  const complete = isComplete(entry);
+  const complete = entryError(entry) === undefined;
 
   useEffect(() => {
     CardFieldEntry.set(entry);
@@ -117,42 +145,58 @@ export function CardField({ onCardChange, style, testID }: CardFieldProps) {
     onCardChange?.({ complete });
   }, [complete, onCardChange]);
 
-  const edit = (field: keyof CardEntry) => (text: string) =>
-    setEntry((current) => ({ ...current, [field]: text }));
+  const boxLook = look && {
+    borderColor: look.borderColor,
+    borderWidth: look.borderWidth,
+    borderRadius: look.borderRadius,
+    backgroundColor: look.backgroundColor,
+  };
+  const textLook = look && {
+    fontFamily: look.fontFamily,
+    fontSize: look.fontSize,
+    color: look.textColor,
+    caretColor: look.cursorColor,
+  };
+  const input = {
+    style: [styles.input, textLook],
+    placeholderTextColor: look?.placeholderColor ?? Theme.colors.grey500,
+    maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER,
+  };
 
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View style={[styles.row, boxLook, style]} testID={testID}>
       <TextInput
-        style={[styles.input, styles.number]}
+        {...input}
+        style={[input.style, styles.number]}
+        autoFocus={autoFocus}
         value={entry.number}
-        onChangeText={edit('number')}
-        placeholder="1234 1234 1234 1234"
-        placeholderTextColor={Theme.colors.grey500}
+        onChangeText={(text) => setEntry((current) => ({ ...current, number: formatNumber(text) }))}
+        placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
         inputMode="numeric"
         autoComplete="cc-number"
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         testID={testID && `${testID}-number`}
       />
       <TextInput
-        style={styles.input}
+        {...input}
         value={entry.expiry}
-        onChangeText={edit('expiry')}
-        placeholder="MM/YY"
-        placeholderTextColor={Theme.colors.grey500}
+        onChangeText={(text) =>
+          setEntry((current) => ({ ...current, expiry: formatExpiry(text, current.expiry) }))
+        }
+        placeholder={placeholders?.expiry ?? 'MM / YY'}
+        inputMode="numeric"
         autoComplete="cc-exp"
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         testID={testID && `${testID}-expiry`}
       />
       <TextInput
-        style={styles.input}
+        {...input}
         value={entry.cvc}
-        onChangeText={edit('cvc')}
-        placeholder="CVC"
-        placeholderTextColor={Theme.colors.grey500}
+        onChangeText={(text) =>
+          setEntry((current) => ({ ...current, cvc: digits(text).slice(0, 4) }))
+        }
+        placeholder={placeholders?.cvc ?? 'CVC'}
         inputMode="numeric"
         autoComplete="cc-csc"
         secureTextEntry
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         testID={testID && `${testID}-cvc`}
       />
     </View>
@@ -165,15 +209,22 @@ export function PlatformPayButton(_props: PlatformPayButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: Theme.spacing.xxs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Theme.spacing.xxs,
+    height: FIELD_HEIGHT,
+    paddingHorizontal: Theme.spacing.xs,
+    overflow: 'hidden',
+  },
   input: {
     flex: 1,
     // A web input keeps its own default width otherwise, pushing the last field out of the row.
     minWidth: 0,
-    paddingVertical: Theme.spacing.xxs,
+    height: '100%',
     color: Theme.colors.grey700,
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.colors.grey300,
+    // The box draws the field; the browser's own ring would square off its rounded corners.
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },
   number: { flex: 3 },
 });

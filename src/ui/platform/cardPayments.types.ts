@@ -54,8 +54,25 @@ export interface CardFieldChange {
   complete: boolean;
 }
 
+/** What the field draws inside: the provider's field on phones takes the same look. */
+export interface CardFieldLook {
+  fontFamily?: string;
+  fontSize: number;
+  textColor: string;
+  cursorColor: string;
+  placeholderColor: string;
+  borderColor: string;
+  borderWidth: number;
+  borderRadius: number;
+  backgroundColor: string;
+}
+
 export interface CardFieldProps {
+  /** Takes the keyboard focus as soon as it is shown. */
+  autoFocus?: boolean;
+  look?: CardFieldLook;
   onCardChange?: (change: CardFieldChange) => void;
+  placeholders?: { number: string; expiry: string; cvc: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 
 import { Numbers } from '@/core/utils';
 import { holderGenderText, type TicketInfo } from '@/features/wallet';
@@ -26,6 +27,16 @@ export function seatText(
   if (!sectorName || !seatId) return undefined;
   const { row, seat } = MapIds.toSeatIds(seatId);
   return t('resales:sectorAndSeat', { sector: sectorName, row, seat });
+}
+
+/** The seat text of a resale row or its details, as `seatText` gives it in the current language. */
+export function useSeatInfo({
+  ticketResale,
+}: {
+  ticketResale: Pick<TicketResale | TicketResaleDetails, 'ticket'>;
+}): string | undefined {
+  const { t } = useTranslation();
+  return seatText(ticketResale, t);
 }
 
 const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''}`;

@@ -76,16 +76,17 @@ export function SubmitButton({
     );
   if (isApplePayPayment)
     return (
-      <ButtonBlack disabled style={[styles.submit, styles.pending]} testID="checkout-submit">
+      <ButtonBlack busy style={styles.submit} testID="checkout-submit">
         {spinner}
       </ButtonBlack>
     );
   return (
     <ButtonRed
       shadow
-      disabled={!canStartTransaction || transactionPending}
+      disabled={!canStartTransaction}
+      busy={transactionPending}
       onPress={startTransaction}
-      style={[styles.submit, dimmed && styles.dimmed, transactionPending && styles.pending]}
+      style={[styles.submit, dimmed && styles.dimmed]}
       text={
         transactionPending ? undefined : free ? t('common:signUp') : t('checkout:recap:proceed')
       }
@@ -337,7 +338,7 @@ const styles = StyleSheet.create({
   details: { paddingVertical: spacing.xxs },
   detailsSeats: { gap: spacing.xs },
   labels: { flex: 1, paddingLeft: spacing.xs },
-  divider: { flex: 0, marginTop: spacing.xs },
+  divider: { marginTop: spacing.xs },
   sum: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.xxs },
   lineTitle: { flex: 1 },
@@ -361,7 +362,6 @@ const styles = StyleSheet.create({
   total: { flex: 1, marginRight: spacing.xs },
   submit: { width: '60%' },
   dimmed: { opacity: 0.5 },
-  pending: { opacity: 1 },
   platformPay: { borderRadius: 16, height: spacing.xl },
   lift: { marginBottom: 6 },
 });
