@@ -25,7 +25,7 @@ const compiled = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/consoleErrors.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/consoleErrors.ts', '<rootDir>/test/waits.ts'],
   // A whole-app render loads most of the app's modules inside its first test.
   testTimeout: 15000,
   // A faked performance clock starts at 0, and the HTML renderer's development check then takes
