@@ -129,6 +129,34 @@ test.describe('checkout', () => {
     expect(confirms).toHaveLength(2);
   });
 
+  test('a cart change shows the total as updating until its recap arrives', async ({
+    app,
+    backend,
+  }) => {
+    await twoFromEventPage(app, backend);
+    await app.getByTestId('payment-VOUCHER').click();
+    await app.getByTestId('coupon-input').fill('VOUCH125');
+    await app.getByTestId('coupon-confirm').click();
+    const total = app.getByTestId('recap-total');
+    await expect(total).toHaveText(/\d/);
+    const before = await total.textContent();
+
+    // The recap of the new cart is slow: the old total must not be offered meanwhile.
+    await backend.post('latency', { ms: 1500 });
+    await app.getByTestId('checkout-body').getByTestId('ticket-10021').click();
+    await app.getByTestId('tickets-selector-add').click();
+    await app.getByTestId('tickets-selector-confirm').click();
+    await expect(total).toHaveText(/Updating…|Calcolo…/);
+    await expect(app.getByTestId('checkout-submit')).toBeDisabled();
+    await shot(app, 'recap-updating');
+    await backend.post('latency', { ms: 0 });
+    await expect(total).not.toHaveText(/Updating…|Calcolo…/, { timeout: 15_000 });
+    await expect(total).not.toHaveText(before!);
+    await app.getByTestId('checkout-submit').click();
+    await expect(app.getByTestId('purchase-form-screen')).toBeVisible();
+    expect(await logged(backend, '/api/v3/checkout/prepare')).toHaveLength(1);
+  });
+
   test('a free event signs up; a bonus card holds to one ticket', async ({ app, backend }) => {
     await signIn(app, backend);
     await app.goto(webUrl('/event/free01'));

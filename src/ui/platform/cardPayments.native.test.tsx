@@ -6,7 +6,7 @@ import { CardField, CardPayments } from './cardPayments.native';
 
 // On the SDK's own jest mock (test/setup.ts).
 const mocked = Sdk as unknown as Record<
-  'confirmPayment' | 'createPaymentMethod' | 'isPlatformPaySupported',
+  'confirmPayment' | 'createPaymentMethod' | 'isPlatformPaySupported' | 'retrievePaymentIntent',
   jest.Mock
 >;
 
@@ -41,11 +41,48 @@ describe('card payments on device', () => {
         code: 'Failed',
         message: 'Your card was declined.',
         stripeErrorCode: 'card_declined',
+        declineCode: 'generic_decline',
       },
     });
     expect(await CardPayments.confirmCardPayment('cs_1', { paymentMethodId: 'pm_1' })).toEqual({
       error: undefined,
     });
+  });
+
+  const stateError = {
+    code: 'Failed',
+    message: 'This PaymentIntent is not in a state to be confirmed',
+    stripeErrorCode: 'payment_intent_unexpected_state',
+  };
+  it.each([
+    [
+      'a card error without a decline code',
+      { code: 'Failed', message: 'CVC', stripeErrorCode: 'incorrect_cvc', type: 'card_error' },
+      undefined,
+      { declineCode: 'incorrect_cvc' },
+    ],
+    [
+      'a lost reply',
+      { code: 'Failed', message: 'The Internet connection appears to be offline' },
+      undefined,
+      { message: 'The Internet connection appears to be offline' },
+    ],
+    ['a payment that succeeded before', stateError, 'Succeeded', undefined],
+    [
+      'a payment that was cancelled',
+      stateError,
+      'Canceled',
+      { stripeErrorCode: 'payment_intent_unexpected_state' },
+    ],
+  ])('reads %s', async (_, error, status, expected) => {
+    mocked.confirmPayment.mockResolvedValueOnce({ error });
+    if (status) mocked.retrievePaymentIntent.mockResolvedValueOnce({ paymentIntent: { status } });
+    const { error: result } = await CardPayments.confirmCardPayment('cs_1', {
+      paymentMethodId: 'pm_1',
+    });
+    if (expected) expect(result).toMatchObject(expected);
+    else expect(result).toBeUndefined();
+    if (!expected || !('declineCode' in expected)) expect(result?.declineCode).toBeUndefined();
   });
 
   it('creates a card payment method from the mounted field', async () => {

@@ -1,4 +1,4 @@
-import { create, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
@@ -26,6 +26,7 @@ import type {
   CardPaymentsService,
   PlatformPayButtonProps,
 } from './cardPayments.types';
+import { providerClient } from './cardProviderClient';
 
 export type * from './cardPayments.types';
 
@@ -35,6 +36,22 @@ export type * from './cardPayments.types';
 
 const CANCEL_CODE = 'Canceled';
 const EMPTY: CardEntry = { number: '', expiry: '', cvc: '' };
+
+// The provider's answer to confirming a payment that has already succeeded.
+const ALREADY_CONFIRMED = 'payment_intent_unexpected_state';
+// The provider's status of a refused card.
+const CARD_ERROR_STATUS = 402;
+
+const failure = (
+  message: string,
+  stripeErrorCode?: string,
+  declineCode?: string,
+): CardPaymentError => ({
+  code: 'Failed',
+  message,
+  ...(stripeErrorCode ? { stripeErrorCode } : {}),
+  ...(declineCode ? { declineCode } : {}),
+});
 
 /**
  * What the provider's field would say of an entry it cannot take, in the interface language:
@@ -49,14 +66,7 @@ function entryError({ number, expiry, cvc }: CardEntry): CardPaymentError | unde
   if (!/^\d{3,4}$/.test(cvc)) return failure(invalid('CVC'), 'incorrect_cvc');
   return undefined;
 }
-const failure = (message: string, stripeErrorCode?: string): CardPaymentError => ({
-  code: 'Failed',
-  message,
-  ...(stripeErrorCode ? { stripeErrorCode } : {}),
-});
 
-// Its own client: the provider must never see the API's bearer or server tokens.
-const provider = create({ timeout: 20000 });
 const providerUrl = (path: string) =>
   new URL(`/provider/v1/${path}`, apiClient.defaults.baseURL || Env.apiUrl).toString();
 
@@ -65,18 +75,23 @@ async function call<T>(
   body: unknown,
 ): Promise<{ data?: T; error?: CardPaymentError }> {
   try {
-    const { data } = await provider.post<T>(providerUrl(path), body, {
+    const { data } = await providerClient.post<T>(providerUrl(path), body, {
       headers: Env.stripePublishableKey
         ? { Authorization: `Bearer ${Env.stripePublishableKey}` }
         : {},
     });
     return { data };
   } catch (error) {
-    const reply = isAxiosError(error) ? error.response?.data : undefined;
-    const providerError = (reply as { error?: { code?: string; message?: string } } | undefined)
-      ?.error;
-    if (providerError?.message)
-      return { error: failure(providerError.message, providerError.code) };
+    const response = isAxiosError(error) ? error.response : undefined;
+    const providerError = (
+      response?.data as
+        { error?: { code?: string; message?: string; decline_code?: string } } | undefined
+    )?.error;
+    if (providerError?.message) {
+      const declined = response?.status === CARD_ERROR_STATUS;
+      const declineCode = declined ? (providerError.decline_code ?? providerError.code) : undefined;
+      return { error: failure(providerError.message, providerError.code, declineCode) };
+    }
     return { error: failure(error instanceof Error ? error.message : String(error)) };
   }
 }
@@ -91,7 +106,7 @@ export const CardPayments: CardPaymentsService = {
   },
   async confirmCardPayment(clientSecret, { paymentMethodId }) {
     const { error } = await call('payment_intents/confirm', { clientSecret, paymentMethodId });
-    return { error };
+    return { error: error?.stripeErrorCode === ALREADY_CONFIRMED ? undefined : error };
   },
   async createCardPaymentMethod() {
     const entry = CardFieldEntry.get() ?? EMPTY;

@@ -7,6 +7,11 @@ export interface CardPaymentError {
   message: string;
   /** The provider's own error code ("card_declined"…), when it gave one. */
   stripeErrorCode?: string;
+  /**
+   * Set when the provider refused the card: nothing was charged. Any other failure of a
+   * confirmation (a lost reply above all) may have left the payment confirmed.
+   */
+  declineCode?: string;
 }
 
 export interface CardPaymentMethod {
@@ -37,6 +42,7 @@ export interface CardPaymentsService {
     clientSecret: string,
     payment: PlatformPayPayment,
   ): Promise<CardPaymentResult>;
+  /** A payment confirmed before answers as confirmed again, so a retry never charges twice. */
   confirmCardPayment(
     clientSecret: string,
     card: { paymentMethodId: string },

@@ -11,11 +11,18 @@ import { formatDate, NO_DATE } from '../transactions/transactionDates';
 
 type Price = TicketResale['price'];
 
+/** Cents given as a number or numeric text; undefined when absent or unreadable. */
+export function readCents(amount: number | string | null | undefined): number | undefined {
+  if (amount === '' || amount == null) return undefined;
+  const cents = Number(amount);
+  return Number.isFinite(cents) ? cents : undefined;
+}
+
 /** "€ 12.50" from cents given as a number or numeric text; "–" when unreadable. */
 export function formatPrice(price: Price | undefined): string {
-  const cents = Number(price?.amount);
-  if (price?.amount === '' || price?.amount == null || !Number.isFinite(cents)) return NO_DATE;
-  return `${price.symbol ?? ''} ${Numbers.format(cents / 100)}`;
+  const cents = readCents(price?.amount);
+  if (cents === undefined) return NO_DATE;
+  return `${price?.symbol ?? ''} ${Numbers.format(cents / 100)}`;
 }
 
 /** "Sector X - Row 5 / 12" when both the sector and the seat id are known; the section is not shown. */

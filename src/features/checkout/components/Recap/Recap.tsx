@@ -23,8 +23,10 @@ import {
   useCheckoutCart,
   useCheckoutEvent,
   useCheckoutIsEventPolicyExtra,
+  useCheckoutIsRecapCurrent,
   useCheckoutPayment,
   useCheckoutRecap,
+  useCheckoutRecapFor,
   useCheckoutTickets,
   useCheckoutTransaction,
 } from '../../state/checkoutHooks';
@@ -237,6 +239,8 @@ export function Recap({
   const cart = useCheckoutCart();
   const payment = useCheckoutPayment();
   const recap = useCheckoutRecap();
+  const recapFor = useCheckoutRecapFor();
+  const recapCurrent = useCheckoutIsRecapCurrent();
   const transaction = useCheckoutTransaction();
   const user = useUser();
   const extra = useCheckoutIsEventPolicyExtra();
@@ -257,11 +261,12 @@ export function Recap({
         cart,
         payment,
         recap,
+        recapFor,
         transaction,
         user,
         chooseRecipientFormValid: extra ? recipientValid : true,
       }),
-    [cart, extra, payment, recap, recipientValid, transaction, user],
+    [cart, extra, payment, recap, recapFor, recipientValid, transaction, user],
   );
   useOnUpdate(() => {
     if (!recap) setDetailsOpen(false);
@@ -297,8 +302,11 @@ export function Recap({
           <P3 style={styles.greyLight}>
             {extra ? t('checkout:recap:total') : t('checkout:recap:totalTickets')}
           </P3>
+          {/* A total of an earlier cart, provider or code is not what Proceed would charge. */}
           <H6 numberOfLines={1} ellipsizeMode="tail" style={styles.grey} testID="recap-total">
-            {formatAmount(recap.total?.amount, recap.total?.symbol)}
+            {recapCurrent
+              ? formatAmount(recap.total?.amount, recap.total?.symbol)
+              : t('checkout:recap:updating')}
           </H6>
         </View>
         <SubmitButton
