@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+// The app sets its texts up before any screen loads; the retry view shows them.
+import '@/core/i18n';
 import { PageReload } from '@/core/platform/pageReload';
 
 import { lazyComponent, QUIET_RETRY_MS } from './lazyComponent';
