@@ -14,7 +14,7 @@ const minor = (count: number) => ({ ca: count, de: count, es: count, fr: count, 
 const counts = {
   changeTicketHolder: { en: 16, it: 16, ...minor(3) },
   // Beyond the source table: `payment:LIST`, the label of the free purchase.
-  checkout: { en: 72, it: 72, ...minor(15), es: 14 },
+  checkout: { en: 75, it: 75, ...minor(15), es: 14 },
   common: { en: 72, it: 72, ca: 14, de: 14, es: 14, fr: 14, pt: 12 },
   countries: { en: 245, it: 245 },
   // German's entry is the English table itself.
@@ -28,7 +28,8 @@ const counts = {
   // Beyond the source table: the two texts of a failed extra-goods send.
   purchaseForm: { en: 21, it: 21, ...minor(6), ca: 5 },
   refund: { en: 19, it: 20 },
-  registerV2: { en: 9, it: 9, ...minor(1) },
+  // Beyond the source table: `accountExists`, data edited after the account was created.
+  registerV2: { en: 11, it: 11, ...minor(1) },
   resaleTicket: { en: 14, it: 14 },
   resales: { en: 33, it: 33 },
   search: { en: 13, it: 13 },
