@@ -1,14 +1,17 @@
 import { fc, test } from '@fast-check/jest';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import '@/core/i18n';
+import { UserController } from '@/core/api';
 import { HttpRequest } from '@/core/network';
 import { appInitialState, AppStatus, type UserInfos } from '@/core/state';
 
 import { CheckoutController } from './api/CheckoutController';
+import { PaymentMethods } from './components/PaymentMethods/PaymentMethods';
 import { Checkout } from './screens/Checkout/Checkout';
 import { setRecap, updateCart } from './state/checkoutActions';
 import { PaymentProvider } from './state/checkoutModel';
+import { checkoutInitialState } from './state/checkoutSlice';
 import { renderPages } from '../../../test/pageHarness';
 import {
   around,
@@ -21,6 +24,7 @@ import {
   shownTexts,
   UNREAD,
 } from '../../../test/replyProperties';
+import { createStoreHarness } from '../../../test/storeHarness';
 
 // The device twin draws only the SDK mock's provider; the web twin draws the screen.
 jest.mock('@/ui/platform/cardPayments', () => jest.requireActual('@/ui/platform/cardPayments.tsx'));
@@ -32,7 +36,8 @@ const recapRequest = {
   cartTickets: [{ typeTicketId: 10021, quantity: 2 }],
   paymentProvider: PaymentProvider.creditCard,
 };
-const sample = backendSamples([DETAILS, { path: RECAP, body: recapRequest }]);
+const CARDS = '/users/cards';
+const sample = backendSamples([DETAILS, { path: RECAP, body: recapRequest }, CARDS]);
 const { serve } = serveReplies();
 const faults = renderFaults();
 beforeAll(() => HttpRequest.init({ deviceId: 'device-test' }));
@@ -86,6 +91,33 @@ describe('checkout replies', () => {
       expect(shownTexts(screen.toJSON())).not.toMatch(UNREAD);
       view.unmount();
       jest.clearAllTimers();
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
+
+  test.prop([fc.constant(null).chain(() => around(sample(CARDS).data))], propertyParams())(
+    'saved cards of any shape draw the card list, with no unread value on show',
+    async (cards) => {
+      serve({ [CARDS]: envelope(cards) });
+      const creditCards = await UserController.Cards.get();
+      const { wrapper } = createStoreHarness({
+        app: { ...appInitialState, user: { ...appInitialState.user, infos: user, creditCards } },
+        checkout: {
+          ...checkoutInitialState,
+          cart: [{ typeTicketId: 1, quantity: 1 }],
+          details: { event: { codeUrl: 'def456' }, tickets: { list: [] } } as never,
+          payment: {
+            provider: {
+              availableList: [PaymentProvider.creditCard],
+              current: PaymentProvider.creditCard,
+            },
+            gateway: {},
+          },
+        },
+      });
+      const view = render(<PaymentMethods />, { wrapper });
+      expect(shownTexts(screen.toJSON())).not.toMatch(UNREAD);
+      view.unmount();
     },
     PROPERTY_TIMEOUT_MS,
   );
