@@ -11,9 +11,12 @@ export function register(router: Router): void {
     return { data: { eventCategories } };
   });
 
-  router.get('/api/v3/events/:codeUrl/map/sections/enabled', ({ state, params }) => {
+  router.get('/api/v3/events/:codeUrl/map/sections/enabled', ({ state, params, headers }) => {
     const sectors = state.content.sectors[params.codeUrl];
-    return sectors ? { data: { sectors } } : notFound('Mappa non disponibile');
+    if (sectors) return { data: { sectors } };
+    return notFound(
+      language(headers) === 'en' ? 'Seat map not available' : 'Mappa non disponibile',
+    );
   });
 
   // Events without goods answer an empty list, as the real backend does.
