@@ -1,9 +1,14 @@
 // Draws the development backend's demo pictures (dev-backend/fixtures/pictures) from our own SVG
-// shapes, once; the files are committed. Run: node scripts/make-demo-pictures.mjs
+// shapes, once, and the app's own placeholder cover as a PNG (src/assets/images/placeholders),
+// rendered in chromium; the files are committed. Run: node scripts/make-demo-pictures.mjs
 // Each theme comes in a few colourways; the backend picks a theme from the picture's name.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from './find-chromium.mjs';
 
 const out = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -151,4 +156,17 @@ for (const [theme, draw] of Object.entries(THEMES)) {
   });
 }
 writeFileSync(join(out, 'placeholder.svg'), PLACEHOLDER);
+
+// The app falls back to this one when a picture fails, so it must not need the network.
+const LOCAL_SIZE = 240;
+const local = join(out, '..', '..', '..', 'src', 'assets', 'images', 'placeholders');
+mkdirSync(local, { recursive: true });
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const page = await browser.newPage({ viewport: { width: LOCAL_SIZE, height: LOCAL_SIZE } });
+const data = Buffer.from(PLACEHOLDER).toString('base64');
+await page.setContent(
+  `<body style="margin:0"><img width="${LOCAL_SIZE}" height="${LOCAL_SIZE}" src="data:image/svg+xml;base64,${data}"></body>`,
+);
+await page.screenshot({ path: join(local, 'cover.png') });
+await browser.close();
 console.log(`Wrote ${Object.keys(THEMES).length * COLOURWAYS.length + 1} pictures to ${out}`);
