@@ -32,11 +32,12 @@ const THEMES: [RegExp, string][] = [
   [/derby|maratona|sport|partita/, 'sport'],
   [/mostra|caravaggio|muse/, 'art'],
   [/cinema|film/, 'cinema'],
-  [/schiaccianoci|stand-up|comedy|theatre|prosa|bambini/, 'theatre'],
+  [/schiaccianoci|stand-up|comedy|theatre|prosa|bambini|regio/, 'theatre'],
   [/opera|traviata|aida|tosca|gala|lirica|capodanno|map01/, 'opera'],
   [/jazz|quartetto|abc123/, 'jazz'],
   [/fest|vendemmia|notte-bianca|drink|coll-/, 'festival'],
-  [/rock|rap|concert|primavera|summer/, 'concert'],
+  [/rock|rap|concert|primavera|summer|stage|^(def456|jkl012|mno345|free01)$/, 'concert'],
+  [/sagra|^ghi789$/, 'festival'],
 ];
 const EVENT_THEMES = ['concert', 'opera', 'jazz', 'theatre', 'festival', 'art', 'cinema', 'sport'];
 
@@ -70,3 +71,10 @@ function readPicture(file: string): Buffer {
   }
   return body;
 }
+
+// Recorded once in chromium by scripts/make-story-clip.mjs (no encoder here): 180x320, 3 s.
+const CLIP = join(__dirname, '..', 'fixtures', 'stories', 'clip.mp4');
+let clip: Buffer | undefined;
+
+/** The one demo video, for every video address. */
+export const demoClip = (): Buffer => (clip ??= readFileSync(CLIP));

@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { pictureFor, placeholderPicture } from '../pictures';
+import { demoClip, pictureFor, placeholderPicture } from '../pictures';
 import { raw, type Router } from '../router';
 
 /*
@@ -12,8 +9,6 @@ import { raw, type Router } from '../router';
 
 const SVG = 'image/svg+xml';
 const CACHE = { 'Cache-Control': 'public, max-age=3600' };
-const CLIP = join(__dirname, '..', '..', 'fixtures', 'stories', 'clip.mp4');
-let clip: Buffer | undefined;
 
 const LOCKED_CODE = `<svg xmlns="http://www.w3.org/2000/svg" width="376" height="376" viewBox="0 0 376 376">
 <rect width="376" height="376" rx="16" fill="#F1F3F6"/>
@@ -37,8 +32,7 @@ export function register(router: Router): void {
   router.get('/cdn/:group/:file', ({ params }) => {
     const file = params.file!;
     if (file.endsWith('.mp4')) {
-      clip ??= readFileSync(CLIP);
-      return raw({ contentType: 'video/mp4', body: clip, headers: CACHE });
+      return raw({ contentType: 'video/mp4', body: demoClip(), headers: CACHE });
     }
     return picture(pictureFor(params.group!, file.replace(/\.\w+$/, '')));
   });
