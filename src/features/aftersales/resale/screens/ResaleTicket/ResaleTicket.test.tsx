@@ -154,7 +154,7 @@ it('a refused resale request closes the confirmation sheet instead of leaving it
   ]);
   await waitFor(() => expect(disabled()).toBe(false));
   fireEvent.press(footer());
-  expect(openSpy).toHaveBeenCalled();
+  await waitFor(() => expect(openSpy).toHaveBeenCalled());
   await waitFor(() => expect(closeSpy).toHaveBeenCalled());
   expect(step(h)).toBe(ResaleTicketStepKeys.form);
   closeSpy.mockRestore();
