@@ -36,10 +36,12 @@ export function useNavigateToRoot(): void {
         Functions.delay(() => {
           if (replaced.current) return;
           replaced.current = true;
-          const onTab =
-            tab && initialRouteName === ScreenNames.main
+          // The set-up, when due, hands over to the tab once done.
+          const onTab = !tab
+            ? {}
+            : initialRouteName === ScreenNames.main
               ? { screen: ScreenNames.main, params: { screen: tab } }
-              : {};
+              : { screen: ScreenNames.setup, params: { tab } };
           navigation.replace(ScreenNames.root, { initialRouteName, ...onTab });
         }, SPLASH_DELAY_MS);
       });

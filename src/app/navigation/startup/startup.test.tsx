@@ -63,8 +63,8 @@ describe('useNavigateToRoot', () => {
 
   it.each([
     [true, { initialRouteName: 'main', screen: 'main', params: { screen: 'wallet' } }],
-    // A step that came back wins over the loaded tab.
-    [false, { initialRouteName: 'setup' }],
+    // A step that came back goes first; the set-up then hands over to the loaded tab.
+    [false, { initialRouteName: 'setup', screen: 'setup', params: { tab: 'wallet' } }],
   ])('loaded on the wallet path, notifications %s: hands over with %j', async (allowed, params) => {
     mockRoute.params = { tab: 'wallet' };
     jest.spyOn(Permissions.notifications, 'check').mockResolvedValue(allowed);
