@@ -193,7 +193,7 @@ test('undo from the wallet gallery: placeholder, question, toast after 2 s, off 
   await expect(refused).toHaveCount(0);
   await app.getByTestId('ticket-front-5003').getByTestId('ticket-edit').click();
   const actions = app.getByTestId('sheet-content');
-  await expect(actions.getByTestId('action-undoResale')).toContainText('Cancel resale', SYNC);
+  await expect(actions.getByTestId('action-undoResale')).toContainText('Undo ticket resell', SYNC);
   await backend.post('latency', { ms: 2500 });
   await actions.getByTestId('action-undoResale').click();
   const overlay = app.getByTestId('overlay-card');

@@ -14,7 +14,7 @@ const minor = (count: number) => ({ ca: count, de: count, es: count, fr: count, 
 const counts = {
   changeTicketHolder: { en: 16, it: 16, ...minor(3) },
   // Beyond the source table: `payment:LIST`, the label of the free purchase.
-  checkout: { en: 72, it: 72, ...minor(15), es: 14 },
+  checkout: { en: 75, it: 75, ...minor(15), es: 14 },
   common: { en: 72, it: 72, ca: 14, de: 14, es: 14, fr: 14, pt: 12 },
   countries: { en: 245, it: 245 },
   // German's entry is the English table itself.

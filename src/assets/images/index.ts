@@ -5,6 +5,8 @@ export const Images = {
   loginBackground: require('./login/background.png') as ImageSourcePropType,
   setupBackground: require('./setup/background.jpeg') as ImageSourcePropType,
   profileBackground: require('./profile/background.png') as ImageSourcePropType,
+  // The purchase form's rocket, the same drawing as its looping animation.
+  rocketLoader: require('./purchaseForm/rocket_loader.png') as ImageSourcePropType,
 };
 
 /** Round flags of the interface languages, by language code. */

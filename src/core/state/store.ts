@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { TransactionsActions } from '@/features/aftersales/state/transactionsSlice';
+import { startCheckoutListening } from '@/features/checkout/state/checkoutListeners';
 import { WalletActions } from '@/features/wallet/state/walletSlice';
 
 import { errorHandlerMiddleware } from './errorHandlerMiddleware';
@@ -20,7 +21,7 @@ const extra: AppThunkExtra = {
 /** A store of the real reducers and middleware; the app has one, tests build their own. */
 export const createAppStore = (preloadedState?: Partial<RootState>) => {
   const listenerMiddleware = createAppListenerMiddleware();
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
@@ -28,6 +29,8 @@ export const createAppStore = (preloadedState?: Partial<RootState>) => {
         .prepend(listenerMiddleware.middleware)
         .concat(errorHandlerMiddleware),
   });
+  startCheckoutListening(listenerMiddleware.startListening.withTypes<RootState, AppDispatch>());
+  return store;
 };
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppEventNames, AppEvents } from '@/core/events';
 import { HttpRequest } from '@/core/network';
@@ -85,6 +85,21 @@ describe('BackendControlled', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Acquista i biglietti')).toBeOnTheScreen();
     expect(screen.getByTestId('main-view-venue')).toBeOnTheScreen();
+  });
+
+  it('tags the page root for Android automation by its accessibility label', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      renderPages({
+        pages: { '/venue/7': page('eventTicket') },
+        screens,
+        initialRoute: 'location',
+      });
+      expect(await screen.findByLabelText('main-view-venue')).toBeOnTheScreen();
+      expect(screen.queryByTestId('main-view-venue')).toBeNull();
+    } finally {
+      os.restore();
+    }
   });
 
   it.each([

@@ -194,14 +194,17 @@ export function Description({
 
 export function Intro() {
   const { t } = useTranslation();
+  const headerHeight = useHeaderHeightReal();
   return (
     <PageContainer>
-      <View testID="resale-intro">
+      {/* The drawing starts under the floating header, which would cut its top. */}
+      <View style={{ paddingTop: headerHeight }} testID="resale-intro">
         <Illustration
           Component={ResaleIntroDrawing}
           width={414}
           height={346}
           backgroundColor={Theme.colors.pureWhite}
+          withMarginTop={false}
         />
         <IllustrationEdge />
         <Grid>
@@ -242,14 +245,17 @@ export function Form() {
 
 export function Success() {
   const { t } = useTranslation();
+  const headerHeight = useHeaderHeightReal();
   return (
     <PageContainer>
-      <View testID="resale-success">
+      {/* The drawing starts under the floating header, which would cut its top. */}
+      <View style={{ paddingTop: headerHeight }} testID="resale-success">
         <Illustration
           Component={ResaleSuccessDrawing}
           width={414}
           height={416}
           backgroundColor={Theme.colors.pureWhite}
+          withMarginTop={false}
         />
         <IllustrationEdge />
         <Grid>
