@@ -29,7 +29,8 @@ const counts = {
   // Beyond the source table: the two texts of a failed extra-goods send.
   purchaseForm: { en: 21, it: 21, ...minor(6), ca: 5 },
   refund: { en: 19, it: 20 },
-  registerV2: { en: 9, it: 9, ...minor(1) },
+  // Beyond the source table: `accountExists`, data edited after the account was created.
+  registerV2: { en: 11, it: 11, ...minor(1) },
   resaleTicket: { en: 14, it: 14 },
   resales: { en: 33, it: 33 },
   search: { en: 13, it: 13 },

@@ -10,6 +10,7 @@ import { createHistoryRepository } from './repositories/HistoryRepository';
 import { createSettingsRepository } from './repositories/SettingsRepository';
 import { createRowSnapshot } from './rowSnapshot';
 import type { Settings } from './schema/objectTypes';
+import { allowConsoleWarn } from '../../../test/consoleErrors';
 import { openMirroredTestDatabase } from '../../../test/database';
 
 const KEY = 'settings';
@@ -109,6 +110,7 @@ describe('start-up copies of the settings and history rows', () => {
   });
 
   it('reads SQLite on the load after a write that never finished storing', async () => {
+    allowConsoleWarn(/disagreed with the database/);
     const storage = fakeStorage();
     const first = loadPage(storage);
     await first.settings.update({ settings });

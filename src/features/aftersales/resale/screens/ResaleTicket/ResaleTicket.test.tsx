@@ -87,15 +87,18 @@ it('each step: text, disabled state, press and back', async () => {
   fireEvent(input('ibanCode'), 'blur');
   await waitFor(() => expect(disabled()).toBe(false));
 
+  // The press validates the current values before it sends them.
   fireEvent.press(footer());
-  expect(resaleSpy).toHaveBeenCalledWith({
-    firstName: 'Giulia',
-    lastName: 'Rossi',
-    fiscalSeal: 'SEAL',
-    iban: IBAN,
-    ibanHolderFirstName: 'Giulia',
-    ibanHolderLastName: 'Rossi',
-  });
+  await waitFor(() =>
+    expect(resaleSpy).toHaveBeenCalledWith({
+      firstName: 'Giulia',
+      lastName: 'Rossi',
+      fiscalSeal: 'SEAL',
+      iban: IBAN,
+      ibanHolderFirstName: 'Giulia',
+      ibanHolderLastName: 'Rossi',
+    }),
+  );
   expect(openSpy).toHaveBeenCalledWith(expect.objectContaining({ title: 'Resell ticket' }));
 
   // Back from the form is intro, and the form starts empty again.

@@ -22,6 +22,7 @@ import {
   useFormFieldValues,
   useIsFormValid,
   useIsFormVisited,
+  useSubmitValidForm,
 } from '@/forms';
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { useShowTermsAndConditions } from '@/ui/hooks/useShowTermsAndConditions';
@@ -110,15 +111,20 @@ export function useStepsButtonOnPress() {
   useEffect(() => {
     if (step === ResaleTicketStepKeys.success) ModalBottomSheets.close();
   }, [step]);
+  const sendForm = useCallback(() => {
+    void dispatch(ResaleActions.resaleTicket(body));
+    ModalBottomSheets.open({
+      title: t('resaleTicket:modal:title'),
+      children: <Confirm resaleProps={body} />,
+    });
+  }, [dispatch, body, t]);
+  // The valid flag lags the typing: the press judges the IBAN as it stands.
+  const submitForm = useSubmitValidForm(FORM_KEY, sendForm);
   return useCallback(() => {
     if (step === ResaleTicketStepKeys.intro) {
       dispatch(ResaleActions.setStep({ step: ResaleTicketStepKeys.form }));
     } else if (step === ResaleTicketStepKeys.form) {
-      void dispatch(ResaleActions.resaleTicket(body));
-      ModalBottomSheets.open({
-        title: t('resaleTicket:modal:title'),
-        children: <Confirm resaleProps={body} />,
-      });
+      void submitForm();
     } else {
       navigation.dispatch(
         CommonActions.reset({
@@ -130,7 +136,7 @@ export function useStepsButtonOnPress() {
         }),
       );
     }
-  }, [step, dispatch, body, t, navigation]);
+  }, [step, dispatch, submitForm, navigation]);
 }
 
 export function useStepsOnBack() {
