@@ -25,7 +25,8 @@ const counts = {
   loginV2: { en: 39, it: 39, ...minor(7) },
   otpV2: { en: 5, it: 5, ...minor(3) },
   paymentMethods: { en: 2, it: 2 },
-  profile: { en: 56, it: 56, ...minor(3) },
+  // Beyond the source table: `accountDataSaved`, the confirmation of a saved account change.
+  profile: { en: 57, it: 57, ...minor(3) },
   // Beyond the source table: the two texts of a failed extra-goods send.
   purchaseForm: { en: 21, it: 21, ...minor(6), ca: 5 },
   refund: { en: 19, it: 20 },
