@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppEventNames, AppEvents } from '@/core/events';
 import { useFormatCurrency } from '@/core/state';
-import { Currencies } from '@/core/utils';
+import { Currencies, Strings } from '@/core/utils';
 import { Theme } from '@/ui/theme';
 import { Bold2, P2 } from '@/ui/widgets/Typography';
 
@@ -37,7 +37,7 @@ export function Ticket({ component }: RendererProps) {
     >
       <View style={styles.name}>
         <Bold2>{name}</Bold2>
-        <P2>{String(component.stato ?? '')}</P2>
+        <P2>{Strings.shown(component.stato)}</P2>
       </View>
       {amount === undefined ? null : (
         <Bold2>{format(amount / 100, Currencies.toCode(price?.symbol) ?? price?.currency)}</Bold2>
