@@ -16,7 +16,7 @@ const counts = {
   // Beyond the source table: `payment:LIST`, the label of the free purchase, and
   // `seatMapUnavailable`, the notice of a seat map whose sectors failed to load.
   checkout: { en: 76, it: 76, ...minor(15), es: 14 },
-  common: { en: 72, it: 72, ca: 14, de: 14, es: 14, fr: 14, pt: 12 },
+  common: { en: 76, it: 76, ca: 14, de: 14, es: 14, fr: 14, pt: 12 },
   countries: { en: 245, it: 245 },
   // German's entry is the English table itself.
   event: { en: 20, it: 20, ...minor(8), de: 20 },
