@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppActions } from '@/core/state';
 import { purchaseFormKey } from '@/forms/state';
@@ -27,6 +27,8 @@ export interface PurchaseFormState {
   transactionToken?: string;
   /** The newest init; a reply of an older one, or of one before a reset, is dropped. */
   initRequestId?: string;
+  /** The running send (holders or extra goods); only its own reply settles the status. */
+  sendRequestId?: string;
 }
 
 export const purchaseFormInitialState: PurchaseFormState = {
@@ -34,6 +36,13 @@ export const purchaseFormInitialState: PurchaseFormState = {
   status: PurchaseFormStatus.idle,
   ticketOpenedIndex: 0,
   ticketsStatus: {},
+};
+
+/** True when the reply is the running send's; a reset or a later send drops it. */
+const settleSend = (state: PurchaseFormState, requestId: string): boolean => {
+  if (state.sendRequestId !== requestId) return false;
+  delete state.sendRequestId;
+  return true;
 };
 
 const fresh = (): PurchaseFormState => ({ ...purchaseFormInitialState, ticketsStatus: {} });
@@ -75,30 +84,30 @@ export const PurchaseFormSlice = createSlice({
         // A check that outlived its load (a reset, a new init) has no entry to set.
         if (meta.arg.key in state.ticketsStatus) state.ticketsStatus[meta.arg.key] = payload.status;
       })
-      .addCase(thunks.submitForm.pending, (state) => {
-        state.status = PurchaseFormStatus.submitting;
-      })
-      .addCase(thunks.submitForm.rejected, (state) => {
-        if (state.status === PurchaseFormStatus.submitting)
+      .addMatcher(
+        isAnyOf(thunks.submitForm.pending, thunks.sendExtra.pending),
+        (state, { meta }) => {
+          state.status = PurchaseFormStatus.submitting;
+          state.sendRequestId = meta.requestId;
+        },
+      )
+      .addMatcher(
+        isAnyOf(thunks.submitForm.rejected, thunks.sendExtra.rejected),
+        (state, { meta }) => {
+          if (!settleSend(state, meta.requestId)) return;
           state.status = PurchaseFormStatus.initialized;
-      })
-      .addCase(thunks.submitForm.fulfilled, (state, { payload }) => {
-        if (state.status !== PurchaseFormStatus.submitting) return;
-        // The backend took the holders even when its reply has no data: keep our code then.
-        state.status = PurchaseFormStatus.submitted;
-        if (payload.data?.transactionCode) state.transactionCode = payload.data.transactionCode;
-      })
-      .addCase(thunks.sendExtra.pending, (state) => {
-        state.status = PurchaseFormStatus.submitting;
-      })
-      .addCase(thunks.sendExtra.rejected, (state) => {
-        state.status = PurchaseFormStatus.initialized;
-      })
-      .addCase(thunks.sendExtra.fulfilled, (state, { payload }) => {
-        if (!payload) return;
-        state.status = PurchaseFormStatus.submitted;
-        if (payload.transactionCode) state.transactionCode = payload.transactionCode;
-      });
+        },
+      )
+      .addMatcher(
+        isAnyOf(thunks.submitForm.fulfilled, thunks.sendExtra.fulfilled),
+        (state, { payload, meta }) => {
+          if (!settleSend(state, meta.requestId)) return;
+          // The backend took the holders even when its reply has no data: keep our code then.
+          state.status = PurchaseFormStatus.submitted;
+          const code = payload?.transactionCode;
+          if (code) state.transactionCode = code;
+        },
+      );
   },
 });
 

@@ -124,10 +124,13 @@ export function useNavigateToSendingTickets({
   navigation: Navigation;
 }) {
   const status = usePurchaseFormStatus();
+  // The slice is shared with the sending-extra screen: a form left mounted underneath must not
+  // take over its success.
+  const focused = useIsFocused();
   const formKeys = useMemo(() => formDefinitions.map(({ key }) => key), [formDefinitions]);
   const summaries = usePurchaseFormBuyerSummaries(formKeys);
   useEffect(() => {
-    if (status !== PurchaseFormStatus.submitted) return;
+    if (!focused || status !== PurchaseFormStatus.submitted) return;
     const buyers = summaries.map((summary) => ({ ...summary, uuid: UUIDs.v4() }));
     navigation.reset({
       index: 0,
@@ -138,5 +141,5 @@ export function useNavigateToSendingTickets({
         },
       ],
     });
-  }, [navigation, status, summaries]);
+  }, [focused, navigation, status, summaries]);
 }
