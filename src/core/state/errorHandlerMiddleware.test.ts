@@ -8,6 +8,7 @@ import { AppStatus } from './app/appTypes';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { ErrorDisplayOptions } from './errorDisplay';
 import { FAILED_ACTION_REPORT_PREFIX } from './errorHandlerMiddleware';
+import { Requests } from './liveRequests';
 import { createAppStore, type AppStore } from './store';
 
 const coded = (code: string, status: number | undefined, message = `${code} ${status ?? ''}`) =>
@@ -73,6 +74,7 @@ describe('errorHandlerMiddleware', () => {
       { showErrors: true },
     ],
     ['a cancelled request', false, coded('ERR_CANCELED', undefined), { showErrors: true }],
+    ['a stale reply', false, Requests.staleError(), { showErrors: true }],
     ['maintenance (503)', false, coded('ERR_BAD_RESPONSE', 503), { showErrors: true }],
     ['a 504 after the retries', true, coded('ERR_BAD_RESPONSE', 504), undefined],
     [

@@ -7,5 +7,6 @@ export { errorHandlerMiddleware, FAILED_ACTION_REPORT_PREFIX } from './errorHand
 export * from './history';
 export { useAppDispatch, useAppSelector, useDeviceId } from './hooks';
 export { addAppListener } from './listener';
+export { Requests, STALE_REPLY, type LiveRequests, type StaleReplyError } from './liveRequests';
 export type { RootState } from './rootReducer';
 export type { AppDispatch, AppStore } from './store';
