@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AppActions } from '@/core/state';
+import { AppActions, Requests, type LiveRequests } from '@/core/state';
 import { purchaseFormKey } from '@/forms/state';
 
 import * as thunks from './purchaseFormThunks';
@@ -25,10 +25,8 @@ export interface PurchaseFormState {
   ticketOwnerFormKey?: string;
   transactionCode?: string;
   transactionToken?: string;
-  /** The newest init; a reply of an older one, or of one before a reset, is dropped. */
-  initRequestId?: string;
-  /** The running send (holders or extra goods); only its own reply settles the status. */
-  sendRequestId?: string;
+  /** The newest init and the running send; a reply of an older one, or of one before a reset, is dropped. */
+  requests: LiveRequests;
 }
 
 export const purchaseFormInitialState: PurchaseFormState = {
@@ -36,16 +34,16 @@ export const purchaseFormInitialState: PurchaseFormState = {
   status: PurchaseFormStatus.idle,
   ticketOpenedIndex: 0,
   ticketsStatus: {},
+  requests: {},
 };
 
-/** True when the reply is the running send's; a reset or a later send drops it. */
-const settleSend = (state: PurchaseFormState, requestId: string): boolean => {
-  if (state.sendRequestId !== requestId) return false;
-  delete state.sendRequestId;
-  return true;
-};
+const Kind = { init: 'init', send: 'send' } as const;
 
-const fresh = (): PurchaseFormState => ({ ...purchaseFormInitialState, ticketsStatus: {} });
+const fresh = (): PurchaseFormState => ({
+  ...purchaseFormInitialState,
+  ticketsStatus: {},
+  requests: {},
+});
 
 export const PurchaseFormSlice = createSlice({
   name: 'purchaseForm',
@@ -61,10 +59,13 @@ export const PurchaseFormSlice = createSlice({
       .addCase(AppActions.resetStore.pending, fresh)
       .addCase(thunks.init.pending, (state, { meta }) => {
         state.status = PurchaseFormStatus.initializing;
-        state.initRequestId = meta.requestId;
+        Requests.startLatest(state.requests, meta.requestId, Kind.init);
+      })
+      .addCase(thunks.init.rejected, (state, { meta }) => {
+        Requests.settle(state.requests, meta.requestId);
       })
       .addCase(thunks.init.fulfilled, (state, { payload, meta }) => {
-        if (meta.requestId !== state.initRequestId) return;
+        if (!Requests.settle(state.requests, meta.requestId)) return;
         state.event = payload.event;
         state.items = payload.items;
         state.status = PurchaseFormStatus.initialized;
@@ -88,20 +89,20 @@ export const PurchaseFormSlice = createSlice({
         isAnyOf(thunks.submitForm.pending, thunks.sendExtra.pending),
         (state, { meta }) => {
           state.status = PurchaseFormStatus.submitting;
-          state.sendRequestId = meta.requestId;
+          Requests.startLatest(state.requests, meta.requestId, Kind.send);
         },
       )
       .addMatcher(
         isAnyOf(thunks.submitForm.rejected, thunks.sendExtra.rejected),
         (state, { meta }) => {
-          if (!settleSend(state, meta.requestId)) return;
+          if (!Requests.settle(state.requests, meta.requestId)) return;
           state.status = PurchaseFormStatus.initialized;
         },
       )
       .addMatcher(
         isAnyOf(thunks.submitForm.fulfilled, thunks.sendExtra.fulfilled),
         (state, { payload, meta }) => {
-          if (!settleSend(state, meta.requestId)) return;
+          if (!Requests.settle(state.requests, meta.requestId)) return;
           // The backend took the holders even when its reply has no data: keep our code then.
           state.status = PurchaseFormStatus.submitted;
           const code = payload?.transactionCode;
