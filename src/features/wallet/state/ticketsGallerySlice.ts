@@ -18,6 +18,7 @@ import {
   type VaultRequest,
   type VaultRequestParams,
 } from './ticketsGalleryTypes';
+import { markTicketChecked } from './walletThunks';
 import type { WalletUserTicket } from './walletTypes';
 import { VaultController } from '../api/VaultController';
 
@@ -63,9 +64,15 @@ const vaultRequest = createAppAsyncThunk<VaultRequest, VaultRequestParams>(
   (params) => VaultController.request(params),
 );
 
-const vaultCheck = createAppAsyncThunk<void, VaultCheckParams>(
+const vaultCheck = createAppAsyncThunk<{ dateEntry_tz: string }, VaultCheckParams>(
   'ticketsGallery/vault/check',
-  (params) => VaultController.check(params),
+  async (params, { dispatch }) => {
+    await VaultController.check(params);
+    const dateEntry_tz = Dates.formatFakeUTCBackend(new Date());
+    // The wallet and its stored copy too, even if this gallery has gone meanwhile.
+    void dispatch(markTicketChecked({ ticketId: params.ticketId, dateEntry_tz }));
+    return { dateEntry_tz };
+  },
 );
 
 /** A reply lands only while its call is still listed: no reset came after it started. */
@@ -119,13 +126,13 @@ export const TicketsGallerySlice = createSlice({
         state.pending[meta.requestId] = meta.arg.secret;
         state.vault.status[meta.arg.secret] = VaultStatus.pendingCheck;
       })
-      .addCase(vaultCheck.fulfilled, (state, { meta }) => {
+      .addCase(vaultCheck.fulfilled, (state, { payload, meta }) => {
         if (!settle(state, meta.requestId)) return;
         state.vault.status[meta.arg.secret] = VaultStatus.success;
         const ticket = state.tickets?.find(({ id }) => id === meta.arg.ticketId);
         if (!ticket) return;
         ticket.status = WalletUserTicketStatus.checked;
-        ticket.dateEntry_tz = Dates.formatFakeUTCBackend(new Date());
+        ticket.dateEntry_tz = payload.dateEntry_tz;
       })
       .addMatcher(isAnyOf(vaultRequest.rejected, vaultCheck.rejected), (state, { meta, error }) => {
         if (!settle(state, meta.requestId)) return;

@@ -3,6 +3,7 @@ import { createSlice, type Draft } from '@reduxjs/toolkit';
 import { AppActions } from '@/core/state';
 import { Objects } from '@/core/utils';
 
+import { WalletUserTicketStatus } from './ticketsGalleryTypes';
 import { addTickets, resetTicketActions, setSyncing } from './walletActions';
 import { mergeWalletPage, walletEventKey } from './walletMerge';
 import {
@@ -10,6 +11,7 @@ import {
   fetchEventExtraGoods,
   fetchTicketActions,
   load,
+  markTicketChecked,
   reset,
   STALE_WALLET_ERROR,
   sync,
@@ -106,6 +108,15 @@ export const WalletSlice = createSlice({
         state.tickets = undefined;
         state.userTickets = Objects.dictionary();
       })
+      .addCase(markTicketChecked.pending, (state, { meta }) => {
+        const { ticketId, dateEntry_tz } = meta.arg;
+        for (const list of Object.values(state.userTickets)) {
+          const ticket = list.find(({ id }) => id === ticketId);
+          if (!ticket) continue;
+          ticket.status = WalletUserTicketStatus.checked;
+          ticket.dateEntry_tz = dateEntry_tz;
+        }
+      })
       .addCase(fetchTicketActions.fulfilled, (state, { payload, meta }) => {
         state.ticketActions[meta.arg.ticketSecret] = Array.isArray(payload?.actions)
           ? payload.actions
@@ -132,6 +143,7 @@ export const WalletActions = {
   reset,
   fetchTicketActions,
   fetchEventExtraGoods,
+  markTicketChecked,
 };
 
 export const WalletReducer = WalletSlice.reducer;

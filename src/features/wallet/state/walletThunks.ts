@@ -149,3 +149,21 @@ export const fetchEventExtraGoods = createAppAsyncThunk<
 >('wallet/event/extraGoods/fetch', ({ codeUrl }) =>
   EventsController.extraGoods<EventExtraGood>({ codeUrl }),
 );
+
+/**
+ * A ticket redeemed at the door: marked checked in the slice at once (the pending phase) and in
+ * its stored list, so a gallery opened again before the next sync, offline too, shows it used.
+ */
+export const markTicketChecked = createAppAsyncThunk<
+  void,
+  { ticketId: number; dateEntry_tz: string }
+>('wallet/userTickets/checked', async ({ ticketId }, { getState }) => {
+  const { generation, userTickets } = getState().wallet;
+  const entry = Object.entries(userTickets).find(([, list]) =>
+    list.some(({ id }) => id === ticketId),
+  );
+  if (!entry) return;
+  const [codeUrl, list] = entry;
+  await WalletController.persistEventTickets({ codeUrl, userTickets: list });
+  if (!isCurrent(getState(), generation)) throw staleError();
+});
