@@ -127,7 +127,11 @@ test('a wallet opened offline after a reload draws its goods barcodes', async ({
         app.evaluate(() =>
           performance
             .getEntriesByType('resource')
-            .some(({ name, responseEnd }) => /\/bwip-js-[^/]*\.js$/.test(name) && responseEnd > 0),
+            .some(
+              (entry) =>
+                /\/bwip-js-[^/]*\.js$/.test(entry.name) &&
+                (entry as PerformanceResourceTiming).responseEnd > 0,
+            ),
         ),
       SYNC,
     )

@@ -270,7 +270,7 @@ describe('gallery sources', () => {
     expect(gallery()).toEqual({
       ticketInfos: {},
       vault: { status: {}, request: {}, errorMessage: {} },
-      pending: {},
+      requests: {},
     });
   });
 });

@@ -210,7 +210,7 @@ describe('TicketsGallery resale listener', () => {
     expect(toasts).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     expect(toasts).toEqual([{ title: 'Resale cancelled correctly.' }]);
-    expect(fetchSpy).toHaveBeenCalledWith({ reset: true });
+    expect(fetchSpy).toHaveBeenCalledWith({ reset: true, section: 'forResale' });
 
     expect(store.getState().profile.resale.undoResaleConfirmed).toBe(true);
     act(() => navigation.navigate('other'));
