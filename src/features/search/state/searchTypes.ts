@@ -1,4 +1,5 @@
 import type { SearchDates, SearchFilter, SearchGeoPoint } from '@/core/search';
+import type { LiveRequests } from '@/core/state';
 import type { BackendControlledComponent } from '@/features/event';
 
 /** One event category as the backend sends it; `uuid` is its key, `name` its label. */
@@ -34,11 +35,8 @@ export interface SearchState {
   categories?: SearchCategory[];
   form: SearchForm;
   result: SearchResult;
-  /**
-   * Index of the newest search started or applied: a reply (or a failure) of a lower one is
-   * stale. Page requests carry the index of the search they continue.
-   */
-  searchIdx?: number;
+  /** The requests of the current search; a new search or a reset drops the earlier ones. */
+  requests: LiveRequests;
   searching: boolean;
   show: boolean;
 }
