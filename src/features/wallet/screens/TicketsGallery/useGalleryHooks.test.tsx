@@ -83,14 +83,11 @@ describe('TicketsWallet hooks', () => {
     const stored = [{ id: 1, secret: null, status: 'valid' }] as never;
     // The wallet stores a fetched list only for the session that asked for it.
     store.dispatch(AppActions.getUser.fulfilled({ user, creditCards: [] }, 'test'));
+    store.dispatch(WalletActions.syncEventUserTickets.pending('seed', { codeUrl: AIDA }));
     store.dispatch(
-      WalletActions.syncEventUserTickets.fulfilled(
-        { codeUrl: AIDA, userTickets: stored, generation: '' },
-        'seed',
-        {
-          codeUrl: AIDA,
-        },
-      ),
+      WalletActions.syncEventUserTickets.fulfilled({ codeUrl: AIDA, userTickets: stored }, 'seed', {
+        codeUrl: AIDA,
+      }),
     );
     const Screen = () => {
       useFetchTicketsWithoutSecret({ codeUrl: AIDA });
