@@ -25,7 +25,10 @@ export interface PurchaseFormState {
   ticketOwnerFormKey?: string;
   transactionCode?: string;
   transactionToken?: string;
-  /** The newest init and the running send; a reply of an older one, or of one before a reset, is dropped. */
+  /**
+   * The newest init and the running send; a reply of an older one, or of one before a reset, is
+   * dropped.
+   */
   requests: LiveRequests;
 }
 
