@@ -61,13 +61,17 @@ const googleSignInPlugins: [string, { iosUrlScheme: string }][] = googleIosUrlSc
   ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
   : [];
 
-/** A release build whose upgrade page would lead nowhere is refused before it is made. */
+// A release build must not fall back to the development backend for these: the upgrade page
+// would lead nowhere, and the venue maps and flags would ask a host that is not there.
+const RELEASE_REQUIRED = ['STORE_URL_ANDROID', 'STORE_URL_IOS', 'MAP_TILES_URL', 'FLAGS_URL'];
+
+/** A release build missing one of its real addresses is refused before it is made. */
 const checkReleaseConfig = () => {
   if (development) return;
-  const missing = ['STORE_URL_ANDROID', 'STORE_URL_IOS'].filter((name) => env(name).trim() === '');
+  const missing = RELEASE_REQUIRED.filter((name) => env(name).trim() === '');
   if (missing.length === 0) return;
   throw new Error(
-    `A release build (EXPO_PUBLIC_DEVELOPMENT is not true) needs the store pages of the app: set ${missing
+    `A release build (EXPO_PUBLIC_DEVELOPMENT is not true) needs the store pages and the map and flag addresses of the app: set ${missing
       .map((name) => `EXPO_PUBLIC_${name}`)
       .join(' and ')}, or set EXPO_PUBLIC_DEVELOPMENT=true for a development build.`,
   );

@@ -81,7 +81,8 @@ const ARM_UPDATE = (typeId: number, quantity: number, total: string) => `(() => 
       });
     }
     const recap = document.querySelector('[data-testid="recap-total"]');
-    if (!probe.recapCommit && recap && recap.textContent !== ${JSON.stringify(total)}) {
+    // The new total, not the word shown while it is being priced.
+    if (!probe.recapCommit && recap && recap.textContent !== ${JSON.stringify(total)} && /\\d/.test(recap.textContent)) {
       probe.recapCommit = now - probe.start;
       whenPainted((render) => (probe.recap = probe.recapCommit + render));
     }

@@ -52,17 +52,21 @@ async function main(): Promise<void> {
       const store = createAppStore({
         app: { ...appInitialState, user: { ...appInitialState.user, infos: user } },
       });
-      const recapLanded = new Promise<void>((resolve) => {
-        const stop = store.dispatch(
-          addAppListener({
-            predicate: (action) => action.type === 'checkout/setRecap',
-            effect: () => {
-              stop();
-              resolve();
-            },
-          }),
-        );
-      });
+      const landed = (type: string) =>
+        new Promise<void>((resolve) => {
+          const stop = store.dispatch(
+            addAppListener({
+              predicate: (action) => action.type === type,
+              effect: () => {
+                stop();
+                resolve();
+              },
+            }),
+          );
+        });
+      const recapLanded = landed('checkout/recap/request/fulfilled');
+      // The store processes a confirmed payment itself.
+      const processed = landed('checkout/transaction/process/fulfilled');
       const start = now();
       await store.dispatch(CheckoutActions.init({ id: 'def456', eventId: 1002 })).unwrap();
       store.dispatch(CheckoutActions.updateCart({ id: 10021, quantity: 2 }));
@@ -74,7 +78,7 @@ async function main(): Promise<void> {
       await recapLanded;
       await store.dispatch(CheckoutActions.startTransaction()).unwrap();
       await store.dispatch(CheckoutActions.processPayment()).unwrap();
-      await store.dispatch(CheckoutActions.processTransaction()).unwrap();
+      await processed;
       const elapsed = now() - start;
       if (store.getState().checkout.transaction.status !== 'completed') {
         throw new Error(`Purchase ended in ${store.getState().checkout.transaction.status}`);

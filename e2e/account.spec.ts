@@ -110,6 +110,19 @@ test.describe('saved cards', () => {
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(0)).toHaveAttribute('data-testid', 'delete-row-pm_palGrey4444');
     await expect(rows.nth(1)).toHaveAttribute('data-testid', 'delete-row-pm_palRed4242');
+    // The digits and the expiry that say which card goes are never cut.
+    for (const [index, digits] of [
+      [0, '4444'],
+      [1, '4242'],
+    ] as const) {
+      for (const part of [
+        rows.nth(index).getByText(`****${digits}`, { exact: false }),
+        rows.nth(index).getByTestId('payment-method-expiry'),
+      ]) {
+        const cut = await part.last().evaluate((node) => node.scrollWidth > node.clientWidth);
+        expect(cut).toBe(false);
+      }
+    }
     await shot(app, 'cards-sheet');
 
     await app.getByTestId('delete-cards-confirm').click();

@@ -85,6 +85,12 @@ test.describe('checkout', () => {
     await shot(app, 'saved-cards');
     await app.getByTestId('card-add').click();
     await expect(app.getByTestId('card-form')).toBeVisible();
+    // The number takes the keys at once; the field groups it and writes the expiry's "/".
+    await expect(app.getByTestId('card-field-number')).toBeFocused();
+    await app.keyboard.type('42424242');
+    await expect(app.getByTestId('card-field-number')).toHaveValue('4242 4242');
+    await app.getByTestId('card-field-expiry').pressSequentially('1230');
+    await expect(app.getByTestId('card-field-expiry')).toHaveValue('12 / 30');
     await shot(app, 'card-form');
 
     // Declined at confirmation: the error toast, and the button works again.
@@ -121,6 +127,57 @@ test.describe('checkout', () => {
     );
     // One declined card, one paid one: never a second charge.
     expect(confirms).toHaveLength(2);
+  });
+
+  test('a cart change shows the total as updating until its recap arrives', async ({
+    app,
+    backend,
+  }) => {
+    await twoFromEventPage(app, backend);
+    await app.getByTestId('payment-VOUCHER').click();
+    await app.getByTestId('coupon-input').fill('VOUCH125');
+    await app.getByTestId('coupon-confirm').click();
+    const total = app.getByTestId('recap-total');
+    await expect(total).toHaveText(/\d/);
+    const before = await total.textContent();
+
+    // The recap of the new cart is slow: the old total must not be offered meanwhile.
+    await backend.post('latency', { ms: 1500 });
+    await app.getByTestId('checkout-body').getByTestId('ticket-10021').click();
+    await app.getByTestId('tickets-selector-add').click();
+    await app.getByTestId('tickets-selector-confirm').click();
+    await expect(total).toHaveText(/Updating…|Calcolo…/);
+    await expect(app.getByTestId('checkout-submit')).toBeDisabled();
+    await shot(app, 'recap-updating');
+    await backend.post('latency', { ms: 0 });
+    await expect(total).not.toHaveText(/Updating…|Calcolo…/, { timeout: 15_000 });
+    await expect(total).not.toHaveText(before!);
+    await app.getByTestId('checkout-submit').click();
+    await expect(app.getByTestId('purchase-form-screen')).toBeVisible();
+    expect(await logged(backend, '/api/v3/checkout/prepare')).toHaveLength(1);
+  });
+
+  test('a saved card pays, and the purchase is the newest transaction', async ({
+    app,
+    backend,
+  }) => {
+    await twoFromEventPage(app, backend);
+    await app.getByTestId('payment-CREDIT_CARD').click();
+    await app.getByTestId('card-pm_1QdroVisa4242').click();
+    await expect(app.getByTestId('card-list')).toContainText('VISA ****4242');
+    await app.getByTestId('checkout-submit').click();
+    await expect(app.getByTestId('purchase-form-screen')).toBeVisible();
+
+    const [prepared] = (await backend.requests()).filter(
+      (r) => r.path === '/api/v3/checkout/prepare',
+    );
+    const reply = await fetch(`${backend.url}/api/v3/users/payments?page=1`, {
+      headers: { authorization: prepared!.headers.authorization! },
+    });
+    const { data } = (await reply.json()) as {
+      data: { payments: { event: { codeUrl: string }; numTickets: number }[] };
+    };
+    expect(data.payments[0]).toMatchObject({ event: { codeUrl: 'def456' }, numTickets: 2 });
   });
 
   test('a free event signs up; a bonus card holds to one ticket', async ({ app, backend }) => {

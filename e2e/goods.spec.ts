@@ -199,7 +199,7 @@ test('the info button and the read-more link open their sheets', async ({ app, b
   await sheet.getByTestId('sheet-close').click();
   await expect(sheet).toHaveCount(0);
   await vault.getByTestId('goods-info').click();
-  await expect(sheet.getByTestId('sheet-title')).toHaveText('Information');
+  await expect(sheet.getByTestId('sheet-title')).toHaveText('Ticket infos');
   await expect(sheet.getByTestId('ticket-infos')).toBeVisible();
   await shot(app, 'goods-infos');
   // One extra row gives no link.

@@ -88,6 +88,48 @@ test('a user without tickets sees the empty state', async ({ app, backend }) => 
   await shot(app, 'wallet-empty');
 });
 
+test('an empty wallet refreshes on web: wheel at the top, a finger pull and a mouse drag', async ({
+  app,
+  backend,
+}) => {
+  await openWallet(app, backend, 'marco.bianchi@example.it');
+  await expect(app.getByText('No Tickets found')).toBeVisible(SYNC);
+  await expect(app.getByTestId('wallet-syncing')).toHaveCount(0, SYNC);
+  const syncs = async () =>
+    (await backend.requests()).filter((r) => r.path === '/api/v3/users/wallet/events').length;
+  const box = (await app.getByTestId('pull-to-refresh').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+
+  let before = await syncs();
+  await app.mouse.move(x, y);
+  await app.mouse.wheel(0, -200);
+  await expect.poll(syncs, SYNC).toBeGreaterThan(before);
+  await expect(app.getByTestId('wallet-syncing')).toHaveCount(0, SYNC);
+
+  before = await syncs();
+  const cdp = await app.context().newCDPSession(app);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + step * 20);
+  await expect(app.getByTestId('pull-to-refresh-indicator')).toBeVisible();
+  await touch('touchEnd', y + 200);
+  await expect.poll(syncs, SYNC).toBeGreaterThan(before);
+  await expect(app.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+  await expect(app.getByTestId('wallet-syncing')).toHaveCount(0, SYNC);
+
+  before = await syncs();
+  await app.mouse.move(x, y);
+  await app.mouse.down();
+  await app.mouse.move(x, y + 200, { steps: 10 });
+  await app.mouse.up();
+  await expect.poll(syncs, SYNC).toBeGreaterThan(before);
+});
+
 test('a gallery card shows the QR code of its secret, and a dot press changes the card', async ({
   app,
   backend,

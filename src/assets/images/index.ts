@@ -5,6 +5,8 @@ export const Images = {
   loginBackground: require('./login/background.png') as ImageSourcePropType,
   setupBackground: require('./setup/background.jpeg') as ImageSourcePropType,
   profileBackground: require('./profile/background.png') as ImageSourcePropType,
+  // The purchase form's rocket, the same drawing as its looping animation.
+  rocketLoader: require('./purchaseForm/rocket_loader.png') as ImageSourcePropType,
 };
 
 /** Round flags of the interface languages, by language code. */
@@ -16,4 +18,9 @@ export const LanguageFlags = {
   fr: require('./languages/fr.png') as ImageSourcePropType,
   it: require('./languages/it.png') as ImageSourcePropType,
   pt: require('./languages/pt.png') as ImageSourcePropType,
+};
+
+/** Bundled, so a picture that fails to load still has something to show. */
+export const Placeholders = {
+  cover: require('./placeholders/cover.png') as ImageSourcePropType,
 };

@@ -46,12 +46,17 @@ const combinedReducer = combineReducers({
 export type RootState = ReturnType<typeof combinedReducer>;
 
 /**
- * "app/resetStore" (its pending phase, before any slice sees it) keeps `app` and
- * `profile.editUser`; every other key is dropped, so each slice starts again from its initial state.
+ * "app/resetStore" (its pending phase, before any slice sees it) keeps `app`,
+ * `profile.editUser` and `checkout` (which keeps only a payment still being settled); every other
+ * key is dropped, so each slice starts again from its initial state.
  */
 export const rootReducer = (state: RootState | undefined, action: Action): RootState => {
   if (state && resetStore.pending.match(action)) {
-    const kept = { app: state.app, profile: { editUser: state.profile.editUser } };
+    const kept = {
+      app: state.app,
+      checkout: state.checkout,
+      profile: { editUser: state.profile.editUser },
+    };
     return combinedReducer(kept as RootState, action);
   }
   return combinedReducer(state, action);

@@ -19,11 +19,31 @@ export const CardFieldEntry = {
 
 export const digits = (text: string) => text.replace(/\D/g, '');
 
-/** "MM/YY" → month and four-digit year, or nothing. */
+/** "MM/YY", "MM / YY" or "MMYY" → month and four-digit year, or nothing. */
 export function parseExpiry(expiry: string): { month: number; year: number } | null {
-  const match = /^\s*(\d{1,2})\s*\/\s*(\d{2})\s*$/.exec(expiry);
+  const match = /^\s*(\d{1,2})\s*\/?\s*(\d{2})\s*$/.exec(expiry);
   if (!match) return null;
   const month = Number(match[1]);
   if (month < 1 || month > 12) return null;
   return { month, year: 2000 + Number(match[2]) };
+}
+
+const MAX_NUMBER_DIGITS = 19;
+
+/** The card number in groups of four as it is typed: "4242 4242 42". */
+export const formatNumber = (text: string) =>
+  digits(text)
+    .slice(0, MAX_NUMBER_DIGITS)
+    .replace(/(\d{4})(?=\d)/g, '$1 ');
+
+/**
+ * The expiry as it is typed: "12" becomes "12 / ", "1230" "12 / 30". Deleting back over the
+ * separator drops it with the month's last digit, so the field never sticks at "12 / ".
+ */
+export function formatExpiry(text: string, previous: string): string {
+  let value = digits(text).slice(0, 4);
+  if (text.length < previous.length && previous.endsWith(' / ') && value.length === 2)
+    value = value.slice(0, 1);
+  if (value.length === 1 && Number(value) > 1) value = `0${value}`;
+  return value.length >= 2 ? `${value.slice(0, 2)} / ${value.slice(2)}` : value;
 }

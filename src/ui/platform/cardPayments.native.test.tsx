@@ -1,11 +1,12 @@
 import * as Sdk from '@stripe/stripe-react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { CardPayments } from './cardPayments.native';
+import { CardField, CardPayments } from './cardPayments.native';
 
 // On the SDK's own jest mock (test/setup.ts).
 const mocked = Sdk as unknown as Record<
-  'confirmPayment' | 'createPaymentMethod' | 'isPlatformPaySupported',
+  'confirmPayment' | 'createPaymentMethod' | 'isPlatformPaySupported' | 'retrievePaymentIntent',
   jest.Mock
 >;
 
@@ -40,11 +41,48 @@ describe('card payments on device', () => {
         code: 'Failed',
         message: 'Your card was declined.',
         stripeErrorCode: 'card_declined',
+        declineCode: 'generic_decline',
       },
     });
     expect(await CardPayments.confirmCardPayment('cs_1', { paymentMethodId: 'pm_1' })).toEqual({
       error: undefined,
     });
+  });
+
+  const stateError = {
+    code: 'Failed',
+    message: 'This PaymentIntent is not in a state to be confirmed',
+    stripeErrorCode: 'payment_intent_unexpected_state',
+  };
+  it.each([
+    [
+      'a card error without a decline code',
+      { code: 'Failed', message: 'CVC', stripeErrorCode: 'incorrect_cvc', type: 'card_error' },
+      undefined,
+      { declineCode: 'incorrect_cvc' },
+    ],
+    [
+      'a lost reply',
+      { code: 'Failed', message: 'The Internet connection appears to be offline' },
+      undefined,
+      { message: 'The Internet connection appears to be offline' },
+    ],
+    ['a payment that succeeded before', stateError, 'Succeeded', undefined],
+    [
+      'a payment that was cancelled',
+      stateError,
+      'Canceled',
+      { stripeErrorCode: 'payment_intent_unexpected_state' },
+    ],
+  ])('reads %s', async (_, error, status, expected) => {
+    mocked.confirmPayment.mockResolvedValueOnce({ error });
+    if (status) mocked.retrievePaymentIntent.mockResolvedValueOnce({ paymentIntent: { status } });
+    const { error: result } = await CardPayments.confirmCardPayment('cs_1', {
+      paymentMethodId: 'pm_1',
+    });
+    if (expected) expect(result).toMatchObject(expected);
+    else expect(result).toBeUndefined();
+    if (!expected || !('declineCode' in expected)) expect(result?.declineCode).toBeUndefined();
   });
 
   it('creates a card payment method from the mounted field', async () => {
@@ -58,5 +96,33 @@ describe('card payments on device', () => {
       paymentMethod: { id: 'pm_9', brand: 'Visa', last4: '4242', expiryMonth: 4, expiryYear: 2031 },
     });
     expect(mocked.createPaymentMethod).toHaveBeenCalledWith({ paymentMethodType: 'Card' });
+  });
+
+  it("hands the provider's field its focus, placeholders and look", () => {
+    const look = {
+      fontFamily: 'Nunito Sans',
+      fontSize: 16,
+      textColor: '#111111',
+      cursorColor: '#111111',
+      placeholderColor: '#999999',
+      borderColor: '#111111',
+      borderWidth: 1,
+      borderRadius: 24,
+      backgroundColor: '#FFFFFF',
+    };
+    render(
+      <CardField
+        autoFocus
+        look={look}
+        placeholders={{ number: 'N', expiry: 'MM / AA', cvc: 'CVC' }}
+      />,
+    );
+    // The SDK's mock draws no element a role or text could reach: read the props it was given.
+    expect(screen.UNSAFE_getByType(Sdk.CardField).props).toMatchObject({
+      autofocus: true,
+      postalCodeEnabled: false,
+      placeholders: { number: 'N', expiration: 'MM / AA', cvc: 'CVC' },
+      cardStyle: look,
+    });
   });
 });

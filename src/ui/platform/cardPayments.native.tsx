@@ -8,6 +8,7 @@ import {
   confirmPlatformPayPayment,
   createPaymentMethod,
   isPlatformPaySupported,
+  retrievePaymentIntent,
   type StripeError,
 } from '@stripe/stripe-react-native';
 import { Platform } from 'react-native';
@@ -24,14 +25,31 @@ import type {
 
 export type * from './cardPayments.types';
 
-const toError = (error: StripeError<string> | null | undefined): CardPaymentError | undefined =>
-  error
-    ? {
-        code: error.code,
-        message: error.message,
-        ...(error.stripeErrorCode ? { stripeErrorCode: error.stripeErrorCode } : {}),
-      }
-    : undefined;
+// A card error is the card refused, even where the issuer gave no decline code of its own.
+const declineCodeOf = (error: StripeError<string>) =>
+  error.declineCode || (error.type === 'card_error' ? error.stripeErrorCode : undefined);
+
+const toError = (error: StripeError<string> | null | undefined): CardPaymentError | undefined => {
+  if (!error) return undefined;
+  const declineCode = declineCodeOf(error);
+  return {
+    code: error.code,
+    message: error.message,
+    ...(error.stripeErrorCode ? { stripeErrorCode: error.stripeErrorCode } : {}),
+    ...(declineCode ? { declineCode } : {}),
+  };
+};
+
+// The SDK's answer to confirming a payment that is not waiting for one, succeeded ones included.
+const UNEXPECTED_STATE = 'payment_intent_unexpected_state';
+
+/** A confirmation that failed because the payment had succeeded before is no failure. */
+async function unlessSucceeded(clientSecret: string, error: StripeError<string> | undefined) {
+  if (error?.stripeErrorCode !== UNEXPECTED_STATE) return toError(error);
+  const { paymentIntent } = await retrievePaymentIntent(clientSecret);
+  // The SDK's status enum as text: its jest mock carries no enums.
+  return String(paymentIntent?.status) === 'Succeeded' ? undefined : toError(error);
+}
 
 const CONTACT_FIELDS = {
   emailAddress: PlatformPay.ContactField.EmailAddress,
@@ -60,14 +78,14 @@ export const CardPayments: CardPaymentsService = {
         ),
       },
     });
-    return { error: toError(error) };
+    return { error: await unlessSucceeded(clientSecret, error) };
   },
   async confirmCardPayment(clientSecret, { paymentMethodId }) {
     const { error } = await confirmPayment(clientSecret, {
       paymentMethodType: 'Card',
       paymentMethodData: { paymentMethodId },
     });
-    return { error: toError(error) };
+    return { error: await unlessSucceeded(clientSecret, error) };
   },
   async createCardPaymentMethod() {
     const { paymentMethod, error } = await createPaymentMethod({ paymentMethodType: 'Card' });
@@ -96,10 +114,26 @@ export function CardPaymentsProvider({ children }: CardPaymentsProviderProps) {
   );
 }
 
-export function CardField({ onCardChange, style, testID }: CardFieldProps) {
+export function CardField({
+  autoFocus,
+  look,
+  onCardChange,
+  placeholders,
+  style,
+  testID,
+}: CardFieldProps) {
   return (
     <ProviderCardField
+      autofocus={autoFocus}
       postalCodeEnabled={false}
+      placeholders={
+        placeholders && {
+          number: placeholders.number,
+          expiration: placeholders.expiry,
+          cvc: placeholders.cvc,
+        }
+      }
+      cardStyle={look}
       style={style}
       testID={testID}
       onCardChange={(details) => onCardChange?.({ complete: details.complete })}
@@ -110,7 +144,7 @@ export function CardField({ onCardChange, style, testID }: CardFieldProps) {
 export function PlatformPayButton({ onPress, disabled, style }: PlatformPayButtonProps) {
   return (
     <ProviderPlatformPayButton
-      type={PlatformPay.ButtonType.Buy}
+      type={PlatformPay.ButtonType.Checkout}
       onPress={onPress}
       disabled={disabled}
       style={style}

@@ -1,15 +1,23 @@
-import { create, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { Env } from '@/core/env';
+import { i18n } from '@/core/i18n/i18n';
 import { apiClient } from '@/core/network/apiClient';
 // The theme's files, not its index: the index brings the font loaders, which plain node (the
 // checkout bench) cannot load.
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui/theme/deviceScaling';
 import Theme from '@/ui/theme/Theme';
 
-import { type CardEntry, CardFieldEntry, digits, parseExpiry } from './cardFieldEntry';
+import {
+  type CardEntry,
+  CardFieldEntry,
+  digits,
+  formatExpiry,
+  formatNumber,
+  parseExpiry,
+} from './cardFieldEntry';
 import type {
   CardFieldProps,
   CardPaymentError,
@@ -18,6 +26,7 @@ import type {
   CardPaymentsService,
   PlatformPayButtonProps,
 } from './cardPayments.types';
+import { providerClient } from './cardProviderClient';
 
 export type * from './cardPayments.types';
 
@@ -25,18 +34,39 @@ export type * from './cardPayments.types';
 // servers, so this twin draws a field of its own and talks to the development backend's stand-in
 // of the provider. Card data goes only into the request body, never into a log.
 
-const isComplete = ({ number, expiry, cvc }: CardEntry) =>
-  digits(number).length >= 14 && parseExpiry(expiry) !== null && /^\d{3,4}$/.test(cvc);
-
 const CANCEL_CODE = 'Canceled';
-const failure = (message: string, stripeErrorCode?: string): CardPaymentError => ({
+const EMPTY: CardEntry = { number: '', expiry: '', cvc: '' };
+
+// The provider's answer to confirming a payment that has already succeeded.
+const ALREADY_CONFIRMED = 'payment_intent_unexpected_state';
+// The provider's status of a refused card.
+const CARD_ERROR_STATUS = 402;
+
+const failure = (
+  message: string,
+  stripeErrorCode?: string,
+  declineCode?: string,
+): CardPaymentError => ({
   code: 'Failed',
   message,
   ...(stripeErrorCode ? { stripeErrorCode } : {}),
+  ...(declineCode ? { declineCode } : {}),
 });
 
-// Its own client: the provider must never see the API's bearer or server tokens.
-const provider = create({ timeout: 20000 });
+/**
+ * What the provider's field would say of an entry it cannot take, in the interface language:
+ * the codes are the provider's, so checkout shows its own text for them where it has one.
+ */
+function entryError({ number, expiry, cvc }: CardEntry): CardPaymentError | undefined {
+  const invalid = (field: string) => i18n.t('form:errorsInvalid', { field });
+  if (digits(number).length < 14)
+    return failure(invalid(i18n.t('checkout:cardNumber')), 'incorrect_number');
+  if (parseExpiry(expiry) === null)
+    return failure(invalid(i18n.t('checkout:expiry')), 'invalid_expiry_month');
+  if (!/^\d{3,4}$/.test(cvc)) return failure(invalid('CVC'), 'incorrect_cvc');
+  return undefined;
+}
+
 const providerUrl = (path: string) =>
   new URL(`/provider/v1/${path}`, apiClient.defaults.baseURL || Env.apiUrl).toString();
 
@@ -45,18 +75,23 @@ async function call<T>(
   body: unknown,
 ): Promise<{ data?: T; error?: CardPaymentError }> {
   try {
-    const { data } = await provider.post<T>(providerUrl(path), body, {
+    const { data } = await providerClient.post<T>(providerUrl(path), body, {
       headers: Env.stripePublishableKey
         ? { Authorization: `Bearer ${Env.stripePublishableKey}` }
         : {},
     });
     return { data };
   } catch (error) {
-    const reply = isAxiosError(error) ? error.response?.data : undefined;
-    const providerError = (reply as { error?: { code?: string; message?: string } } | undefined)
-      ?.error;
-    if (providerError?.message)
-      return { error: failure(providerError.message, providerError.code) };
+    const response = isAxiosError(error) ? error.response : undefined;
+    const providerError = (
+      response?.data as
+        { error?: { code?: string; message?: string; decline_code?: string } } | undefined
+    )?.error;
+    if (providerError?.message) {
+      const declined = response?.status === CARD_ERROR_STATUS;
+      const declineCode = declined ? (providerError.decline_code ?? providerError.code) : undefined;
+      return { error: failure(providerError.message, providerError.code, declineCode) };
+    }
     return { error: failure(error instanceof Error ? error.message : String(error)) };
   }
 }
@@ -71,13 +106,14 @@ export const CardPayments: CardPaymentsService = {
   },
   async confirmCardPayment(clientSecret, { paymentMethodId }) {
     const { error } = await call('payment_intents/confirm', { clientSecret, paymentMethodId });
-    return { error };
+    return { error: error?.stripeErrorCode === ALREADY_CONFIRMED ? undefined : error };
   },
   async createCardPaymentMethod() {
-    const entry = CardFieldEntry.get();
-    const expiry = entry && parseExpiry(entry.expiry);
-    if (!entry || !expiry)
-      return { error: failure('Your card details are incomplete.', 'incomplete') };
+    const entry = CardFieldEntry.get() ?? EMPTY;
+    const incomplete = entryError(entry);
+    // Read again only for its type: a complete entry always has an expiry.
+    const expiry = parseExpiry(entry.expiry);
+    if (incomplete || !expiry) return { error: incomplete };
     const { data, error } = await call<{
       id: string;
       card: { brand: string; last4: string; expMonth: number; expYear: number };
@@ -103,11 +139,18 @@ export function CardPaymentsProvider({ children }: CardPaymentsProviderProps) {
   return <>{children}</>;
 }
 
-const EMPTY: CardEntry = { number: '', expiry: '', cvc: '' };
+const FIELD_HEIGHT = 50;
 
-export function CardField({ onCardChange, style, testID }: CardFieldProps) {
+export function CardField({
+  autoFocus,
+  look,
+  onCardChange,
+  placeholders,
+  style,
+  testID,
+}: CardFieldProps) {
   const [entry, setEntry] = useState<CardEntry>(EMPTY);
-  const complete = isComplete(entry);
+  const complete = entryError(entry) === undefined;
 
   useEffect(() => {
     CardFieldEntry.set(entry);
@@ -117,42 +160,58 @@ export function CardField({ onCardChange, style, testID }: CardFieldProps) {
     onCardChange?.({ complete });
   }, [complete, onCardChange]);
 
-  const edit = (field: keyof CardEntry) => (text: string) =>
-    setEntry((current) => ({ ...current, [field]: text }));
+  const boxLook = look && {
+    borderColor: look.borderColor,
+    borderWidth: look.borderWidth,
+    borderRadius: look.borderRadius,
+    backgroundColor: look.backgroundColor,
+  };
+  const textLook = look && {
+    fontFamily: look.fontFamily,
+    fontSize: look.fontSize,
+    color: look.textColor,
+    caretColor: look.cursorColor,
+  };
+  const input = {
+    style: [styles.input, textLook],
+    placeholderTextColor: look?.placeholderColor ?? Theme.colors.grey500,
+    maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER,
+  };
 
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View style={[styles.row, boxLook, style]} testID={testID}>
       <TextInput
-        style={[styles.input, styles.number]}
+        {...input}
+        style={[input.style, styles.number]}
+        autoFocus={autoFocus}
         value={entry.number}
-        onChangeText={edit('number')}
-        placeholder="1234 1234 1234 1234"
-        placeholderTextColor={Theme.colors.grey500}
+        onChangeText={(text) => setEntry((current) => ({ ...current, number: formatNumber(text) }))}
+        placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
         inputMode="numeric"
         autoComplete="cc-number"
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         testID={testID && `${testID}-number`}
       />
       <TextInput
-        style={styles.input}
+        {...input}
         value={entry.expiry}
-        onChangeText={edit('expiry')}
-        placeholder="MM/YY"
-        placeholderTextColor={Theme.colors.grey500}
+        onChangeText={(text) =>
+          setEntry((current) => ({ ...current, expiry: formatExpiry(text, current.expiry) }))
+        }
+        placeholder={placeholders?.expiry ?? 'MM / YY'}
+        inputMode="numeric"
         autoComplete="cc-exp"
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         testID={testID && `${testID}-expiry`}
       />
       <TextInput
-        style={styles.input}
+        {...input}
         value={entry.cvc}
-        onChangeText={edit('cvc')}
-        placeholder="CVC"
-        placeholderTextColor={Theme.colors.grey500}
+        onChangeText={(text) =>
+          setEntry((current) => ({ ...current, cvc: digits(text).slice(0, 4) }))
+        }
+        placeholder={placeholders?.cvc ?? 'CVC'}
         inputMode="numeric"
         autoComplete="cc-csc"
         secureTextEntry
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         testID={testID && `${testID}-cvc`}
       />
     </View>
@@ -165,15 +224,22 @@ export function PlatformPayButton(_props: PlatformPayButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: Theme.spacing.xxs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Theme.spacing.xxs,
+    height: FIELD_HEIGHT,
+    paddingHorizontal: Theme.spacing.xs,
+    overflow: 'hidden',
+  },
   input: {
     flex: 1,
     // A web input keeps its own default width otherwise, pushing the last field out of the row.
     minWidth: 0,
-    paddingVertical: Theme.spacing.xxs,
+    height: '100%',
     color: Theme.colors.grey700,
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.colors.grey300,
+    // The box draws the field; the browser's own ring would square off its rounded corners.
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },
   number: { flex: 3 },
 });

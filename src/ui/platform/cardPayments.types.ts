@@ -7,6 +7,11 @@ export interface CardPaymentError {
   message: string;
   /** The provider's own error code ("card_declined"…), when it gave one. */
   stripeErrorCode?: string;
+  /**
+   * Set when the provider refused the card: nothing was charged. Any other failure of a
+   * confirmation (a lost reply above all) may have left the payment confirmed.
+   */
+  declineCode?: string;
 }
 
 export interface CardPaymentMethod {
@@ -37,6 +42,7 @@ export interface CardPaymentsService {
     clientSecret: string,
     payment: PlatformPayPayment,
   ): Promise<CardPaymentResult>;
+  /** A payment confirmed before answers as confirmed again, so a retry never charges twice. */
   confirmCardPayment(
     clientSecret: string,
     card: { paymentMethodId: string },
@@ -54,8 +60,25 @@ export interface CardFieldChange {
   complete: boolean;
 }
 
+/** What the field draws inside: the provider's field on phones takes the same look. */
+export interface CardFieldLook {
+  fontFamily?: string;
+  fontSize: number;
+  textColor: string;
+  cursorColor: string;
+  placeholderColor: string;
+  borderColor: string;
+  borderWidth: number;
+  borderRadius: number;
+  backgroundColor: string;
+}
+
 export interface CardFieldProps {
+  /** Takes the keyboard focus as soon as it is shown. */
+  autoFocus?: boolean;
+  look?: CardFieldLook;
   onCardChange?: (change: CardFieldChange) => void;
+  placeholders?: { number: string; expiry: string; cvc: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

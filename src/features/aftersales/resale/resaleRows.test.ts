@@ -3,7 +3,7 @@ import type { TicketInfo } from '@/features/wallet';
 
 import { refundPrice } from './components/Confirm';
 import { detailsRows, formatPrice, infoRows, seatText } from './resaleRows';
-import type { TicketResaleDetails } from '../state/resaleSlice';
+import type { ResaleRecap, TicketResaleDetails } from '../state/resaleSlice';
 
 const t = i18n.t.bind(i18n) as Parameters<typeof detailsRows>[1];
 
@@ -23,16 +23,21 @@ const details = (over: Partial<TicketResaleDetails> = {}): TicketResaleDetails =
 });
 
 describe('payout', () => {
-  const recap = (amount: number | string, fee: number | string, currency = 'EUR') => ({
-    ticket: { amount, currency },
-    resaleFee: { amount: fee },
-  });
+  // The backend's recap, unchecked: it may come without its fee.
+  const recap = (amount: number | string, fee?: number | string, currency = 'EUR') =>
+    ({
+      ticket: { amount, currency },
+      resaleFee: fee === undefined ? undefined : { amount: fee },
+    }) as ResaleRecap;
   it.each([
     ['EVENT_CURRENCY', recap(2500, 250), '€ 22.50'],
     ['NONE', recap(2500, 250), '€ 22.50'],
     ['USD', recap(2500, 250), '$ 24.08'],
     ['EVENT_CURRENCY', recap(2500, 2500), '€ 0.00'],
     ['EVENT_CURRENCY', recap('2500', '250'), '€ 22.50'],
+    ['EVENT_CURRENCY', recap(2500), '–'],
+    ['EVENT_CURRENCY', recap(2500, 'n/a'), '–'],
+    ['EVENT_CURRENCY', recap('', 250), '–'],
   ])('%s of %j is %s', (currency, r, text) => {
     expect(refundPrice(r, currency)).toBe(text);
   });

@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 
 import { Numbers } from '@/core/utils';
 import { holderGenderText, type TicketInfo } from '@/features/wallet';
@@ -10,11 +11,18 @@ import { formatDate, NO_DATE } from '../transactions/transactionDates';
 
 type Price = TicketResale['price'];
 
+/** Cents given as a number or numeric text; undefined when absent or unreadable. */
+export function readCents(amount: number | string | null | undefined): number | undefined {
+  if (amount === '' || amount == null) return undefined;
+  const cents = Number(amount);
+  return Number.isFinite(cents) ? cents : undefined;
+}
+
 /** "€ 12.50" from cents given as a number or numeric text; "–" when unreadable. */
 export function formatPrice(price: Price | undefined): string {
-  const cents = Number(price?.amount);
-  if (price?.amount === '' || price?.amount == null || !Number.isFinite(cents)) return NO_DATE;
-  return `${price.symbol ?? ''} ${Numbers.format(cents / 100)}`;
+  const cents = readCents(price?.amount);
+  if (cents === undefined) return NO_DATE;
+  return `${price?.symbol ?? ''} ${Numbers.format(cents / 100)}`;
 }
 
 /** "Sector X - Row 5 / 12" when both the sector and the seat id are known; the section is not shown. */
@@ -26,6 +34,16 @@ export function seatText(
   if (!sectorName || !seatId) return undefined;
   const { row, seat } = MapIds.toSeatIds(seatId);
   return t('resales:sectorAndSeat', { sector: sectorName, row, seat });
+}
+
+/** The seat text of a resale row or its details, as `seatText` gives it in the current language. */
+export function useSeatInfo({
+  ticketResale,
+}: {
+  ticketResale: Pick<TicketResale | TicketResaleDetails, 'ticket'>;
+}): string | undefined {
+  const { t } = useTranslation();
+  return seatText(ticketResale, t);
 }
 
 const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''}`;

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { AppActions } from '@/core/state';
 import { createAppStore } from '@/core/state/store';
 
 import {
@@ -31,6 +32,27 @@ const filled: CartographerState = {
 const { reset, setSectors, setTickets, filterSectors } = CartographerActions;
 
 describe('cartographer reducers', () => {
+  const ended = { message: 'offline', sessionEnded: true };
+  it.each([
+    ['a logout', true, AppActions.logoutUser.fulfilled(undefined, 'l', undefined)],
+    [
+      'a logout whose request failed',
+      true,
+      AppActions.logoutUser.rejected(null, 'l', undefined, ended),
+    ],
+    ['a refused token', true, AppActions.clearUser()],
+    [
+      'a logout that kept the token',
+      false,
+      AppActions.logoutUser.rejected(null, 'l', undefined, { ...ended, sessionEnded: false }),
+    ],
+  ])('after %s the picked seats are gone: %p', (_, dropped, action) => {
+    const after = CartographerReducer(filled, action);
+    expect(after['1001'].tickets).toEqual(dropped ? undefined : filled['1001'].tickets);
+    expect(after['1002'].tickets).toEqual(dropped ? undefined : filled['1002'].tickets);
+    expect(after['1001'].sectors).toBe(sectors);
+  });
+
   it.each([
     ['reset of an event without entry changes nothing', reset({ eventId: 9 }), filled],
     ['reset removes only that event', reset({ eventId: 1001 }), { '1002': filled['1002'] }],

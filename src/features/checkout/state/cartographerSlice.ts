@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EventsController } from '@/core/api';
-import { createAppAsyncThunk, useAppSelector, type RootState } from '@/core/state';
+import { AppActions, createAppAsyncThunk, useAppSelector, type RootState } from '@/core/state';
 
 import type {
   CartographerEventState,
@@ -29,6 +29,11 @@ const fetchSectors = createAppAsyncThunk<void, { codeUrl: string; eventId: Event
 
 const entryOf = (state: CartographerState, eventId: EventId): CartographerEventState =>
   (state[String(eventId)] ??= {});
+
+/** Picked seats belong to the signed-in user: the next one must not find them in the cart. */
+const dropSeats = (state: CartographerState) => {
+  for (const entry of Object.values(state)) delete entry.tickets;
+};
 
 export const CartographerSlice = createSlice({
   name: 'cartographer',
@@ -62,6 +67,14 @@ export const CartographerSlice = createSlice({
       const entry = entryOf(state, eventId);
       entry.filters = { ...entry.filters, sectorUUIDs };
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(AppActions.clearUser, dropSeats)
+      .addCase(AppActions.logoutUser.fulfilled, dropSeats)
+      .addCase(AppActions.logoutUser.rejected, (state, { payload }) => {
+        if (payload?.sessionEnded) dropSeats(state);
+      });
   },
 });
 

@@ -27,8 +27,12 @@ export const useCheckoutTicketsFiltered = () =>
 export const useCheckoutFilter = () => useAppSelector(CheckoutSelectors.getFilter);
 export const useCheckoutRecap = () => useAppSelector(CheckoutSelectors.getRecap);
 export const useCheckoutHasRecap = () => useAppSelector(CheckoutSelectors.hasRecap);
+export const useCheckoutRecapFor = () => useAppSelector(CheckoutSelectors.getRecapFor);
+export const useCheckoutIsRecapCurrent = () => useAppSelector(CheckoutSelectors.isRecapCurrent);
 export const useCheckoutVoucherDetails = () => useAppSelector(CheckoutSelectors.getVoucherDetails);
 export const useCheckoutTransaction = () => useAppSelector(CheckoutSelectors.getTransaction);
+export const useIsCheckoutStepRunning = () =>
+  useAppSelector(CheckoutSelectors.isTransactionStepRunning);
 export const useIsCheckoutInitialized = () => useAppSelector(CheckoutSelectors.isInitialized);
 export const useCheckoutIsEventPolicyExtra = () => {
   const policy = useAppSelector(CheckoutSelectors.getEventPolicy);

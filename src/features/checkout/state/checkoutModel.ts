@@ -1,4 +1,4 @@
-import type { CanStartTransactionInput } from './checkoutTypes';
+import type { CanStartTransactionInput, CheckoutTransaction } from './checkoutTypes';
 
 export const TransactionStatus = {
   idle: 'idle',
@@ -8,6 +8,16 @@ export const TransactionStatus = {
   completed: 'completed',
 } as const;
 export type TransactionStatus = (typeof TransactionStatus)[keyof typeof TransactionStatus];
+
+/** What the provider may hold for a transaction (see `CheckoutTransaction.charge`). */
+export const ChargeState = {
+  possible: 'possible',
+  confirmed: 'confirmed',
+} as const;
+export type ChargeState = (typeof ChargeState)[keyof typeof ChargeState];
+
+/** Attempts at settling a held payment before the customer is let go with a word for support. */
+export const MAX_SETTLE_ATTEMPTS = 3;
 
 export const PaymentProvider = {
   applePay: 'APPLE_PAY',
@@ -53,11 +63,43 @@ export const Checkouts = {
     return !(Checkouts.isPaymentCoupon(provider) && !payment.couponCode);
   },
 
+  /** What a recap is priced from: a recap of other inputs is stale. */
+  recapInputs({ cart, payment }: Pick<CanStartTransactionInput, 'cart' | 'payment'>): string {
+    return JSON.stringify([cart, payment.provider.current ?? null, payment.couponCode || null]);
+  },
+
+  isRecapCurrent({
+    cart,
+    payment,
+    recap,
+    recapFor,
+  }: Pick<CanStartTransactionInput, 'cart' | 'payment' | 'recap' | 'recapFor'>): boolean {
+    return recap !== undefined && recapFor === Checkouts.recapInputs({ cart, payment });
+  },
+
+  /** The provider may hold money for it: the transaction must not be lost or replaced. */
+  holdsPayment(transaction: CheckoutTransaction): boolean {
+    return transaction.charge !== undefined;
+  },
+
+  /**
+   * Leaving now could strand the payment, and another attempt may still settle it. Only the
+   * checkout of its own event holds: the held payment outlives resets, and a checkout of another
+   * event opened meanwhile can neither settle it nor may it trap the customer.
+   */
+  holdsScreen(transaction: CheckoutTransaction, visitEvent?: string): boolean {
+    if (transaction.status === TransactionStatus.completed) return false;
+    if (transaction.event !== undefined && transaction.event !== visitEvent) return false;
+    if (transaction.status === TransactionStatus.prepared) return true;
+    return Checkouts.holdsPayment(transaction) && transaction.refusal === undefined;
+  },
+
   canStartTransaction({
     cart,
     chooseRecipientFormValid,
     payment,
     recap,
+    recapFor,
     transaction,
     user,
   }: CanStartTransactionInput): boolean {
@@ -68,7 +110,7 @@ export const Checkouts = {
       !payment.creditCard?.paymentMethodId
     )
       return false;
-    if (!recap) return false;
+    if (!Checkouts.isRecapCurrent({ cart, payment, recap, recapFor })) return false;
     if (!user) return false;
     return chooseRecipientFormValid;
   },

@@ -1,7 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { AppSelectors, type CreditCard, type RootState } from '@/core/state';
+import { AppSelectors, Requests, type CreditCard, type RootState } from '@/core/state';
 
+import { Checkouts } from './checkoutModel';
+import { RequestKind } from './checkoutThunks';
 import type { CheckoutDetails, CheckoutTickets, TicketComponent } from './checkoutTypes';
 
 /** The largest integer a double holds exactly: no limit. */
@@ -78,8 +80,15 @@ export const CheckoutSelectors = {
   getFilter,
   getRecap,
   hasRecap: createSelector(getRecap, (recap) => recap !== undefined),
+  getRecapFor: createSelector(getState, (checkout) => checkout.recapFor),
+  /** False while the stored recap was priced for an earlier cart, provider or code. */
+  isRecapCurrent: createSelector(getState, (checkout) => Checkouts.isRecapCurrent(checkout)),
   getVoucherDetails: createSelector(getRecap, (recap) => recap?.extra?.voucherDetails),
   getTransaction,
+  /** A step is on its way (one kept through a reset too): its answer comes, ask nothing twice. */
+  isTransactionStepRunning: createSelector(getState, (checkout) =>
+    Requests.isRunning(checkout.requests, RequestKind.transaction),
+  ),
   isInitialized: createSelector(getState, (checkout) => checkout.details !== undefined),
   getEventPolicy: createSelector(getState, (checkout) => checkout.details?.event.policyResponse),
 };

@@ -82,6 +82,7 @@ describe('Checkouts rules', () => {
     ],
     ['no card', { payment: payment(PaymentProvider.creditCard) }, false],
     ['no recap', { recap: undefined }, false],
+    ['a recap of an earlier cart', { recapFor: 'an earlier cart' }, false],
     ['no user', { user: null }, false],
     ['an invalid recipient form', { chooseRecipientFormValid: false }, false],
     [
@@ -90,7 +91,10 @@ describe('Checkouts rules', () => {
       true,
     ],
   ])('canStartTransaction with %s is %p', (_, change, expected) => {
-    expect(Checkouts.canStartTransaction({ ...ready, ...change })).toBe(expected);
+    const input = { ...ready, ...change };
+    // The recap stands for the inputs of the case unless the case says otherwise.
+    const recapFor = 'recapFor' in change ? change.recapFor : Checkouts.recapInputs(input);
+    expect(Checkouts.canStartTransaction({ ...input, recapFor })).toBe(expected);
   });
 
   it.each([
@@ -296,7 +300,7 @@ describe('checkout reducer', () => {
     expect(store.getState().checkout.transaction).toMatchObject({
       status: 'idle',
       code: 'T1',
-      paid: true,
+      charge: 'confirmed',
     });
 
     store.dispatch(CheckoutActions.updateCart({ id: 7, quantity: 5 }));

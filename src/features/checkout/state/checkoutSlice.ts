@@ -1,5 +1,7 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
+import { AppActions, Requests } from '@/core/state';
+
 import { updateCartLines } from './cartRules';
 import {
   reset,
@@ -11,13 +13,16 @@ import {
   setRecap,
   updateCart,
 } from './checkoutActions';
-import { TransactionStatus } from './checkoutModel';
+import { ChargeState, Checkouts, TransactionStatus } from './checkoutModel';
 import {
   fetchRecap,
   init,
   processPayment,
   processTransaction,
+  requestRecap,
+  RequestKind,
   startTransaction,
+  type SettleFailure,
 } from './checkoutThunks';
 import type { CheckoutState } from './checkoutTypes';
 
@@ -26,21 +31,55 @@ const freshState = (): CheckoutState => ({
   filter: { typeTickets: [] },
   payment: { provider: { availableList: [] }, gateway: {} },
   transaction: { status: TransactionStatus.idle },
+  requests: {},
+  unsettled: [],
 });
 
 export const checkoutInitialState: CheckoutState = freshState();
 
-/** Back to "idle"; code and token stay, and so does a confirmed payment. */
-const restartTransaction = (state: CheckoutState) => {
-  state.transaction.status = TransactionStatus.idle;
-  delete state.transaction.requestId;
+/**
+ * The visit ends (the screen lost focus, or the store was reset). A payment the provider may
+ * hold stays with what it pays for until it is settled, its steps still running; one given up
+ * on is kept for support.
+ */
+const endVisit = (state: CheckoutState): CheckoutState | undefined => {
+  const { transaction } = state;
+  const held = Checkouts.holdsPayment(transaction);
+  if (held && transaction.refusal === undefined) {
+    Requests.clear(state.requests, RequestKind.init);
+    Requests.clear(state.requests, RequestKind.recap);
+    state.filter = { typeTickets: [] };
+    return undefined;
+  }
+  const fresh = { ...freshState(), unsettled: state.unsettled };
+  if (held && transaction.charge && transaction.refusal !== undefined) {
+    fresh.unsettled = [
+      ...state.unsettled,
+      {
+        code: transaction.code,
+        provider: state.payment.provider.current,
+        total: transaction.total,
+        charge: transaction.charge,
+        refusal: transaction.refusal,
+      },
+    ];
+  }
+  return fresh;
 };
 
-/** Results of a step that is no longer the running one (a reset came between) are dropped. */
-const isRunningStep = (state: CheckoutState, requestId: string) =>
-  state.transaction.requestId === requestId;
+/** Back to "idle"; code and token stay, and so does a payment the provider may hold. */
+const restartTransaction = (state: CheckoutState) => {
+  state.transaction.status = TransactionStatus.idle;
+};
 
-const transactionSteps = [startTransaction, processPayment, processTransaction] as const;
+/** One more failed attempt at settling; the last one lets the customer go. */
+const countFailure = (state: CheckoutState, failure: SettleFailure | undefined) => {
+  state.transaction.failures = (state.transaction.failures ?? 0) + 1;
+  if (failure?.final) state.transaction.refusal = failure.message;
+};
+
+const settled = (state: CheckoutState, requestId: string) =>
+  Requests.settle(state.requests, requestId);
 
 export const CheckoutSlice = createSlice({
   name: 'checkout',
@@ -48,42 +87,59 @@ export const CheckoutSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(reset, freshState)
+      .addCase(reset, endVisit)
+      .addCase(AppActions.resetStore.pending, endVisit)
       .addCase(setRecap, (state, { payload }) => {
+        // Set here, it stands for the current inputs; a request still running is outdated.
+        Requests.clear(state.requests, RequestKind.recap);
         state.recap = payload.recap;
+        state.recapFor = payload.recap ? Checkouts.recapInputs(state) : undefined;
       })
       .addCase(setFilter, (state, { payload }) => {
         state.filter = payload.filter;
       })
+      .addCase(fetchRecap.pending, (state, { meta }) => {
+        Requests.startLatest(state.requests, meta.requestId, RequestKind.recap);
+      })
+      .addCase(requestRecap.fulfilled, (state, { payload, meta }) => {
+        if (!settled(state, meta.arg.handOver)) return;
+        state.recap = payload;
+        state.recapFor = meta.arg.inputs;
+      })
+      .addCase(requestRecap.rejected, (state, { meta }) => {
+        if (!settled(state, meta.arg.handOver)) return;
+        // No purchase may start on a price that could not be confirmed.
+        delete state.recap;
+        delete state.recapFor;
+      })
       .addCase(init.pending, (state, { meta }) => {
-        state.initRequestId = meta.requestId;
+        // A purchase kept through a reset completed while no screen showed it: start afresh.
+        if (state.transaction.status === TransactionStatus.completed)
+          Object.assign(state, { ...freshState(), unsettled: state.unsettled });
+        Requests.startLatest(state.requests, meta.requestId, RequestKind.init);
       })
       .addCase(init.fulfilled, (state, { payload, meta }) => {
-        if (state.initRequestId !== meta.requestId) return;
-        delete state.initRequestId;
+        if (!settled(state, meta.requestId)) return;
         state.details = payload.details;
-        if (state.transaction.paid) {
-          // The paid choice stays; only the offer is refreshed.
+        if (Checkouts.holdsPayment(state.transaction)) {
+          // The held payment's choice stays; only the offer is refreshed.
           state.payment.provider.availableList = payload.payment.provider.availableList;
         } else {
           state.payment = payload.payment;
         }
       })
-      .addCase(init.rejected, (state, { meta }) => {
-        if (state.initRequestId === meta.requestId) delete state.initRequestId;
-      })
-      .addCase(startTransaction.pending, (state, { meta }) => {
+      .addCase(init.rejected, (state, { meta }) => void settled(state, meta.requestId))
+      .addCase(startTransaction.pending, (state) => {
         state.transaction.status = TransactionStatus.started;
-        state.transaction.requestId = meta.requestId;
+        // What the provider is asked for; a held payment keeps what it was started with.
+        if (Checkouts.holdsPayment(state.transaction)) return;
+        state.transaction.total = state.recap?.total;
+        state.transaction.event = state.details?.event.codeUrl;
       })
       .addCase(startTransaction.fulfilled, (state, { payload, meta }) => {
-        if (!isRunningStep(state, meta.requestId)) return;
-        if ('processed' in payload) {
-          state.transaction = {
-            status: TransactionStatus.completed,
-            code: payload.processed.transactionCode,
-            token: payload.processed.transactionToken,
-          };
+        if (!settled(state, meta.requestId)) return;
+        if ('resume' in payload) {
+          state.transaction.status = payload.resume;
           return;
         }
         state.transaction.status = TransactionStatus.prepared;
@@ -93,37 +149,62 @@ export const CheckoutSlice = createSlice({
         };
         state.transaction.code = payload.transactionCode;
       })
+      .addCase(startTransaction.rejected, (state, { meta }) => {
+        if (settled(state, meta.requestId)) restartTransaction(state);
+      })
+      .addCase(processPayment.pending, (state) => {
+        // From here on the provider may charge, whatever reply comes back or goes missing.
+        state.transaction.charge ??= ChargeState.possible;
+      })
       .addCase(processPayment.fulfilled, (state, { payload, meta }) => {
-        if (!isRunningStep(state, meta.requestId)) return;
-        if (!payload) {
-          restartTransaction(state);
+        if (!settled(state, meta.requestId)) return;
+        if (payload) {
+          state.transaction.status = TransactionStatus.paid;
+          state.transaction.charge = ChargeState.confirmed;
+          delete state.transaction.failures;
           return;
         }
-        state.transaction.status = TransactionStatus.paid;
-        state.transaction.paid = true;
+        restartTransaction(state);
+        // The sheet was closed: nothing charged, unless an earlier attempt's reply went missing.
+        if (!state.transaction.failures) delete state.transaction.charge;
+      })
+      .addCase(processPayment.rejected, (state, { payload, meta }) => {
+        if (!settled(state, meta.requestId)) return;
+        restartTransaction(state);
+        if (payload?.declined) {
+          // The only answer that frees the customer to start afresh.
+          delete state.transaction.charge;
+          delete state.transaction.failures;
+          return;
+        }
+        countFailure(state, payload);
       })
       .addCase(processTransaction.fulfilled, (state, { payload, meta }) => {
-        if (!isRunningStep(state, meta.requestId)) return;
+        if (!settled(state, meta.requestId)) return;
         state.transaction = {
           status: TransactionStatus.completed,
           code: payload.transactionCode,
           token: payload.transactionToken,
         };
       })
+      .addCase(processTransaction.rejected, (state, { payload, meta }) => {
+        if (!settled(state, meta.requestId)) return;
+        restartTransaction(state);
+        countFailure(state, payload);
+      })
       .addMatcher(
-        isAnyOf(processPayment.pending, processTransaction.pending),
+        isAnyOf(startTransaction.pending, processPayment.pending, processTransaction.pending),
         (state, { meta }) => {
-          state.transaction.requestId = meta.requestId;
+          Requests.startLatest(state.requests, meta.requestId, RequestKind.transaction);
         },
       )
-      .addMatcher(isAnyOf(...transactionSteps.map((step) => step.rejected)), (state, { meta }) => {
-        if (isRunningStep(state, meta.requestId)) restartTransaction(state);
-      })
-      // While a confirmed payment waits for processing, what it paid for cannot change.
+      // While a transaction runs or a payment is held, what it pays for cannot change.
       .addMatcher(
         isAnyOf(setCart, updateCart, setPaymentProvider, setCreditCard, setCouponCode),
         (state, action) => {
-          if (state.transaction.paid) return;
+          const { transaction } = state;
+          if (transaction.status !== TransactionStatus.idle) return;
+          if (Checkouts.holdsPayment(transaction)) return;
           if (setCart.match(action)) state.cart = action.payload.cart;
           else if (updateCart.match(action))
             state.cart = updateCartLines(state.cart, action.payload);

@@ -1,15 +1,17 @@
 /** @jest-environment node */
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { AxiosError, getAdapter, type AxiosResponse } from 'axios';
 
 import { AppEventNames, AppEvents, ToasterEvents, type ToastPayload } from '@/core/events';
 import { i18n } from '@/core/i18n';
-import { addAppListener, appInitialState, type UserInfos } from '@/core/state';
+import { AppActions, addAppListener, appInitialState, type UserInfos } from '@/core/state';
 import { createAppStore } from '@/core/state/store';
 import { CardFieldEntry } from '@/ui/platform/cardFieldEntry';
+import { providerClient } from '@/ui/platform/cardProviderClient';
 
 import { CartographerActions } from './cartographerSlice';
-import { PaymentProvider } from './checkoutModel';
-import { CheckoutActions, checkoutInitialState } from './checkoutSlice';
+import { Checkouts, PaymentProvider } from './checkoutModel';
+import { CheckoutActions, checkoutInitialState, CheckoutSelectors } from './checkoutSlice';
 import { RECAP_DEBOUNCE_MS } from './checkoutThunks';
 import type { CheckoutRecap } from './checkoutTypes';
 import { setupApiBackend } from '../../../../test/apiBackend';
@@ -29,6 +31,8 @@ const backend = setupApiBackend();
 const DEMO = 'giulia.rossi@example.it';
 const demoUser = { email: DEMO, firstName: 'Giulia', lastName: 'Rossi' } as UserInfos;
 
+type Harness = ReturnType<typeof setup>;
+
 function setup() {
   const store = createAppStore({
     app: {
@@ -40,12 +44,12 @@ function setup() {
   const actions: UnknownAction[] = [];
   store.dispatch(addAppListener({ predicate: () => true, effect: (a) => void actions.push(a) }));
   const checkout = () => store.getState().checkout;
-  /** Resolves with the next action of this type. */
-  const next = (type: string) =>
+  /** Resolves with the next action of one of these types. */
+  const next = (...types: string[]) =>
     new Promise<UnknownAction>((resolve) => {
       const stop = store.dispatch(
         addAppListener({
-          predicate: (action) => action.type === type,
+          predicate: (action) => types.includes(action.type),
           effect: (action) => {
             stop();
             resolve(action);
@@ -85,8 +89,16 @@ async function ready(provider: PaymentProvider = PaymentProvider.creditCard, qua
   return harness;
 }
 
+/** The recap stored, or cleared, by the worker. */
+const recapLanded = (harness: ReturnType<typeof setup>) =>
+  harness.next(
+    'checkout/setRecap',
+    'checkout/recap/request/fulfilled',
+    'checkout/recap/request/rejected',
+  );
+
 async function withRecap(harness: ReturnType<typeof setup>) {
-  const landed = harness.next('checkout/setRecap');
+  const landed = recapLanded(harness);
   harness.store.dispatch(CheckoutActions.fetchRecap());
   await landed;
   return harness.checkout().recap!;
@@ -210,7 +222,7 @@ describe('checkout/recap/fetch', () => {
       harness.store.dispatch(CheckoutActions.fetchRecap());
       jest.advanceTimersByTime(RECAP_DEBOUNCE_MS - 10);
     }
-    const landed = harness.next('checkout/setRecap');
+    const landed = recapLanded(harness);
     jest.advanceTimersByTime(10);
     await landed;
     const requests = await requestsTo(RECAP);
@@ -251,7 +263,6 @@ describe('checkout/recap/fetch', () => {
     await withRecap(harness);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(harness.checkout().recap?.tickets[0].quantity).toBe(2);
-    expect(harness.actions.filter(({ type }) => type === 'checkout/setRecap')).toHaveLength(1);
   });
 
   it('stores nothing after a reset, whether the wait or the reply was pending', async () => {
@@ -304,6 +315,40 @@ describe('checkout/transaction/start', () => {
     expect(prepare.body).toMatchObject({ email: DEMO, price: { amount: text, currency: 'EUR' } });
     // The backend's price differs: the purchase does not start.
     expect(harness.checkout().transaction.status).toBe('idle');
+  });
+
+  it.each([
+    [
+      'the cart',
+      (h: Harness) => h.store.dispatch(CheckoutActions.updateCart({ id: 10021, quantity: 2 })),
+    ],
+    [
+      'the provider',
+      (h: Harness) =>
+        h.store.dispatch(
+          CheckoutActions.setPaymentProvider({ paymentProvider: PaymentProvider.applePay }),
+        ),
+    ],
+  ])('after a change of %s starts nothing until its recap has arrived', async (_, change) => {
+    const harness = await cardReady();
+    const { store, checkout } = harness;
+    change(harness);
+    store.dispatch(CheckoutActions.fetchRecap());
+    expect(CheckoutSelectors.isRecapCurrent(store.getState())).toBe(false);
+    const early = await store.dispatch(CheckoutActions.startTransaction());
+    expect(early.meta.requestStatus).toBe('rejected');
+    expect(checkout().transaction.status).toBe('idle');
+    expect(await requestsTo(PREPARE)).toEqual([]);
+    expect(toasts).toEqual([]);
+
+    await recapLanded(harness);
+    expect(CheckoutSelectors.isRecapCurrent(store.getState())).toBe(true);
+    await store.dispatch(CheckoutActions.startTransaction()).unwrap();
+    const [prepare] = await requestsTo(PREPARE);
+    expect(prepare.body).toMatchObject({
+      price: { amount: toCentsText(checkout().recap!.total.amount) },
+    });
+    expect(checkout().transaction.total).toEqual(checkout().recap!.total);
   });
 
   it('drops a prepare reply that arrives after a reset', async () => {
@@ -391,30 +436,6 @@ describe('a purchase', () => {
     }
   });
 
-  it('never confirms a payment twice when processing failed after it', async () => {
-    const harness = await ready();
-    await withRecap(harness);
-    await enterCard('5555 5555 5555 4444', harness);
-    const { store, checkout } = harness;
-    await store.dispatch(CheckoutActions.startTransaction()).unwrap();
-    await store.dispatch(CheckoutActions.processPayment()).unwrap();
-    await backend().control.faults({
-      path: '/api/v3/checkout/process',
-      responses: [{ status: 500 }],
-    });
-    await store.dispatch(CheckoutActions.processTransaction());
-    expect(checkout().transaction).toMatchObject({ status: 'idle', paid: true });
-
-    await store.dispatch(CheckoutActions.startTransaction()).unwrap();
-    expect(checkout().transaction).toMatchObject({
-      status: 'completed',
-      token: expect.any(String),
-    });
-    expect(await requestsTo('/provider/v1/payment_intents/confirm')).toHaveLength(1);
-    expect(await requestsTo('/api/v3/checkout/prepare')).toHaveLength(1);
-    expect(await requestsTo('/api/v3/checkout/process')).toHaveLength(2);
-  });
-
   it('completes a voucher covering the whole price without the provider', async () => {
     const harness = await ready(PaymentProvider.voucher);
     harness.store.dispatch(CheckoutActions.setCouponCode({ couponCode: 'VOUCHALL' }));
@@ -431,5 +452,185 @@ describe('a purchase', () => {
     const [process] = await requestsTo('/api/v3/checkout/process');
     expect(process.body).toMatchObject({ paymentGatewayData: { code: expect.any(String) } });
     expect(process.body).not.toHaveProperty('paymentGatewayData.clientSecret');
+  });
+});
+
+/** The provider stand-in's confirmations pass through `edge` first: a reply can be held or lost. */
+function providerEdge(edge: (send: () => Promise<AxiosResponse>) => Promise<AxiosResponse>) {
+  const real = getAdapter(providerClient.defaults.adapter);
+  providerClient.defaults.adapter = (config) =>
+    config.url?.endsWith('/payment_intents/confirm') ? edge(() => real(config)) : real(config);
+  return () => void (providerClient.defaults.adapter = real);
+}
+const lost = (config?: AxiosResponse['config']) =>
+  new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+
+const CONFIRM = '/provider/v1/payment_intents/confirm';
+const PREPARE = '/api/v3/checkout/prepare';
+const PROCESS = '/api/v3/checkout/process';
+const ticketsIssued = () =>
+  backend().backend.state.account.wallets[DEMO]?.find(({ event }) => event.codeUrl === 'def456')
+    ?.userTickets.length ?? 0;
+const succeededIntents = () =>
+  Object.values(backend().backend.state.checkout.intents).filter(
+    ({ status }) => status === 'succeeded',
+  );
+
+/** A card checkout of one ticket with its recap, ready to start. */
+async function cardReady() {
+  const harness = await ready();
+  await withRecap(harness);
+  await enterCard('4242 4242 4242 4242', harness);
+  return harness;
+}
+
+/** Prepares and confirms, as the screen does; resolves once processing has answered. */
+async function payAndProcess({ store, next }: ReturnType<typeof setup>) {
+  const processed = next(
+    'checkout/transaction/process/fulfilled',
+    'checkout/transaction/process/rejected',
+  );
+  await store.dispatch(CheckoutActions.startTransaction()).unwrap();
+  const paid = await store.dispatch(CheckoutActions.processPayment());
+  if (paid.meta.requestStatus === 'fulfilled') await processed;
+}
+
+describe('a payment whose confirmation reply went missing', () => {
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+
+  it.each([
+    [
+      'after the provider confirmed it',
+      async (send: () => Promise<AxiosResponse>) => {
+        const reply = await send();
+        throw lost(reply.config);
+      },
+      2,
+    ],
+    [
+      'before the provider saw it',
+      async () => {
+        throw lost();
+      },
+      1,
+    ],
+  ])(
+    '%s is charged once: the next press confirms the same payment again',
+    async (_, edge, seen) => {
+      const harness = await cardReady();
+      const { store, checkout } = harness;
+      let failing = true;
+      restore = providerEdge((send) => (failing ? ((failing = false), edge(send)) : send()));
+
+      await payAndProcess(harness);
+      expect(checkout().transaction).toMatchObject({ status: 'idle', charge: 'possible' });
+      expect(toasts).toEqual([
+        expect.objectContaining({ description: expect.stringContaining('Network Error') }),
+      ]);
+
+      // The next press: no new prepare, the same client secret confirmed again.
+      const processed = harness.next('checkout/transaction/process/fulfilled');
+      await store.dispatch(CheckoutActions.startTransaction()).unwrap();
+      expect(checkout().transaction.status).toBe('prepared');
+      await store.dispatch(CheckoutActions.processPayment()).unwrap();
+      await processed;
+      expect(checkout().transaction.status).toBe('completed');
+      expect(await requestsTo(PREPARE)).toHaveLength(1);
+      expect(await requestsTo(CONFIRM)).toHaveLength(seen);
+      expect(succeededIntents()).toHaveLength(1);
+      expect(ticketsIssued()).toBe(3);
+    },
+  );
+
+  it('a decline frees the customer: the next press prepares afresh', async () => {
+    const harness = await ready();
+    await withRecap(harness);
+    await enterCard('4000 0000 0000 0002', harness);
+    await payAndProcess(harness);
+    expect(harness.checkout().transaction.charge).toBeUndefined();
+    await harness.store.dispatch(CheckoutActions.startTransaction()).unwrap();
+    expect(await requestsTo(PREPARE)).toHaveLength(2);
+  });
+});
+
+describe('a store reset during the confirmation', () => {
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+
+  it.each([
+    ['"app/resetStore"', () => AppActions.resetStore()],
+    ['leaving the screen', () => CheckoutActions.reset()],
+  ])('after %s the confirmed payment is still processed', async (_, interrupt) => {
+    const harness = await cardReady();
+    const { store, checkout } = harness;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    restore = providerEdge(async (send) => {
+      await held;
+      return send();
+    });
+    await store.dispatch(CheckoutActions.startTransaction()).unwrap();
+    const paying = store.dispatch(CheckoutActions.processPayment());
+    const processed = harness.next('checkout/transaction/process/fulfilled');
+    await store.dispatch(interrupt() as never);
+    expect(checkout().transaction).toMatchObject({ status: 'prepared', charge: 'possible' });
+    release();
+    await paying;
+    await processed;
+    expect(checkout().transaction.status).toBe('completed');
+    expect(ticketsIssued()).toBe(3);
+  });
+
+  it('drops a transaction whose payment was never asked for', async () => {
+    const harness = await cardReady();
+    await harness.store.dispatch(CheckoutActions.startTransaction()).unwrap();
+    await harness.store.dispatch(AppActions.resetStore());
+    expect(harness.checkout()).toEqual(checkoutInitialState);
+  });
+});
+
+describe('processing refused', () => {
+  const refused = { status: 409, body: { status: 409, error: 'Transazione chiusa' } };
+  it.each([
+    ['for good, by card', PaymentProvider.creditCard, [refused], 1],
+    [
+      'three times by a failing backend, for a voucher',
+      PaymentProvider.voucher,
+      [{ status: 500 }, { status: 500 }, { status: 500 }],
+      3,
+    ],
+  ])('%s lets the customer go and keeps the record', async (_, provider, responses, presses) => {
+    await i18n.changeLanguage('en');
+    try {
+      const harness =
+        provider === PaymentProvider.voucher ? await ready(provider) : await cardReady();
+      const { store, checkout } = harness;
+      if (provider === PaymentProvider.voucher) {
+        store.dispatch(CheckoutActions.setCouponCode({ couponCode: 'VOUCHALL' }));
+        await withRecap(harness);
+      }
+      await backend().control.faults({ path: PROCESS, responses });
+      await payAndProcess(harness);
+      for (let press = 1; press < presses; press += 1) {
+        expect(Checkouts.holdsScreen(checkout().transaction, 'def456')).toBe(true);
+        const answered = harness.next('checkout/transaction/process/rejected');
+        await store.dispatch(CheckoutActions.startTransaction()).unwrap();
+        await answered;
+      }
+      const { transaction } = checkout();
+      expect(Checkouts.holdsScreen(transaction, 'def456')).toBe(false);
+      expect(transaction.refusal).toMatch(/contact support/);
+      expect(toasts.at(-1)?.description).toBe(transaction.refusal);
+      expect(toasts.at(-1)?.description).toContain(transaction.code);
+
+      store.dispatch(CheckoutActions.reset());
+      expect(checkout().transaction).toEqual({ status: 'idle' });
+      expect(checkout().unsettled).toEqual([
+        expect.objectContaining({ code: transaction.code, charge: 'confirmed', provider }),
+      ]);
+    } finally {
+      await i18n.changeLanguage('it');
+    }
   });
 });

@@ -1,6 +1,11 @@
-import type { CreditCard, UserInfos } from '@/core/state';
+import type { CreditCard, LiveRequests, UserInfos } from '@/core/state';
 
-import type { PaymentGateway, PaymentProvider, TransactionStatus } from './checkoutModel';
+import type {
+  ChargeState,
+  PaymentGateway,
+  PaymentProvider,
+  TransactionStatus,
+} from './checkoutModel';
 
 export interface CartItem {
   typeTicketId: number;
@@ -96,13 +101,30 @@ export interface CheckoutTransaction {
   status: TransactionStatus;
   code?: string;
   token?: string;
-  /** The request id of the running step; a result of any other (an earlier visit) is dropped. */
-  requestId?: string;
+  /** The recap total the transaction was started with: what the provider is asked to charge. */
+  total?: RecapAmount;
+  /** The `codeUrl` of the event it buys for. */
+  event?: string;
   /**
-   * Set once the payment is confirmed and until the transaction is processed: the next start
-   * only processes it again, so a failed process never leads to a second charge.
+   * Set from the moment the provider is asked to confirm until the transaction is processed:
+   * "possible" while no answer or a failure without a decline came back (the reply may have been
+   * lost), "confirmed" once it confirmed. The next start confirms the same payment again or
+   * processes it, never prepares a second one.
    */
-  paid?: boolean;
+  charge?: ChargeState;
+  /** Failed attempts in a row at settling the held payment (confirming or processing it). */
+  failures?: number;
+  /** Why settling stopped for good: the customer may leave; support settles the payment. */
+  refusal?: string;
+}
+
+/** A payment that could not be settled, kept for support after the customer left. */
+export interface UnsettledPayment {
+  code?: string;
+  provider?: PaymentProvider;
+  total?: RecapAmount;
+  charge: ChargeState;
+  refusal: string;
 }
 
 export interface CheckoutFilter {
@@ -118,8 +140,12 @@ export interface CheckoutState {
   transaction: CheckoutTransaction;
   details?: CheckoutDetails;
   recap?: CheckoutRecap;
-  /** The newest "checkout/init": details of an earlier one (a visit since reset) are dropped. */
-  initRequestId?: string;
+  /** The inputs (`Checkouts.recapInputs`) the stored recap was priced for. */
+  recapFor?: string;
+  /** Live "init", "recap" and "transaction" requests. */
+  requests: LiveRequests;
+  /** Outlives resets, like the payments themselves. */
+  unsettled: UnsettledPayment[];
 }
 
 export interface CheckoutPrepareResponse {
@@ -138,6 +164,7 @@ export interface CanStartTransactionInput {
   chooseRecipientFormValid: boolean;
   payment: CheckoutPayment;
   recap?: CheckoutRecap;
+  recapFor?: string;
   transaction: CheckoutTransaction;
   user?: UserInfos | null;
 }

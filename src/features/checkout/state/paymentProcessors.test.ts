@@ -26,7 +26,7 @@ const preparedForApplePay: CheckoutState = {
     gateway: { gateway: 'STRIPE', data: { clientSecret: 'pi_1_secret_x' } },
   },
   recap: { subTotal: total, commission: total, total, tickets: [] },
-  transaction: { status: TransactionStatus.prepared, code: 'QD000001' },
+  transaction: { status: TransactionStatus.prepared, code: 'QD000001', total },
 };
 
 function setup() {
@@ -70,11 +70,15 @@ describe('Apple Pay through the device twin', () => {
     const { store, toasts, done } = setup();
     expect(await store.dispatch(CheckoutActions.processPayment()).unwrap()).toBe(false);
     done();
-    expect(store.getState().checkout.transaction).toEqual({ status: 'idle', code: 'QD000001' });
+    expect(store.getState().checkout.transaction).toEqual({
+      status: 'idle',
+      code: 'QD000001',
+      total,
+    });
     expect(toasts).toEqual([]);
   });
 
-  it('fails with the provider message of any other error', async () => {
+  it('keeps the payment as possibly charged after any other error, saying so', async () => {
     confirmPlatformPayPayment.mockResolvedValueOnce({
       error: {
         code: 'Failed',
@@ -85,8 +89,13 @@ describe('Apple Pay through the device twin', () => {
     const { store, toasts, done } = setup();
     await store.dispatch(CheckoutActions.processPayment());
     done();
-    expect(store.getState().checkout.transaction.status).toBe('idle');
-    expect(toasts).toEqual([expect.objectContaining({ description: 'Apple Pay is not set up' })]);
+    expect(store.getState().checkout.transaction).toMatchObject({
+      status: 'idle',
+      charge: 'possible',
+    });
+    expect(toasts).toEqual([
+      expect.objectContaining({ description: expect.stringContaining('Apple Pay is not set up') }),
+    ]);
   });
 });
 

@@ -26,16 +26,29 @@ export const stripeErrorMessage = (error: CardPaymentError): string => {
   return text || error.message || i18n.t('stripe:processing_error');
 };
 
+/** A failed confirmation; `declined` when the provider refused the card, so nothing was charged. */
+export interface PaymentFailure extends Error {
+  declined: boolean;
+}
+
+export const isPaymentFailure = (error: unknown): error is PaymentFailure =>
+  error instanceof Error && typeof (error as Partial<PaymentFailure>).declined === 'boolean';
+
 export const handleStripeError = () => ({
   /** Throws the text to show for a provider failure. */
   verify({ error }: { error?: CardPaymentError | null }): void {
-    if (error) throw new Error(stripeErrorMessage(error));
+    if (!error) return;
+    throw Object.assign(new Error(stripeErrorMessage(error)), {
+      declined: Boolean(error.declineCode),
+    });
   },
 });
 
-export const applePayProcessor: PaymentProcessor = async ({ details, recap, payment }) => {
-  if (!details || !recap) return false;
-  const amount = recap.total.amount.toFixed(2);
+export const applePayProcessor: PaymentProcessor = async ({ details, payment, transaction }) => {
+  // The sheet shows the total the transaction was prepared with, never a recap priced later.
+  const total = transaction.total;
+  if (!details || !total) return false;
+  const amount = total.amount.toFixed(2);
   const CardPayments = await cardPayments();
   const { error } = await CardPayments.confirmPlatformPayPayment(
     payment.gateway.data?.clientSecret ?? '',
@@ -45,7 +58,7 @@ export const applePayProcessor: PaymentProcessor = async ({ details, recap, paym
         { label: MERCHANT_LABEL, amount },
       ],
       merchantCountryCode: MERCHANT_COUNTRY,
-      currencyCode: recap.total.currency,
+      currencyCode: total.currency,
       requiredBillingContactFields: ['emailAddress', 'name'],
     },
   );

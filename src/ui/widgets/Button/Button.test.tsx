@@ -38,6 +38,20 @@ describe('text buttons', () => {
     expect(labelStyle('Pay').color).toBe('#FFFFFF');
   });
 
+  it('a busy ButtonRed ignores presses but keeps its full colour and shadow for its spinner', () => {
+    const onPress = jest.fn();
+    render(
+      <ButtonRed shadow disabled busy onPress={onPress}>
+        <Text>spinner</Text>
+      </ButtonRed>,
+    );
+    const button = screen.getByRole('button', { disabled: true, busy: true });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(buttonStyle().backgroundColor).toBe('rgba(238, 12, 44, 1)');
+    expect(buttonStyle()).toHaveProperty('shadowColor');
+  });
+
   it('an enabled ButtonRed with shadow draws the red shadow and takes presses', () => {
     const onPress = jest.fn();
     render(<ButtonRed text="Pay" shadow onPress={onPress} />);

@@ -14,6 +14,11 @@ import { ButtonType } from './ButtonType';
 import { useStyle } from './useStyle';
 
 export interface ButtonProps extends Omit<PressableProps, 'children' | 'style'> {
+  /**
+   * Working on the press it took (a spinner in `children`): ignores presses like a disabled
+   * button but keeps its full colour, so the spinner stays visible.
+   */
+  busy?: boolean;
   /** Drawn before the label, an icon for instance. */
   children?: ReactNode;
   disabled?: boolean;
@@ -27,6 +32,7 @@ export interface ButtonProps extends Omit<PressableProps, 'children' | 'style'> 
 
 /** The pill behind the four variants; screens use the variants. */
 const Button = ({
+  busy = false,
   children,
   disabled,
   shadow,
@@ -36,13 +42,15 @@ const Button = ({
   type = ButtonType.red,
   ...rest
 }: ButtonProps) => {
-  const styles = useStyle(type, Boolean(disabled));
+  const faded = Boolean(disabled) && !busy;
+  const styles = useStyle(type, faded);
   return (
     <Pressable
       accessibilityRole="button"
       {...rest}
-      disabled={disabled}
-      style={[styles.button, shadow && !disabled && styles.shadow, style]}
+      accessibilityState={{ disabled: Boolean(disabled) || busy, busy }}
+      disabled={Boolean(disabled) || busy}
+      style={[styles.button, shadow && !faded && styles.shadow, style]}
     >
       {children}
       {text ? (

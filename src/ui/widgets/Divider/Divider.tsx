@@ -14,7 +14,7 @@ export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
   const id = `divider-${useId().replace(/:/g, '')}`;
   return (
     <View style={[styles.divider, style]} testID="divider">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
+      <Svg width="100%" height="100%" preserveAspectRatio="none" style={styles.gradient}>
         <Defs>
           {/* Left to right: the 90° of a linear-gradient view. */}
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">

@@ -26,7 +26,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s,
     paddingBottom: spacing.s,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xxs },
+  // Shrinks within the card's padding, so a long one-line title ends in an ellipsis there.
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xxs, flexShrink: 1 },
   title: { flexShrink: 1 },
   titleExtraBold: { ...fonts.NunitoSans.extraBold800 },
   titleContent: { flex: 1, flexDirection: 'row' },

@@ -34,7 +34,7 @@ export function ConfirmRefundModalBody({ refund }: { refund?: RefundData | null 
         <ButtonRed
           text={sending ? '' : t('common:confirm')}
           onPress={() => void onConfirm()}
-          disabled={sending}
+          busy={sending}
           style={styles.button}
           testID="refund-confirm"
         >

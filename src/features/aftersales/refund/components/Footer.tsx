@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Checkbox } from '@/forms';
 import { Theme } from '@/ui/theme';
 import { ButtonRed } from '@/ui/widgets/Button';
 import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
 import { P1 } from '@/ui/widgets/Typography';
 
-import { Checkbox } from './Checkbox';
 import { ConfirmRefundModalBody } from './ConfirmRefundModalBody';
 import type { RefundData } from './refundData';
 
@@ -16,12 +16,17 @@ export function Footer({ refund }: { refund: RefundData }) {
   const [accepted, setAccepted] = useState(false);
   return (
     <View style={styles.footer}>
-      <Checkbox checked={accepted} onChange={() => setAccepted((a) => !a)} testID="refund-accept">
-        <P1>
-          {t('refund:ask:accept')}
-          <P1 style={styles.terms}>{t('profile:termsAndConditions')}</P1>
-        </P1>
-      </Checkbox>
+      <Checkbox
+        checked={accepted}
+        onChange={() => setAccepted((a) => !a)}
+        text={
+          <P1>
+            {t('refund:ask:accept')}
+            <P1 style={styles.terms}>{t('profile:termsAndConditions')}</P1>
+          </P1>
+        }
+        testID="refund-accept"
+      />
       <ButtonRed
         shadow
         disabled={!accepted}

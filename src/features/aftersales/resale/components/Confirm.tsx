@@ -21,13 +21,19 @@ import {
   useResaleRequestRecap,
   useResaleStep,
 } from '../../state/resaleSlice';
+import { NO_DATE } from '../../transactions/transactionDates';
+import { readCents } from '../resaleRows';
 
-/** The payout of a recap: (ticket − fee) / 100, in the display currency; "" without a recap. */
+/**
+ * The payout of a recap: (ticket − fee) / 100, in the display currency; "" without a recap, "–"
+ * when the price or the fee is missing or unreadable (a payout without its fee would overstate).
+ */
 export function refundPrice(recap: ResaleRecap | undefined, activeCurrency: string): string {
   if (!recap) return '';
-  const gross = Number(recap.ticket?.amount) / 100;
-  const fee = Number(recap.resaleFee?.amount) / 100;
-  return Currencies.convertAndFormat(gross - fee, recap.ticket?.currency, activeCurrency);
+  const gross = readCents(recap.ticket?.amount);
+  const fee = readCents(recap.resaleFee?.amount);
+  if (gross === undefined || fee === undefined) return NO_DATE;
+  return Currencies.convertAndFormat((gross - fee) / 100, recap.ticket?.currency, activeCurrency);
 }
 
 export function useRefundPrice({ resaleRequestRecap }: { resaleRequestRecap?: ResaleRecap }) {

@@ -20,5 +20,5 @@ export const cardStyles = StyleSheet.create({
   texts: { flex: 1, gap: spacing.xxxs },
   name: { color: colors.grey700 },
   meta: { color: colors.grey500 },
-  badgeLine: { color: colors.grey700 },
+  badgeLine: { color: colors.grey700, flexShrink: 1 },
 });

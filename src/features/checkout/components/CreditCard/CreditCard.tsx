@@ -24,6 +24,18 @@ import { ButtonPayment, attachedPanel } from '../PaymentMethods/ButtonPayment';
 
 const { colors, spacing } = Theme;
 
+const CARD_FIELD_LOOK = {
+  fontFamily: Theme.fonts.NunitoSans.regular400.fontFamily,
+  fontSize: Theme.fonts.getFontSize(16),
+  textColor: colors.grey700,
+  cursorColor: colors.grey700,
+  placeholderColor: colors.grey300,
+  borderColor: colors.grey700,
+  borderWidth: 1,
+  borderRadius: spacing.s,
+  backgroundColor: colors.pureWhite,
+};
+
 /** The toast text of a provider error: our text for its code, else the provider's message. */
 export function stripeErrorDescription(error: CardPaymentError): string {
   if (error.stripeErrorCode) {
@@ -90,7 +102,13 @@ export function CreditCardAddForm() {
   return (
     <View style={styles.form} testID="card-form">
       <H6>{t('checkout:insertCardDetails')}</H6>
-      <CardField style={styles.field} testID="card-field" />
+      <CardField
+        autoFocus
+        look={CARD_FIELD_LOOK}
+        placeholders={{ number: t('checkout:cardNumber'), expiry: 'MM / AA', cvc: 'CVC' }}
+        style={styles.field}
+        testID="card-field"
+      />
       <Pressable
         accessibilityRole="link"
         onPress={() => ModalBottomSheets.open({ children: <CreditCardInfoModalBody /> })}
@@ -105,7 +123,7 @@ export function CreditCardAddForm() {
         testID="card-save"
       />
       <ButtonRed
-        disabled={addingCard}
+        busy={addingCard}
         text={addingCard ? undefined : t('checkout:confirmCardDetails')}
         onPress={() => void addCard()}
         style={styles.confirm}

@@ -23,8 +23,10 @@ import {
   useCheckoutCart,
   useCheckoutEvent,
   useCheckoutIsEventPolicyExtra,
+  useCheckoutIsRecapCurrent,
   useCheckoutPayment,
   useCheckoutRecap,
+  useCheckoutRecapFor,
   useCheckoutTickets,
   useCheckoutTransaction,
 } from '../../state/checkoutHooks';
@@ -76,16 +78,17 @@ export function SubmitButton({
     );
   if (isApplePayPayment)
     return (
-      <ButtonBlack disabled style={[styles.submit, styles.pending]} testID="checkout-submit">
+      <ButtonBlack busy style={styles.submit} testID="checkout-submit">
         {spinner}
       </ButtonBlack>
     );
   return (
     <ButtonRed
       shadow
-      disabled={!canStartTransaction || transactionPending}
+      disabled={!canStartTransaction}
+      busy={transactionPending}
       onPress={startTransaction}
-      style={[styles.submit, dimmed && styles.dimmed, transactionPending && styles.pending]}
+      style={[styles.submit, dimmed && styles.dimmed]}
       text={
         transactionPending ? undefined : free ? t('common:signUp') : t('checkout:recap:proceed')
       }
@@ -236,6 +239,8 @@ export function Recap({
   const cart = useCheckoutCart();
   const payment = useCheckoutPayment();
   const recap = useCheckoutRecap();
+  const recapFor = useCheckoutRecapFor();
+  const recapCurrent = useCheckoutIsRecapCurrent();
   const transaction = useCheckoutTransaction();
   const user = useUser();
   const extra = useCheckoutIsEventPolicyExtra();
@@ -256,11 +261,12 @@ export function Recap({
         cart,
         payment,
         recap,
+        recapFor,
         transaction,
         user,
         chooseRecipientFormValid: extra ? recipientValid : true,
       }),
-    [cart, extra, payment, recap, recipientValid, transaction, user],
+    [cart, extra, payment, recap, recapFor, recipientValid, transaction, user],
   );
   useOnUpdate(() => {
     if (!recap) setDetailsOpen(false);
@@ -296,8 +302,11 @@ export function Recap({
           <P3 style={styles.greyLight}>
             {extra ? t('checkout:recap:total') : t('checkout:recap:totalTickets')}
           </P3>
+          {/* A total of an earlier cart, provider or code is not what Proceed would charge. */}
           <H6 numberOfLines={1} ellipsizeMode="tail" style={styles.grey} testID="recap-total">
-            {formatAmount(recap.total?.amount, recap.total?.symbol)}
+            {recapCurrent
+              ? formatAmount(recap.total?.amount, recap.total?.symbol)
+              : t('checkout:recap:updating')}
           </H6>
         </View>
         <SubmitButton
@@ -337,7 +346,7 @@ const styles = StyleSheet.create({
   details: { paddingVertical: spacing.xxs },
   detailsSeats: { gap: spacing.xs },
   labels: { flex: 1, paddingLeft: spacing.xs },
-  divider: { flex: 0, marginTop: spacing.xs },
+  divider: { marginTop: spacing.xs },
   sum: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.xxs },
   lineTitle: { flex: 1 },
@@ -361,7 +370,6 @@ const styles = StyleSheet.create({
   total: { flex: 1, marginRight: spacing.xs },
   submit: { width: '60%' },
   dimmed: { opacity: 0.5 },
-  pending: { opacity: 1 },
   platformPay: { borderRadius: 16, height: spacing.xl },
   lift: { marginBottom: 6 },
 });

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
   type ViewStyle,
@@ -148,6 +149,15 @@ export const Ticket = memo(function Ticket({
   };
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     setShowReadMore(event.nativeEvent.lines.length >= 2);
+  // The web reports no text lines: the description's height in its own line height stands
+  // for them.
+  const onWebLayout = (event: LayoutChangeEvent) => {
+    const node = (event.nativeEvent as { target?: unknown }).target;
+    const lineHeight =
+      node instanceof HTMLElement ? parseFloat(getComputedStyle(node).lineHeight) : NaN;
+    if (Number.isFinite(lineHeight) && lineHeight > 0)
+      setShowReadMore(Math.round(event.nativeEvent.layout.height / lineHeight) >= 2);
+  };
 
   return (
     <View pointerEvents="box-none" style={offscreenSkipped}>
@@ -181,6 +191,7 @@ export const Ticket = memo(function Ticket({
                 numberOfLines={expanded ? undefined : 2}
                 ellipsizeMode="tail"
                 onTextLayout={onTextLayout}
+                onLayout={Platform.OS === 'web' && !expanded ? onWebLayout : undefined}
                 style={styles.description}
               >
                 {description}

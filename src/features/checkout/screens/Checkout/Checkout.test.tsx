@@ -43,7 +43,12 @@ function openCheckout(withTickets: boolean, transaction = checkoutInitialState.t
         ...appInitialState,
         user: { ...appInitialState.user, infos: { email: 'a@b.it' } as UserInfos },
       },
-      checkout: { ...checkoutInitialState, details: details(withTickets), transaction },
+      checkout: {
+        ...checkoutInitialState,
+        details: details(withTickets),
+        transaction,
+        requests: { 'run-1': 'transaction' },
+      },
     },
     screens: { [HOME]: Home, [ScreenNames.checkout]: Body },
     initialRoute: HOME,
@@ -68,16 +73,18 @@ describe('Checkout', () => {
   });
 
   it('holds the user from "prepared" until the transaction settles', async () => {
-    const declined = CheckoutActions.processPayment.rejected(new Error('declined'), 'run-1', {
-      showErrors: false,
-    } as never);
+    const declined = CheckoutActions.processPayment.rejected(null, 'run-1', undefined, {
+      message: 'declined',
+      final: false,
+      declined: true,
+    });
     // The payment answers only when the test says so: the transaction stays prepared.
     jest
       .spyOn(CheckoutActions, 'processPayment')
       .mockReturnValue({ type: 'test/payment/waiting' } as never);
     const { store, navigationRef } = openCheckout(true, {
       status: TransactionStatus.prepared,
-      requestId: 'run-1',
+      charge: 'possible',
     });
     await act(() => jest.advanceTimersByTimeAsync(50));
     const header = () => within(screen.getByTestId('header-row'));
@@ -93,5 +100,23 @@ describe('Checkout', () => {
     fireEvent.press(header().getAllByRole('button')[0]!);
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(currentRoute(navigationRef)).toBe(HOME);
+  });
+
+  it.each([
+    ['a confirmed payment that may still be processed', true, undefined, 'def456'],
+    ['a payment whose processing was refused for good', false, 'Contact support', 'def456'],
+    ['a payment held for another event', false, undefined, 'abc123'],
+  ])('with %s the screen holds the user: %p', async (_, held, refusal, event) => {
+    const { navigationRef } = openCheckout(true, {
+      status: TransactionStatus.idle,
+      code: 'QD000009',
+      charge: 'confirmed',
+      refusal,
+      event,
+    });
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    act(() => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(currentRoute(navigationRef)).toBe(held ? ScreenNames.checkout : HOME);
   });
 });

@@ -24,12 +24,13 @@ import { EventTickets } from '../../components/EventTickets';
 import { PaymentMethods } from '../../components/PaymentMethods';
 import { Recap } from '../../components/Recap';
 import {
+  useCheckoutEvent,
   useCheckoutIsEventPolicyExtra,
   useCheckoutPayment,
   useCheckoutTransaction,
   useIsCheckoutInitialized,
 } from '../../state/checkoutHooks';
-import { Checkouts, TransactionStatus } from '../../state/checkoutModel';
+import { Checkouts } from '../../state/checkoutModel';
 
 const { colors, spacing } = Theme;
 const ITEMS = [0, 1, 2];
@@ -46,7 +47,7 @@ export interface CheckoutBodyProps {
   ticketId?: number;
 }
 
-/** From prepared until settled, or while a confirmed payment waits for processing. */
+/** Back, the Android back and the swipe all remove the screen: each is refused while held. */
 function useHoldOnScreen(held: boolean) {
   const navigation = useNavigation();
   useEffect(() => {
@@ -67,14 +68,12 @@ export function CheckoutBody({ id, eventId, ticketId }: CheckoutBodyProps) {
   const headerHeight = useHeaderHeightReal();
   const listRef = useRef<FlatList<number>>(null);
   const hasTickets = useAppSelector((state) => state.checkout.details?.tickets !== undefined);
-  // Leaving once the provider may have been charged would strand the payment.
-  const held =
-    transaction.status === TransactionStatus.prepared ||
-    transaction.status === TransactionStatus.paid ||
-    transaction.paid === true;
+  // Leaving while another attempt may still settle a charge would strand the payment.
+  const { codeUrl } = useCheckoutEvent();
+  const held = Checkouts.holdsScreen(transaction, codeUrl);
   useHoldOnScreen(held);
-  // A paid transaction that failed to process keeps the sections locked; only its retry works.
-  const locked = transactionPending || transaction.paid === true;
+  // A held payment keeps the sections locked; only its retry works.
+  const locked = transactionPending || Checkouts.holdsPayment(transaction);
   const retryOnly = locked && !transactionPending;
 
   const renderItem = useCallback(

@@ -127,6 +127,18 @@ describe('useTransactionFlow', () => {
       });
     },
   );
+  it('leaves a confirmation kept through a reset to answer, without confirming again', async () => {
+    const { wrapper, store, types } = harness({
+      transaction: { status: TransactionStatus.prepared, code: 'QD7', charge: 'possible' },
+      requests: { 'before-the-reset': 'transaction' },
+    });
+    renderHook(() => useTransactionFlow(), { wrapper });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(types()).not.toContain('checkout/processPayment/pending');
+    expect(store.getState().checkout.transaction.status).toBe(TransactionStatus.prepared);
+  });
 });
 
 describe('useShowButtonScroll', () => {

@@ -16,6 +16,7 @@ import {
   useCheckoutPayment,
   useCheckoutTickets,
   useCheckoutTransaction,
+  useIsCheckoutStepRunning,
 } from '../../state/checkoutHooks';
 import { TransactionStatus } from '../../state/checkoutModel';
 import { CheckoutActions } from '../../state/checkoutSlice';
@@ -110,20 +111,22 @@ export function useShowButtonScroll() {
   return { buttonScrollVisible, viewabilityConfigCallbackPairs };
 }
 
-/** Prepared → pay; paid → process; completed → the purchase form. */
+/** Prepared → pay; completed → the purchase form. A confirmed payment is processed by the store. */
 export function useTransactionFlow() {
   const dispatch = useAppDispatch();
   const { status, code, token } = useCheckoutTransaction();
+  // A confirmation kept through a reset answers into the slice: a second one would supersede it.
+  const stepRunning = useIsCheckoutStepRunning();
   const extra = useCheckoutIsEventPolicyExtra();
   const toPurchaseForm = useNavigateTo(ScreenNames.checkout, ScreenNames.purchaseForm);
   const toSendingExtra = useNavigateTo(ScreenNames.checkout, ScreenNames.purchaseFormSendingExtra);
   useEffect(() => {
-    if (status === TransactionStatus.prepared) void dispatch(CheckoutActions.processPayment());
-    else if (status === TransactionStatus.paid) void dispatch(CheckoutActions.processTransaction());
-    else if (status === TransactionStatus.completed) {
+    if (status === TransactionStatus.prepared) {
+      if (!stepRunning) void dispatch(CheckoutActions.processPayment());
+    } else if (status === TransactionStatus.completed) {
       const params = { transactionCode: String(code), transactionToken: String(token) };
       if (extra) toSendingExtra(params);
       else toPurchaseForm(params);
     }
-  }, [code, dispatch, extra, status, toPurchaseForm, toSendingExtra, token]);
+  }, [code, dispatch, extra, status, stepRunning, toPurchaseForm, toSendingExtra, token]);
 }

@@ -1,7 +1,7 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppEventNames, AppEvents } from '@/core/events';
 import { HttpRequest } from '@/core/network';
@@ -74,6 +74,12 @@ describe('item styles', () => {
 });
 
 describe('BackendControlled', () => {
+  // The page's list renders its cells in timed batches; with real timers a batch could land
+  // between two polls, outside act(), whenever the machine is slow. Fake timers are stepped by
+  // the queries' polls, inside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws each item with its renderer, and the notice for a type without one', async () => {
     renderPages({
       pages: { '/venue/7': page('banner', 'eventTicket') },
@@ -85,6 +91,21 @@ describe('BackendControlled', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Acquista i biglietti')).toBeOnTheScreen();
     expect(screen.getByTestId('main-view-venue')).toBeOnTheScreen();
+  });
+
+  it('tags the page root for Android automation by its accessibility label', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      renderPages({
+        pages: { '/venue/7': page('eventTicket') },
+        screens,
+        initialRoute: 'location',
+      });
+      expect(await screen.findByLabelText('main-view-venue')).toBeOnTheScreen();
+      expect(screen.queryByTestId('main-view-venue')).toBeNull();
+    } finally {
+      os.restore();
+    }
   });
 
   it.each([
@@ -136,11 +157,11 @@ describe('BackendControlled', () => {
       status: 301,
     });
     renderPages({ screens, initialRoute: 'event', online: true });
-    expect(await screen.findByTestId('screen-checkout')).toHaveTextContent(
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('screen-checkout')).toHaveTextContent(
       JSON.stringify({ id: 'mno345', eventId: -1 }),
     );
-    // The replaced page's list renders its cells in timed batches until it unmounts.
-    await waitFor(() => expect(screen.queryByTestId(/^main-view/)).toBeNull());
+    expect(screen.queryByTestId(/^main-view/)).toBeNull();
   });
 });
 

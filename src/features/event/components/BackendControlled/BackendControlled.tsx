@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -11,6 +10,8 @@ import {
 
 import type { AppEventName } from '@/core/events';
 import { Theme } from '@/ui/theme';
+import { ScreenIDs, Tests } from '@/ui/utils/Tests';
+import { RefreshControl } from '@/ui/widgets/RefreshControl';
 import { Skeletons } from '@/ui/widgets/Skeletons';
 
 import type { BackendControlledComponent } from '../../state/backendControlledTypes';
@@ -101,7 +102,7 @@ export function BackendControlled({
   return (
     <FlatList
       ref={listRef}
-      testID={segment ? `main-view-${segment}` : 'main-view'}
+      {...Tests.getPropID(ScreenIDs.Common.mainView(segment))}
       style={styles.list}
       contentContainerStyle={[styles.content, insetStyle, contentContainerStyle]}
       data={data}

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import {
   FlatList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -27,9 +28,6 @@ const FADE_SPAN = 3;
 const FADE_TRIM = 10;
 const SHADOW = '0px 2px 8px 0px rgba(0, 0, 0, 0.08)';
 const GREY_ICON = { stroke: colors.grey700, fill: colors.grey700 };
-
-// Read once: the strip's geometry follows the window it started in.
-const initialWindowWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
 
 export function useRenderItem({
   current,
@@ -84,7 +82,9 @@ export function useOnLayout(
 export function EventCollectionMenu({ apiPath, component }: RendererProps) {
   const current = component.current as CollectionEntry;
   const list = (component.list ?? []) as unknown as CollectionEntry[];
-  const [windowWidth] = useState(initialWindowWidth);
+  // Read once: the strip's geometry follows the window it started in.
+  const { width } = useWindowDimensions();
+  const [windowWidth] = useState(width);
   const listRef = useRef<FlatList<CollectionGroup>>(null);
   const [height, setHeight] = useState(0);
   const groupedList = useGroupedList({ list });
@@ -119,6 +119,7 @@ export function EventCollectionMenu({ apiPath, component }: RendererProps) {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.strip}
             onLayout={onLayout}
+            testID="collection-strip"
           />
           <Fade side="left" width={fadeWidth} height={height} />
           <Fade side="right" width={fadeWidth} height={height} />

@@ -1,6 +1,7 @@
 import { Image as PlatformImage, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { LanguageFlags } from '@/assets/images';
+import { Images, LanguageFlags } from '@/assets/images';
+import { Objects } from '@/core/utils';
 
 export const SourceType = { external: 'external', internal: 'internal' } as const;
 export type SourceType = (typeof SourceType)[keyof typeof SourceType];
@@ -20,8 +21,10 @@ export const LocalAssetName = {
 } as const;
 export type LocalAssetName = (typeof LocalAssetName)[keyof typeof LocalAssetName];
 
-// Filled as the pictures are packed with the app; a name without one draws nothing.
-const localAssets: Partial<Record<LocalAssetName, ImageSourcePropType>> = { ...LanguageFlags };
+const localAssets: Record<LocalAssetName, ImageSourcePropType> = {
+  ...LanguageFlags,
+  rocketLoading: Images.rocketLoader,
+};
 
 export const parseSource = ({
   source,
@@ -30,7 +33,7 @@ export const parseSource = ({
   source: string;
   sourceType?: SourceType;
 }): ImageSourcePropType | undefined =>
-  sourceType === SourceType.internal ? localAssets[source as LocalAssetName] : { uri: source };
+  sourceType === SourceType.internal ? Objects.getOwn(localAssets, source) : { uri: source };
 
 export type ServerImageProps = Omit<ImageProps, 'source'> & {
   source: string;

@@ -13,7 +13,7 @@ import { NoCardsDrawing } from './NoCardsDrawing';
 export function EmptyCardList() {
   const { t } = useTranslation();
   return (
-    <View testID="payment-methods-empty">
+    <View style={styles.page} testID="payment-methods-empty">
       <Illustration
         Component={NoCardsDrawing}
         width={414}
@@ -32,6 +32,8 @@ export function EmptyCardList() {
 }
 
 const styles = StyleSheet.create({
+  // White to the bottom, as the transactions' empty page: the list's grey never shows under it.
+  page: { flexGrow: 1, backgroundColor: Theme.colors.pureWhite },
   texts: { marginTop: Theme.spacing.l },
   column: { gap: Theme.spacing.xxs },
   text: { color: Theme.colors.grey700 },

@@ -52,7 +52,9 @@ export function PaymentMethods() {
           ListEmptyComponent={EmptyCardList}
           ListFooterComponent={editing ? Footer : null}
           contentContainerStyle={[
-            hasCards && { paddingTop: headerHeight + TOP_ROOM, paddingBottom: BOTTOM_ROOM },
+            hasCards
+              ? { paddingTop: headerHeight + TOP_ROOM, paddingBottom: BOTTOM_ROOM }
+              : styles.emptyContent,
             editing && { gap: EDIT_GAP },
           ]}
         />
@@ -77,4 +79,4 @@ export function PaymentMethods() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, emptyContent: { flexGrow: 1 } });

@@ -80,6 +80,7 @@ export function ProfileUserData() {
                   shadow
                   text={sending ? '' : t('common:saveChanges')}
                   disabled={!enabled}
+                  busy={sending}
                   onPress={onSubmit}
                   testID="profileUserData-save"
                 >

@@ -187,7 +187,7 @@ describe('useTicketActionToBottomAction', () => {
       },
       {
         key: 'undoResale',
-        label: 'Cancel resale',
+        label: 'Undo ticket resell',
         disabled: false,
         tooltipText: undefined,
         immediateClose: true,

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { GalleryBackContext } from './galleryBack';
 import { QR_MODAL_BACK_DELAY_MS, QRCModal } from './QRCModal';
 
 const Stack = createNativeStackNavigator();
@@ -71,5 +72,18 @@ describe('QRCModal', () => {
     act(() => navigation.reset({ index: 1, routes: [{ name: 'home' }, { name: 'other' }] }));
     act(() => jest.advanceTimersByTime(QR_MODAL_BACK_DELAY_MS));
     expect(navigation.getCurrentRoute()?.name).toBe('other');
+  });
+
+  it('in a gallery with its own back (opened from a notification) leaves by that back', () => {
+    const galleryBack = jest.fn();
+    const { navigation } = mount(() => (
+      <GalleryBackContext.Provider value={galleryBack}>
+        <Host />
+      </GalleryBackContext.Provider>
+    ));
+    fireEvent.press(headerBack());
+    act(() => jest.advanceTimersByTime(QR_MODAL_BACK_DELAY_MS));
+    expect(galleryBack).toHaveBeenCalledTimes(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('gallery');
   });
 });

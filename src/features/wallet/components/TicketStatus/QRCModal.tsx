@@ -23,6 +23,8 @@ import { Header } from '@/ui/widgets/Header';
 import { Icons } from '@/ui/widgets/Icons';
 import { Bold1, H6 } from '@/ui/widgets/Typography';
 
+import { useGalleryBack } from './galleryBack';
+
 const { colors, spacing } = Theme;
 
 /** The fade runs meanwhile, so the screen leaves once the modal is gone. */
@@ -60,6 +62,7 @@ export function QRCModal({
   const topSafeSpacing = useComputedTopSafeSpacing();
   const { bottom } = useSafeAreaInsets();
   const backTimer = useRef<TimerHandle | undefined>(undefined);
+  const galleryBack = useGalleryBack();
 
   // A back that fires after its screen went away would pop whatever screen is on top then.
   useEffect(() => () => clearTimeout(backTimer.current), []);
@@ -67,7 +70,9 @@ export function QRCModal({
   const onBack = () => {
     onClose();
     clearTimeout(backTimer.current);
-    backTimer.current = Functions.delay(() => navigation.goBack(), QR_MODAL_BACK_DELAY_MS);
+    // The gallery's own back: a gallery opened from a notification has no screen behind it.
+    const leave = galleryBack ?? (() => navigation.goBack());
+    backTimer.current = Functions.delay(leave, QR_MODAL_BACK_DELAY_MS);
   };
 
   const android = Platform.OS === 'android';
@@ -96,7 +101,7 @@ export function QRCModal({
               </H6>
               <ButtonIconWhite icon={Icons.CLOSE} onPress={onClose} testID="qr-modal-close" />
             </View>
-            <Divider style={styles.divider} />
+            <Divider />
             <View
               style={[styles.code, { marginVertical: width * QR_MARGIN_SHARE }]}
               testID="qr-modal-code"
@@ -134,5 +139,4 @@ const styles = StyleSheet.create({
   sheetTitle: { color: colors.grey700 },
   code: { alignItems: 'center' },
   // The rule's own style stretches it in a column.
-  divider: { flex: 0, height: 1, overflow: 'hidden' },
 });

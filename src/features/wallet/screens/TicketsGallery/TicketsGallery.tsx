@@ -8,6 +8,7 @@ import { Bold1 } from '@/ui/widgets/Typography';
 import { useResaleActionsListener, useResetTicketActions } from './useGalleryHooks';
 import { Carousel } from '../../components/Carousel';
 import { GoodsCarousel, HeaderContext } from '../../components/Goods';
+import { GalleryBackContext } from '../../components/TicketStatus/galleryBack';
 import { useTicketsGalleryEvent, useTicketsGalleryTickets } from '../../state/ticketsGallerySlice';
 
 export interface TicketsGalleryProps {
@@ -24,16 +25,18 @@ export function TicketsGallery({ goBack, header }: TicketsGalleryProps) {
   const title = header?.title ?? event?.name;
   const extraGoods = Boolean(event) && isExtraGoodsEvent(event?.policy);
   return (
-    <View style={styles.screen} testID="tickets-gallery">
-      <Header title={title} subtitle={header?.subtitle} TitleElement={Bold1} onBack={goBack} />
-      {extraGoods && event ? (
-        <HeaderContext.Provider value={{ title, subtitle: header?.subtitle }}>
-          <GoodsCarousel event={event} tickets={tickets} />
-        </HeaderContext.Provider>
-      ) : (
-        <Carousel event={event} tickets={tickets} />
-      )}
-    </View>
+    <GalleryBackContext.Provider value={goBack}>
+      <View style={styles.screen} testID="tickets-gallery">
+        <Header title={title} subtitle={header?.subtitle} TitleElement={Bold1} onBack={goBack} />
+        {extraGoods && event ? (
+          <HeaderContext.Provider value={{ title, subtitle: header?.subtitle }}>
+            <GoodsCarousel event={event} tickets={tickets} />
+          </HeaderContext.Provider>
+        ) : (
+          <Carousel event={event} tickets={tickets} />
+        )}
+      </View>
+    </GalleryBackContext.Provider>
   );
 }
 

@@ -1,13 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  TouchableHighlight,
-  View,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
@@ -15,6 +8,7 @@ import { Theme } from '@/ui/theme';
 import { AuthWrapper } from '@/ui/widgets/AuthWrapper';
 import { Header } from '@/ui/widgets/Header';
 import { Icon, Icons } from '@/ui/widgets/Icons';
+import { RefreshControl } from '@/ui/widgets/RefreshControl';
 import { Skeletons } from '@/ui/widgets/Skeletons';
 import { Spinner } from '@/ui/widgets/Spinner';
 import { Bold1, H4, P1 } from '@/ui/widgets/Typography';

@@ -7,7 +7,6 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { Column } from '@/ui/widgets/Column';
 import { Grid } from '@/ui/widgets/Grid';
 import { Header } from '@/ui/widgets/Header';
 import { Illustration } from '@/ui/widgets/Illustration';
+import { RefreshControl } from '@/ui/widgets/RefreshControl';
 import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
 import { H4, P1 } from '@/ui/widgets/Typography';
 

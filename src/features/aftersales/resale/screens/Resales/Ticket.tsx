@@ -15,7 +15,7 @@ import { ResaleSection } from '../../../state/transactionsModel';
 import { formatDate } from '../../../transactions/transactionDates';
 import { ForResaleIcon, MoreIcon, ResoldIcon } from '../../components/Drawings';
 import { useOnPress } from '../../hooks/useShowOverlays';
-import { formatPrice, seatText } from '../../resaleRows';
+import { formatPrice, useSeatInfo } from '../../resaleRows';
 
 const EVENT_DATE = 'transactions:eventDateFormat';
 const COVER = Theme.spacing.xxxxl;
@@ -47,9 +47,8 @@ export function BottomBadge({ ticket }: { ticket: TicketResale }) {
 }
 
 export const Ticket = memo(function Ticket({ ticket }: { ticket: TicketResale }) {
-  const { t } = useTranslation();
   const onPress = useOnPress({ ticket });
-  const seat = seatText(ticket, t);
+  const seat = useSeatInfo({ ticketResale: ticket });
   return (
     <Grid>
       <Column first span={16}>

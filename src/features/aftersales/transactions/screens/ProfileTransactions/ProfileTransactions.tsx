@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { Theme } from '@/ui/theme';
 import { ScreenIDs, Tests } from '@/ui/utils/Tests';
 import { Header } from '@/ui/widgets/Header';
+import { RefreshControl } from '@/ui/widgets/RefreshControl';
 import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
 import { Spinner } from '@/ui/widgets/Spinner';
 

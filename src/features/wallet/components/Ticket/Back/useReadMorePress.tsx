@@ -34,9 +34,7 @@ export function TicketShowMoreModalBody({
           </View>
         ))}
       </View>
-      <View style={styles.dividerBox}>
-        <Divider style={styles.divider} />
-      </View>
+      <Divider style={styles.divider} />
       <Bold1 style={styles.eventName}>{eventName}</Bold1>
       {typeof userTicketWebDetails === 'string' && userTicketWebDetails !== '' ? (
         <P2 style={styles.webDetails}>{userTicketWebDetails}</P2>
@@ -81,8 +79,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   value: { color: colors.grey600 },
   // Pinned to one pixel: in the sheet's column the rule would stretch.
-  dividerBox: { height: 1, marginTop: spacing.s, overflow: 'hidden' },
-  divider: { flex: 0, height: 1 },
+  divider: { marginTop: spacing.s },
   eventName: { marginTop: spacing.s, marginBottom: spacing.xxs },
   webDetails: { marginBottom: spacing.xxs },
 });

@@ -110,7 +110,7 @@ export function useStyle({ statusSectionEnabled }: { statusSectionEnabled: boole
         },
         centred: { textAlign: 'center', color: colors.grey700 },
         // Inside a scroll view the drawing would take its own default height on web.
-        divider: { flex: 0, marginVertical: DIVIDER_SPACE, height: 1, overflow: 'hidden' },
+        divider: { marginVertical: DIVIDER_SPACE },
         row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xxxs },
         rowLabel: {
           width: layout.calcGridColumnSpanMobile({ span: 4, windowWidth }),

@@ -1,0 +1,3 @@
+// Phones pull to refresh natively.
+export { RefreshControl } from 'react-native';
+export type { RefreshControlProps } from 'react-native';
