@@ -105,6 +105,45 @@ test('the drink gallery shows its cards over the numbered strip and its "+"', as
   await looksInactive(itemBox(app, 0));
 });
 
+test('a wallet opened offline after a reload draws its goods barcodes', async ({
+  app,
+  backend,
+  context,
+}) => {
+  await signIn(app, backend);
+  await app.goto(webUrl('/'));
+  await completeSetup(app);
+  await app.getByLabel('Wallet', { exact: true }).click();
+  const entry = app.getByTestId(`wallet-ticket-${GOODS_EVENT.id}`);
+  await entry.scrollIntoViewIfNeeded(SYNC);
+
+  await app.reload();
+  await expect(app.getByTestId('wallet-screen')).toBeVisible(SYNC);
+  await entry.scrollIntoViewIfNeeded(SYNC);
+  // The generator's chunk comes with the wallet, before any code is drawn.
+  await expect
+    .poll(
+      () =>
+        app.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (entry) =>
+                /\/bwip-js-[^/]*\.js$/.test(entry.name) &&
+                (entry as PerformanceResourceTiming).responseEnd > 0,
+            ),
+        ),
+      SYNC,
+    )
+    .toBe(true);
+  await context.setOffline(true);
+  await expect.poll(() => app.evaluate(() => navigator.onLine)).toBe(false);
+  await entry.click();
+  const vault = card(app, GOODS_TICKETS.vault);
+  await expect(vault.getByTestId('barcode-datamatrixrectangular')).toBeVisible(SYNC);
+  await context.setOffline(false);
+});
+
 test('a strip item press moves the carousel to its card', async ({ app, backend }) => {
   await openDrinks(app, backend);
   await app.getByTestId('goods-pagination-item-4').click();

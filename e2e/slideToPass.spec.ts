@@ -100,6 +100,17 @@ test('the sheet shows a placeholder, then the code with its seconds and ring', a
   await expect.poll(() => tickColour(app, 0), { timeout: 4000 }).not.toBe(lit);
   expect(await tickColour(app, 29)).toBe(lit);
   await shot(app, 'slideToPass-code');
+  // The digits keep clear of every tick of the ring.
+  const digits = (await sheet(app).getByTestId('timer-code').boundingBox())!;
+  for (let i = 0; i < 30; i += 1) {
+    const tick = (await sheet(app).getByTestId(`timer-tick-${i}`).boundingBox())!;
+    const apart =
+      tick.x > digits.x + digits.width ||
+      tick.x + tick.width < digits.x ||
+      tick.y > digits.y + digits.height ||
+      tick.y + tick.height < digits.y;
+    expect(apart, `tick ${i}`).toBe(true);
+  }
   // A tap on the backdrop leaves the sheet open.
   await app.mouse.click(195, 20);
   await expect(sheet(app).getByTestId('timer-code')).toBeVisible();

@@ -44,7 +44,7 @@ export function renderPages({
 }: PageHarnessOptions) {
   const harness = createStoreHarness({
     app: { ...appInitialState, netInfo: { offline: !online } },
-    backendControlled: { components: pages, fetching: false, running: 0 },
+    backendControlled: { components: pages, fetching: false, requests: {} },
     ...state,
   });
   const routes = { [ScreenNames.checkout]: ParamsScreen, ...screens };

@@ -5,6 +5,8 @@ export interface BarcodeImage {
 }
 
 export interface BarcodesApi {
+  /** Starts loading the generator without drawing anything; failures are left to `generate`. */
+  preload(): void;
   /** Renders `text` in the symbology `bcid` with the generator's own size and quiet zone. */
   generate(params: { bcid: string; text: string }): Promise<BarcodeImage>;
 }

@@ -71,8 +71,7 @@ const resetTo: [string, (s: RootState) => unknown, unknown][] = [
   ['purchaseForm', (s) => s.purchaseForm, purchaseFormInitialState],
   ['search', (s) => s.search, searchInitialState],
   ['ticketsGallery', (s) => s.ticketsGallery, ticketsGalleryInitialState],
-  // A new generation, so that a sync of before the reset stores nothing.
-  ['wallet', (s) => s.wallet, { ...walletInitialState, generation: 'r1' }],
+  ['wallet', (s) => s.wallet, walletInitialState],
 ];
 
 describe('store', () => {
@@ -122,7 +121,7 @@ describe('"app/resetStore"', () => {
   it('resets on its pending phase, before the action body runs', () => {
     const store = createAppStore(dirty);
     store.dispatch(AppActions.resetStore.pending('r1'));
-    expect(store.getState().wallet).toEqual({ ...walletInitialState, generation: 'r1' });
+    expect(store.getState().wallet).toEqual(walletInitialState);
 
     const again = createAppStore(dirty);
     again.dispatch(AppActions.resetStore.fulfilled(undefined, 'r1'));

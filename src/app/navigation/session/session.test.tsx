@@ -134,11 +134,9 @@ describe('useDeleteGhostWalletTickets', () => {
     const { dispatch } = harness.store;
 
     // A load fills the list without a sync: nothing goes.
+    dispatch(WalletActions.load.pending('r'));
     dispatch(
-      WalletActions.load.fulfilled(
-        { tickets: [], eventUserTickets: [], generation: '', pagesMerged: 0 },
-        'r',
-      ),
+      WalletActions.load.fulfilled({ tickets: [], eventUserTickets: [], pagesMerged: 0 }, 'r'),
     );
     expect(deletions()).toBe(0);
 

@@ -131,6 +131,21 @@ describe('resale lists', () => {
     expect(ids(store)).not.toContain(7001);
   });
 
+  it('an undo then a tab switch: each list loads once and the emptied one is filled', async () => {
+    const store = createAppStore();
+    await store.dispatch(ResaleActions.fetch({}));
+    await store.dispatch(ResaleActions.confirmUndoResale({ fiscalSeal: 'A6438C014BD47E55' }));
+    store.dispatch(ResaleActions.setActiveSection({ section: ResaleSection.resold }));
+    await backend().control.clearRequests();
+    // The screen's load of the tab shown, then the undo listener's refresh.
+    await store.dispatch(ResaleActions.fetch({}));
+    await store.dispatch(ResaleActions.fetch({ reset: true, section: ResaleSection.forResale }));
+    expect(await listAsks()).toEqual(['sold?page=1&size=5', 'onResale?page=1&size=5']);
+    expect(slice(store).sections.forResale).toMatchObject({ fetching: false, page: 1 });
+    expect(ids(store)).toHaveLength(5);
+    expect(ids(store, ResaleSection.resold)).toHaveLength(3);
+  });
+
   it('a failed undo changes nothing', async () => {
     const store = createAppStore();
     await store.dispatch(ResaleActions.fetch({}));
@@ -178,5 +193,22 @@ describe('resale request and confirmation', () => {
       resaleRequestLoading: false,
       resaleRequest: { recap: { n: 1 } },
     });
+  });
+
+  it.each([
+    ['the flow is left', ResaleActions.resetResaleRequest()],
+    ['the screen is left', ResaleActions.reset()],
+  ])('a confirmation answering after %s changes nothing', async (_name, leave) => {
+    const store = createAppStore();
+    store.dispatch(ResaleActions.setStep({ step: ResaleTicketStepKeys.form }));
+    await backend().control.faults({
+      path: '/api/v3/users/ticket/resellConfirm',
+      responses: [{ status: 200, delayMs: 100, body: { status: 200, data: {} } }],
+    });
+    const late = store.dispatch(ResaleActions.confirmResale(BODY));
+    store.dispatch(leave);
+    expect((await late).type).toMatch(/fulfilled$/);
+    expect(slice(store).step).toBe(ResaleTicketStepKeys.intro);
+    expect(slice(store).resaleRequestLoading).toBeFalsy();
   });
 });

@@ -1,7 +1,13 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { UserController } from '@/core/api';
-import { createAppAsyncThunk, type RootState, useAppSelector } from '@/core/state';
+import {
+  createAppAsyncThunk,
+  Requests,
+  type LiveRequests,
+  type RootState,
+  useAppSelector,
+} from '@/core/state';
 
 import { ResaleSection } from './transactionsModel';
 
@@ -66,8 +72,6 @@ export interface ResaleSectionState {
   /** Last page applied; 0 means nothing loaded. */
   page: number;
   tickets: TicketResale[];
-  /** The fetch whose reply this list takes; a refresh supersedes a running one. */
-  fetchId?: string;
 }
 
 export interface ResaleState {
@@ -79,9 +83,12 @@ export interface ResaleState {
   /** The backend's reply to the resale request; only its `recap` is read. */
   resaleRequest?: { recap?: ResaleRecap; [field: string]: unknown };
   resaleRequestLoading?: boolean;
-  /** The latest resale request: an earlier one's late reply must not show its payout. */
-  resaleRequestId?: string;
   undoResaleConfirmed?: boolean;
+  /**
+   * The loads (kind: their list), the latest resale request and the confirmation: an earlier
+   * request's late reply must not show its payout, nor a confirmation of a left flow its success.
+   */
+  requests: LiveRequests;
 }
 
 const emptySection = (): ResaleSectionState => ({
@@ -96,27 +103,34 @@ export const resaleInitialState: ResaleState = {
   sections: { forResale: emptySection(), resold: emptySection() },
   step: ResaleTicketStepKeys.intro,
   ticketDetails: {},
+  requests: {},
 };
 
 const freshState = (): ResaleState => ({
   ...resaleInitialState,
   sections: { forResale: emptySection(), resold: emptySection() },
   ticketDetails: {},
+  requests: {},
 });
 
-const shownSection = (state: RootState) => {
-  const resale = state.profile.resale;
-  return resale.sections[resale.activeSection];
-};
+const Kind = { recap: 'recap', confirm: 'confirm' } as const;
+
+interface FetchArg {
+  reset?: boolean;
+  /** The list to load; the shown one when absent. */
+  section?: ResaleSection;
+}
+
+const sectionFor = (state: ResaleState, arg: FetchArg) => arg.section ?? state.activeSection;
 
 const fetch = createAppAsyncThunk<
   { hasMorePages: boolean; page: number; tickets: TicketResale[] } | null,
-  { reset?: boolean }
+  FetchArg
 >(
   'profile/resale/fetch',
-  async (_arg, { getState }) => {
+  async (arg, { getState }) => {
     const state = getState().profile.resale;
-    const section = state.activeSection;
+    const section = sectionFor(state, arg);
     const { hasMorePages, page } = state.sections[section];
     if (!hasMorePages && page !== 0) return null;
     const reply = await UserController.Resale.getTickets<TicketResale>({
@@ -131,7 +145,10 @@ const fetch = createAppAsyncThunk<
   },
   {
     // A plain fetch never doubles one that runs; a refresh takes over from it.
-    condition: ({ reset }, { getState }) => Boolean(reset) || !shownSection(getState()).fetching,
+    condition: (arg, { getState }) => {
+      const state = getState().profile.resale;
+      return Boolean(arg.reset) || !state.sections[sectionFor(state, arg)].fetching;
+    },
   },
 );
 
@@ -165,9 +182,12 @@ const confirmUndoResale = createAppAsyncThunk<void, { fiscalSeal: string }>(
   },
 );
 
-/** The list a running fetch was started for, or none once a refresh superseded it. */
-const sectionOf = (state: ResaleState, requestId: string) =>
-  Object.values(state.sections).find((s) => s.fetchId === requestId);
+/** The list a running fetch was started for, or none once a refresh or reset superseded it. */
+const settleFetch = (state: ResaleState, requestId: string) => {
+  const section = state.requests[requestId] as ResaleSection | undefined;
+  if (!section || !Requests.settle(state.requests, requestId)) return undefined;
+  return state.sections[section];
+};
 
 export const ResaleSlice = createSlice({
   name: 'resale',
@@ -177,7 +197,8 @@ export const ResaleSlice = createSlice({
     resetResaleRequest: (state) => {
       delete state.resaleRequest;
       delete state.resaleRequestLoading;
-      delete state.resaleRequestId;
+      Requests.clear(state.requests, Kind.recap);
+      Requests.clear(state.requests, Kind.confirm);
       state.step = ResaleTicketStepKeys.intro;
     },
     resetUndoResaleState: (state) => {
@@ -193,62 +214,66 @@ export const ResaleSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetch.pending, (state, { meta }) => {
-        const section = state.sections[state.activeSection];
+        const name = sectionFor(state, meta.arg);
+        const section = state.sections[name];
         if (meta.arg.reset) {
           section.hasMorePages = false;
           section.page = 0;
           section.tickets = [];
         }
         section.fetching = true;
-        section.fetchId = meta.requestId;
+        Requests.startLatest(state.requests, meta.requestId, name);
       })
       .addCase(fetch.fulfilled, (state, { payload, meta }) => {
-        const section = sectionOf(state, meta.requestId);
+        const section = settleFetch(state, meta.requestId);
         if (!section) return;
         section.fetching = false;
-        delete section.fetchId;
         if (!payload) return;
         section.hasMorePages = payload.hasMorePages;
         section.page = payload.page;
         section.tickets.push(...payload.tickets);
       })
       .addCase(fetch.rejected, (state, { meta }) => {
-        const section = sectionOf(state, meta.requestId);
-        if (!section) return;
-        section.fetching = false;
-        delete section.fetchId;
+        const section = settleFetch(state, meta.requestId);
+        if (section) section.fetching = false;
       })
       .addCase(fetchTicketDetails.fulfilled, (state, { payload, meta }) => {
         state.ticketDetails[String(meta.arg.ticketResaleId)] = payload;
       })
       .addCase(resaleTicket.pending, (state, { meta }) => {
         delete state.resaleRequest;
-        state.resaleRequestId = meta.requestId;
+        Requests.startLatest(state.requests, meta.requestId, Kind.recap);
       })
       .addCase(resaleTicket.fulfilled, (state, { payload, meta }) => {
-        if (state.resaleRequestId !== meta.requestId) return;
+        if (!Requests.settle(state.requests, meta.requestId)) return;
         state.resaleRequest = payload ?? {};
       })
-      .addCase(confirmResale.pending, (state) => {
+      .addCase(resaleTicket.rejected, (state, { meta }) => {
+        Requests.settle(state.requests, meta.requestId);
+      })
+      .addCase(confirmResale.pending, (state, { meta }) => {
+        Requests.startLatest(state.requests, meta.requestId, Kind.confirm);
         state.resaleRequestLoading = true;
       })
-      .addCase(confirmResale.fulfilled, (state) => {
+      .addCase(confirmResale.fulfilled, (state, { meta }) => {
+        if (!Requests.settle(state.requests, meta.requestId)) return;
         state.step = ResaleTicketStepKeys.success;
         state.resaleRequestLoading = false;
         delete state.resaleRequest;
       })
-      .addCase(confirmResale.rejected, (state) => {
-        state.resaleRequestLoading = false;
+      .addCase(confirmResale.rejected, (state, { meta }) => {
+        if (Requests.settle(state.requests, meta.requestId)) state.resaleRequestLoading = false;
       })
       .addCase(confirmUndoResale.fulfilled, (state) => {
         state.undoResaleConfirmed = true;
-        const section = state.sections[state.activeSection];
+        // The undone ticket leaves the list on resale, whichever tab shows now. Its load waits
+        // for the listener's refresh of that list; a load still running there is superseded.
+        const section = state.sections[ResaleSection.forResale];
         section.tickets = [];
         section.hasMorePages = false;
         section.page = 0;
         section.fetching = true;
-        // No request of this list is awaited now; the listener's refresh starts one.
-        delete section.fetchId;
+        Requests.clear(state.requests, ResaleSection.forResale);
       });
   },
 });

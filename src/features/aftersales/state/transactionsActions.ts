@@ -9,10 +9,7 @@ export interface TransactionsPagePayload {
   transactions: ProfileTransaction[];
 }
 
-// Declared apart from the slice so the thunks can dispatch them without an import cycle.
-export const setSyncing = createAction<{ syncing: boolean; syncId?: string }>(
-  'transactions/setSyncing',
-);
+// Declared apart from the slice so the thunks can dispatch it without an import cycle.
 export const setTransactions = createAction<TransactionsPagePayload>(
   'transactions/setTransactions',
 );

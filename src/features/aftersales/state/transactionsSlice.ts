@@ -1,8 +1,8 @@
-import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import { type RootState, useAppSelector } from '@/core/state';
+import { Requests, type LiveRequests, type RootState, useAppSelector } from '@/core/state';
 
-import { setSyncing, setTransactions, type TransactionsPagePayload } from './transactionsActions';
+import { setTransactions, type TransactionsPagePayload } from './transactionsActions';
 import { LISTED_TRANSACTION_STATUSES, type ProfileTransaction } from './transactionsModel';
 import { splicePage } from './transactionsSplice';
 import { fetch, sync } from './transactionsThunks';
@@ -16,7 +16,7 @@ export interface TransactionsState {
   /** Every purchase loaded, of every status, in the backend's order. */
   transactions: ProfileTransaction[];
   /** The running sync; a refresh or reset clears it and that sync's later replies are dropped. */
-  syncId?: string;
+  requests: LiveRequests;
 }
 
 export const transactionsInitialState: TransactionsState = {
@@ -25,7 +25,10 @@ export const transactionsInitialState: TransactionsState = {
   hasMorePages: false,
   syncing: false,
   transactions: [],
+  requests: {},
 };
+
+const SYNC = 'sync';
 
 const applyPage = (
   state: TransactionsState,
@@ -41,14 +44,10 @@ export const TransactionsSlice = createSlice({
   name: 'transactions',
   initialState: transactionsInitialState,
   reducers: {
-    reset: () => ({ ...transactionsInitialState }),
+    reset: () => ({ ...transactionsInitialState, requests: {} }),
   },
   extraReducers: (builder) => {
     builder
-      .addCase(setSyncing, (state, { payload }) => {
-        state.syncing = payload.syncing;
-        state.syncId = payload.syncing ? payload.syncId : undefined;
-      })
       .addCase(setTransactions, (state, { payload }) => applyPage(state, payload))
       .addCase(fetch.pending, (state, { meta }) => {
         if (meta.arg && meta.arg.reset) {
@@ -57,7 +56,7 @@ export const TransactionsSlice = createSlice({
           state.transactions = [];
           // The running sync would splice the old pages back into the fresh list.
           state.syncing = false;
-          state.syncId = undefined;
+          Requests.clear(state.requests, SYNC);
         }
         state.fetching = true;
       })
@@ -68,24 +67,20 @@ export const TransactionsSlice = createSlice({
       .addCase(fetch.rejected, (state) => {
         state.fetching = false;
       })
-      .addCase(sync.fulfilled, (state, { meta }) => {
-        if (state.syncId === meta.requestId) {
-          state.syncing = false;
-          state.syncId = undefined;
-        }
+      .addCase(sync.pending, (state, { meta }) => {
+        // A second sync is not listed: it asks nothing and leaves the flag to the first.
+        if (state.syncing) return;
+        state.syncing = true;
+        Requests.start(state.requests, meta.requestId, SYNC);
       })
-      .addCase(sync.rejected, (state, { meta }) => {
-        if (state.syncId === meta.requestId) {
-          state.syncing = false;
-          state.syncId = undefined;
-        }
+      .addMatcher(isAnyOf(sync.fulfilled, sync.rejected), (state, { meta }) => {
+        if (Requests.settle(state.requests, meta.requestId)) state.syncing = false;
       });
   },
 });
 
 export const TransactionsActions = {
   ...TransactionsSlice.actions,
-  setSyncing,
   setTransactions,
   fetch,
   sync,

@@ -76,6 +76,7 @@ describe('transactions fetch', () => {
       hasMorePages: false,
       syncing: false,
       transactions: [],
+      requests: {},
     });
   });
 

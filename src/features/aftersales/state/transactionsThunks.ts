@@ -1,7 +1,7 @@
 import { UserController } from '@/core/api';
-import { createAppAsyncThunk, type RootState } from '@/core/state';
+import { createAppAsyncThunk, Requests, type RootState } from '@/core/state';
 
-import { setSyncing, setTransactions, type TransactionsPagePayload } from './transactionsActions';
+import { setTransactions, type TransactionsPagePayload } from './transactionsActions';
 import type { ProfileTransaction } from './transactionsModel';
 
 const slice = (state: RootState) => state.profile.transactions;
@@ -30,13 +30,13 @@ export const fetch = createAppAsyncThunk<
 export const sync = createAppAsyncThunk<void, void>(
   'profile/transactions/sync',
   async (_, { dispatch, getState, requestId }) => {
-    const { currentPage, syncing } = slice(getState());
-    if (syncing) return;
-    dispatch(setSyncing({ syncing: true, syncId: requestId }));
-    const last = Math.max(1, currentPage);
+    const running = () => Requests.isLive(slice(getState()).requests, requestId);
+    // Not listed: another sync was running when this one started.
+    if (!running()) return;
+    const last = Math.max(1, slice(getState()).currentPage);
     for (let page = 1; page <= last; page += 1) {
       const { metadata, transactions } = await getPage(page);
-      if (slice(getState()).syncId !== requestId) return;
+      if (!running()) return;
       if (!metadata) throw new Error(`Page ${page} of the purchases came without metadata`);
       dispatch(setTransactions({ metadata, transactions }));
     }

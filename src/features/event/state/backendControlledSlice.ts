@@ -9,6 +9,7 @@ import {
 import {
   createAppAsyncThunk,
   HistoryActions,
+  Requests,
   useAppSelector,
   type ErrorDisplayOptions,
   type RootState,
@@ -26,7 +27,7 @@ import { computeIsFree } from './prices';
 export const backendControlledInitialState: BackendControlledState = {
   components: {},
   fetching: false,
-  running: 0,
+  requests: {},
 };
 
 const EMPTY_BODY: BackendControlledComponent[] = [];
@@ -94,9 +95,10 @@ export const getComponents = createAppAsyncThunk<
   },
 );
 
-const settle = (state: BackendControlledState) => {
-  state.running = Math.max(0, (state.running ?? 0) - 1);
-  state.fetching = state.running > 0;
+const settle = (state: BackendControlledState, requestId: string) => {
+  const requests = (state.requests ??= {});
+  Requests.settle(requests, requestId);
+  state.fetching = Requests.isRunning(requests);
 };
 
 export const BackendControlledSlice = createSlice({
@@ -109,7 +111,7 @@ export const BackendControlledSlice = createSlice({
     ) {
       state.components[action.payload.path] = action.payload.components;
       // Only a fetch that ends clears the flag of a fetch that still runs.
-      state.fetching = (state.running ?? 0) > 0;
+      state.fetching = Requests.isRunning(state.requests ?? {});
     },
     updateEventProps(
       state,
@@ -123,18 +125,17 @@ export const BackendControlledSlice = createSlice({
     reset(state) {
       state.components = {};
       state.fetching = false;
-      state.running = 0;
+      state.requests = {};
     },
   },
   extraReducers: (builder) => {
     builder
       .addCase(getComponents.pending, (state, action) => {
         if (action.meta.arg.refresh) delete state.components[action.meta.arg.path];
-        state.running = (state.running ?? 0) + 1;
+        Requests.start((state.requests ??= {}), action.meta.requestId);
         state.fetching = true;
       })
-      .addCase(getComponents.fulfilled, settle)
-      .addCase(getComponents.rejected, settle);
+      .addMatcher(getComponents.settled, (state, { meta }) => settle(state, meta.requestId));
   },
 });
 

@@ -1,3 +1,5 @@
+import type { LiveRequests } from '@/core/state';
+
 export const BackendControlledComponentType = {
   asset: 'asset',
   assetSource: 'assetSrc',
@@ -76,8 +78,8 @@ export interface BackendControlledState {
   components: Record<string, BackendControlledPage>;
   /** One flag shared by every path: true while any page fetch runs. */
   fetching: boolean;
-  /** Page fetches running now; `fetching` is true while it is above 0. */
-  running?: number;
+  /** Page fetches running now; `fetching` is true while one is listed. */
+  requests?: LiveRequests;
 }
 
 export const TicketStatus = {

@@ -2,7 +2,14 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import { UserController } from '@/core/api';
 import type { ChangeNameConfirmBody } from '@/core/api/userTypes';
-import { AppActions, createAppAsyncThunk, type RootState, useAppSelector } from '@/core/state';
+import {
+  AppActions,
+  createAppAsyncThunk,
+  Requests,
+  type LiveRequests,
+  type RootState,
+  useAppSelector,
+} from '@/core/state';
 import type { AdditionalInfo } from '@/forms/definitions/TicketHolderFields';
 
 export const ChangeTicketHolderStepsKeys = {
@@ -53,20 +60,20 @@ export interface ChangeTicketHolderState {
    * Requests started since the last reset. A reply whose id is missing here belongs to a visit
    * that has ended: it must not open the next one on success or fill its form.
    */
-  liveRequests: string[];
+  requests: LiveRequests;
 }
 
 export const changeTicketHolderInitialState: ChangeTicketHolderState = {
   step: ChangeTicketHolderStepsKeys.intro,
   loading: false,
   form: { initialized: false },
-  liveRequests: [],
+  requests: {},
 };
 
 const fresh = (): ChangeTicketHolderState => ({
   ...changeTicketHolderInitialState,
   form: { initialized: false },
-  liveRequests: [],
+  requests: {},
 });
 
 const init = createAppAsyncThunk('profile/changeTicketHolder/init', (body: ChangeNameRequest) =>
@@ -77,16 +84,6 @@ const confirm = createAppAsyncThunk(
   'profile/changeTicketHolder/confirm',
   (body: ChangeNameConfirmRequest) => UserController.ChangeTicketName.changeNameConfirm(body),
 );
-
-/** Takes the request out of the live list; false when it was not there (a reset came between). */
-const settle = (state: ChangeTicketHolderState, requestId: string): boolean => {
-  if (!state.liveRequests.includes(requestId)) return false;
-  state.liveRequests = state.liveRequests.filter((id) => id !== requestId);
-  return true;
-};
-const start = (state: ChangeTicketHolderState, requestId: string) => {
-  state.liveRequests.push(requestId);
-};
 
 export const ChangeTicketHolderSlice = createSlice({
   name: 'changeTicketHolder',
@@ -100,28 +97,31 @@ export const ChangeTicketHolderSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(AppActions.resetStore.pending, fresh)
-      .addCase(init.pending, (state, { meta }) => start(state, meta.requestId))
+      .addCase(init.pending, (state, { meta }) => Requests.start(state.requests, meta.requestId))
       .addCase(init.fulfilled, (state, { payload, meta }) => {
-        if (!settle(state, meta.requestId)) return;
+        if (!Requests.settle(state.requests, meta.requestId)) return;
         state.form = {
           additionalInfos: payload?.additionalInfos,
           initialized: true,
           isPersonalDataRequired: payload?.event?.isPersonalDataRequired,
         };
       })
-      .addCase(init.rejected, (state, { meta }) => void settle(state, meta.requestId))
+      .addCase(
+        init.rejected,
+        (state, { meta }) => void Requests.settle(state.requests, meta.requestId),
+      )
       .addCase(confirm.pending, (state, { meta }) => {
-        start(state, meta.requestId);
+        Requests.start(state.requests, meta.requestId);
         state.loading = true;
       })
       .addCase(confirm.fulfilled, (state, { meta }) => {
-        if (!settle(state, meta.requestId)) return;
+        if (!Requests.settle(state.requests, meta.requestId)) return;
         state.loading = false;
         state.buyerData = meta.arg.buyerData as ChangeTicketHolderBuyerData;
         state.step = ChangeTicketHolderStepsKeys.success;
       })
       .addCase(confirm.rejected, (state, { meta }) => {
-        if (settle(state, meta.requestId)) state.loading = false;
+        if (Requests.settle(state.requests, meta.requestId)) state.loading = false;
       });
   },
 });

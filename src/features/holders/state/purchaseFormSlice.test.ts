@@ -318,6 +318,20 @@ describe('purchaseForm/update', () => {
     expect(slice().transactionCode).toBe(transaction.transactionCode);
   });
 
+  it('ends submitted when the screen inits again during the send, asking no init', async () => {
+    const { store, transaction, fill, slice } = await loaded();
+    [0, 1, 2].forEach((index) => fill(index, holder(index)));
+    await backend().control.clearRequests();
+    const send = store.dispatch(PurchaseFormActions.submitForm());
+    const again = await store.dispatch(PurchaseFormActions.init(transaction));
+    expect(again.meta).toMatchObject({ condition: true });
+    await send;
+    expect(slice().status).toBe(PurchaseFormStatus.submitted);
+    expect(
+      (await backend.requests()).filter(({ path }) => path === '/api/v3/purchase/form'),
+    ).toMatchObject([{ method: 'POST' }]);
+  });
+
   it('rejects before posting when a form is missing', async () => {
     const { store } = await loaded();
     store.dispatch(FormActions.reset({ key: 'purchaseForm_1' }));
@@ -375,6 +389,17 @@ describe('purchaseForm/sendExtra', () => {
       expect(Date.parse(good.dateOpen_tz as string)).toBeLessThan(now);
       expect(Date.parse(good.dateEnd_tz as string)).toBeGreaterThan(now);
     }
+  });
+
+  it('counts a 200 reply without data as submitted', async () => {
+    const { store, transaction, status } = await extra();
+    await backend().control.faults({
+      path: '/api/v3/purchase/form',
+      method: 'POST',
+      responses: [{ status: 200, body: { status: 200 } }],
+    });
+    await store.dispatch(PurchaseFormActions.sendExtra(transaction)).unwrap();
+    expect(status()).toBe(PurchaseFormStatus.submitted);
   });
 
   it.each([

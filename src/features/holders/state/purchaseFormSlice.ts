@@ -1,6 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AppActions } from '@/core/state';
+import { AppActions, Requests, type LiveRequests } from '@/core/state';
 import { purchaseFormKey } from '@/forms/state';
 
 import * as thunks from './purchaseFormThunks';
@@ -25,8 +25,11 @@ export interface PurchaseFormState {
   ticketOwnerFormKey?: string;
   transactionCode?: string;
   transactionToken?: string;
-  /** The newest init; a reply of an older one, or of one before a reset, is dropped. */
-  initRequestId?: string;
+  /**
+   * The newest init and the running send; a reply of an older one, or of one before a reset, is
+   * dropped.
+   */
+  requests: LiveRequests;
 }
 
 export const purchaseFormInitialState: PurchaseFormState = {
@@ -34,9 +37,16 @@ export const purchaseFormInitialState: PurchaseFormState = {
   status: PurchaseFormStatus.idle,
   ticketOpenedIndex: 0,
   ticketsStatus: {},
+  requests: {},
 };
 
-const fresh = (): PurchaseFormState => ({ ...purchaseFormInitialState, ticketsStatus: {} });
+const Kind = { init: 'init', send: 'send' } as const;
+
+const fresh = (): PurchaseFormState => ({
+  ...purchaseFormInitialState,
+  ticketsStatus: {},
+  requests: {},
+});
 
 export const PurchaseFormSlice = createSlice({
   name: 'purchaseForm',
@@ -52,10 +62,13 @@ export const PurchaseFormSlice = createSlice({
       .addCase(AppActions.resetStore.pending, fresh)
       .addCase(thunks.init.pending, (state, { meta }) => {
         state.status = PurchaseFormStatus.initializing;
-        state.initRequestId = meta.requestId;
+        Requests.startLatest(state.requests, meta.requestId, Kind.init);
+      })
+      .addCase(thunks.init.rejected, (state, { meta }) => {
+        Requests.settle(state.requests, meta.requestId);
       })
       .addCase(thunks.init.fulfilled, (state, { payload, meta }) => {
-        if (meta.requestId !== state.initRequestId) return;
+        if (!Requests.settle(state.requests, meta.requestId)) return;
         state.event = payload.event;
         state.items = payload.items;
         state.status = PurchaseFormStatus.initialized;
@@ -75,30 +88,30 @@ export const PurchaseFormSlice = createSlice({
         // A check that outlived its load (a reset, a new init) has no entry to set.
         if (meta.arg.key in state.ticketsStatus) state.ticketsStatus[meta.arg.key] = payload.status;
       })
-      .addCase(thunks.submitForm.pending, (state) => {
-        state.status = PurchaseFormStatus.submitting;
-      })
-      .addCase(thunks.submitForm.rejected, (state) => {
-        if (state.status === PurchaseFormStatus.submitting)
+      .addMatcher(
+        isAnyOf(thunks.submitForm.pending, thunks.sendExtra.pending),
+        (state, { meta }) => {
+          state.status = PurchaseFormStatus.submitting;
+          Requests.startLatest(state.requests, meta.requestId, Kind.send);
+        },
+      )
+      .addMatcher(
+        isAnyOf(thunks.submitForm.rejected, thunks.sendExtra.rejected),
+        (state, { meta }) => {
+          if (!Requests.settle(state.requests, meta.requestId)) return;
           state.status = PurchaseFormStatus.initialized;
-      })
-      .addCase(thunks.submitForm.fulfilled, (state, { payload }) => {
-        if (state.status !== PurchaseFormStatus.submitting) return;
-        // The backend took the holders even when its reply has no data: keep our code then.
-        state.status = PurchaseFormStatus.submitted;
-        if (payload.data?.transactionCode) state.transactionCode = payload.data.transactionCode;
-      })
-      .addCase(thunks.sendExtra.pending, (state) => {
-        state.status = PurchaseFormStatus.submitting;
-      })
-      .addCase(thunks.sendExtra.rejected, (state) => {
-        state.status = PurchaseFormStatus.initialized;
-      })
-      .addCase(thunks.sendExtra.fulfilled, (state, { payload }) => {
-        if (!payload) return;
-        state.status = PurchaseFormStatus.submitted;
-        if (payload.transactionCode) state.transactionCode = payload.transactionCode;
-      });
+        },
+      )
+      .addMatcher(
+        isAnyOf(thunks.submitForm.fulfilled, thunks.sendExtra.fulfilled),
+        (state, { payload, meta }) => {
+          if (!Requests.settle(state.requests, meta.requestId)) return;
+          // The backend took the holders even when its reply has no data: keep our code then.
+          state.status = PurchaseFormStatus.submitted;
+          const code = payload?.transactionCode;
+          if (code) state.transactionCode = code;
+        },
+      );
   },
 });
 

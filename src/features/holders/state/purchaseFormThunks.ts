@@ -4,6 +4,7 @@ import { FormActions, FormSelectors, purchaseFormKey } from '@/forms/state';
 
 import { PurchaseFormSelectors } from './purchaseFormSelectors';
 import {
+  PurchaseFormStatus,
   PurchaseFormTicketStatus,
   type PersonalData,
   type PurchaseFormRequestItem,
@@ -21,8 +22,14 @@ const afterPrefix = (name: string, prefix: string) =>
 // Every phone-prefix field's default; the field factory's copy would bring the theme along.
 const PHONE_PREFIX_DEFAULT = '+39';
 
-export const init = createAppAsyncThunk('purchaseForm/init', (arg: PurchaseFormTransaction) =>
-  PurchaseFormController.get(arg),
+export const init = createAppAsyncThunk(
+  'purchaseForm/init',
+  (arg: PurchaseFormTransaction) => PurchaseFormController.get(arg),
+  {
+    // A re-init during a send would show the form again over holders the backend has taken.
+    condition: (_arg, { getState }) =>
+      getState().purchaseForm.status !== PurchaseFormStatus.submitting,
+  },
 );
 
 export const setTicketOwnerFormKey = createAppAsyncThunk(
@@ -112,7 +119,7 @@ export const submitForm = createAppAsyncThunk(
       transactionToken: transactionToken ?? '',
     });
     void dispatch(WalletActions.sync({}));
-    return { data };
+    return data;
   },
 );
 

@@ -15,27 +15,22 @@ const withList = (count: number, extra: Partial<SearchState> = {}): SearchState 
   ...searchInitialState,
   form: { ...searchInitialState.form, query: 'jazz', page: 1 },
   result: { components: squares(0, count), hasMorePages: true, pages: 3, total: 20 },
-  searchIdx: 2,
+  // The request of the search under way.
+  requests: { r2: '' },
   searching: true,
   ...extra,
 });
 
-const reply = (
-  from: number,
-  count: number,
-  page: number,
-  hasMorePages: boolean,
-  searchIdx?: number,
-) =>
-  SearchActions.setResult({
-    result: { components: squares(from, count), hasMorePages, pages: 3, total: 20 },
-    page,
-    searchIdx,
-  });
+const result = (from: number, count: number, page: number, hasMorePages: boolean) => ({
+  result: { components: squares(from, count), hasMorePages, pages: 3, total: 20 },
+  page,
+});
+const reply = (from: number, count: number, page: number, hasMorePages: boolean) =>
+  SearchActions.setResult(result(from, count, page, hasMorePages));
 
 describe('setResult', () => {
   it.each<[string, SearchState, ReturnType<typeof reply>, string[]]>([
-    ['page 1 fills an empty list', withList(0), reply(0, 8, 1, true, 2), ids(withList(8))],
+    ['page 1 fills an empty list', withList(0), reply(0, 8, 1, true), ids(withList(8))],
     [
       'an offset past the end is appended with no gap',
       withList(3),
@@ -67,11 +62,13 @@ describe('setResult', () => {
     expect(next.form.page).toBe(action.payload.page);
   });
 
-  it.each<[string, SearchState]>([
-    ['a reply of an older search', withList(4)],
-    ['a form emptied meanwhile', withList(4, { form: { ...searchInitialState.form } })],
-  ])('drops %s', (_label, state) => {
-    expect(SearchReducer(state, reply(0, 8, 1, true, 1))).toBe(state);
+  it.each<[string, SearchState, string]>([
+    ['a reply of an older search', withList(4), 'r1'],
+    ['a form emptied meanwhile', withList(4, { form: { ...searchInitialState.form } }), 'r2'],
+  ])('drops %s', (_label, state, requestId) => {
+    const form = { ...state.form, page: 0 };
+    const late = SearchActions.request.fulfilled(result(0, 8, 1, true), requestId, { form });
+    expect(ids(SearchReducer(state, late))).toEqual(ids(state));
   });
 });
 
@@ -141,7 +138,6 @@ describe('the plain actions', () => {
     store.dispatch(SearchActions.reset(payload));
     expect(store.getState().search).toEqual({
       ...searchInitialState,
-      searchIdx: 2,
       show: shown,
       categories,
     });

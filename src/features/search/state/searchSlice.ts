@@ -1,19 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Searches, setSearchForm, type SearchFilter } from '@/core/search';
-import { useAppSelector, type RootState } from '@/core/state';
+import { Requests, useAppSelector, type RootState } from '@/core/state';
 
 import { searchThunks } from './searchThunks';
 import type { SearchResult, SearchState } from './searchTypes';
 
 export { useSearchCategories } from '@/core/search';
-export { SearchIndex } from './searchThunks';
 export type { SearchCategory, SearchForm, SearchResult, SearchState } from './searchTypes';
 
 export const searchInitialState: SearchState = {
   form: { query: '', perPage: 8, page: -1 },
   result: { components: [], hasMorePages: false, pages: 0, total: 0 },
-  searchIdx: -1,
+  requests: {},
   searching: false,
   show: false,
 };
@@ -21,14 +20,9 @@ export const searchInitialState: SearchState = {
 export interface SetResultPayload {
   result: SearchResult;
   page: number;
-  searchIdx?: number;
 }
 
-const isStale = (state: SearchState, searchIdx?: number) =>
-  searchIdx !== undefined && state.searchIdx !== undefined && searchIdx < state.searchIdx;
-
-const applyResult = (state: SearchState, { result, page, searchIdx }: SetResultPayload) => {
-  if (isStale(state, searchIdx)) return;
+const applyResult = (state: SearchState, { result, page }: SetResultPayload) => {
   if (!Searches.isFormFilled(state.form)) return;
   const offset = (page - 1) * state.form.perPage;
   const list = [...state.result.components];
@@ -38,7 +32,6 @@ const applyResult = (state: SearchState, { result, page, searchIdx }: SetResultP
   state.result = { ...result, components: list };
   state.form.page = page;
   state.searching = false;
-  state.searchIdx = searchIdx;
 };
 
 export const SearchSlice = createSlice({
@@ -59,6 +52,7 @@ export const SearchSlice = createSlice({
       state.form = { query: '', perPage: searchInitialState.form.perPage, page: -1 };
       state.result = { ...searchInitialState.result, components: [] };
       state.searching = false;
+      Requests.clear(state.requests);
       if (payload?.close) state.show = false;
     },
     /** They are fetched again, in the new language. */
@@ -82,17 +76,20 @@ export const SearchSlice = createSlice({
         if (meta.arg?.reset) {
           state.result.components = [];
           // From now on only this search's replies may land in the list.
-          if (meta.arg.searchIdx !== undefined) state.searchIdx = meta.arg.searchIdx;
+          Requests.clear(state.requests);
         }
       })
       .addCase(searchThunks.find.rejected, (state) => {
         state.searching = false;
       })
-      .addCase(searchThunks.request.fulfilled, (state, { payload }) => {
-        applyResult(state, payload);
+      .addCase(searchThunks.request.pending, (state, { meta }) => {
+        Requests.start(state.requests, meta.requestId);
+      })
+      .addCase(searchThunks.request.fulfilled, (state, { payload, meta }) => {
+        if (Requests.settle(state.requests, meta.requestId)) applyResult(state, payload);
       })
       .addCase(searchThunks.request.rejected, (state, { meta }) => {
-        if (!isStale(state, meta.arg.searchIdx)) state.searching = false;
+        if (Requests.settle(state.requests, meta.requestId)) state.searching = false;
       })
       .addCase(searchThunks.fetchCategories.fulfilled, (state, { payload }) => {
         state.categories = payload.categories;

@@ -2,7 +2,7 @@
 import { AppEventNames, AppEvents, type ToastPayload } from '@/core/events';
 import { createAppStore } from '@/core/state/store';
 
-import { SearchActions, SearchIndex } from './searchSlice';
+import { SearchActions } from './searchSlice';
 import { setupApiBackend } from '../../../../test/apiBackend';
 
 jest.mock('expo-constants', () => ({
@@ -29,7 +29,7 @@ const idle = (store: Store) =>
 
 const type = (store: Store, query: string) => {
   store.dispatch(SearchActions.setForm({ form: { query } }));
-  return store.dispatch(SearchActions.find({ reset: true, searchIdx: SearchIndex.next() }));
+  return store.dispatch(SearchActions.find({ reset: true }));
 };
 
 afterEach(() => jest.useRealTimers());

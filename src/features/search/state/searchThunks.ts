@@ -13,26 +13,14 @@ export const SEARCH_DEBOUNCE_MS = 500;
 // The slice's own `reset`, declared here too: the slice imports this module.
 const resetForm = createAction<{ close?: boolean } | undefined>('search/reset');
 
-let lastSearchIdx = -1;
-
-/**
- * One counter for the whole app that only grows: an overlay shown again keeps counting, so its
- * searches never rank below a reply applied by an earlier one.
- */
-export const SearchIndex = {
-  next: () => ++lastSearchIdx,
-};
-
 interface RequestArg {
   form: SearchForm;
-  searchIdx?: number;
 }
 
 // Its own action, so a failed request passes the error display and clears `searching`.
-const request = createAppAsyncThunk('search/request', async ({ form, searchIdx }: RequestArg) => {
-  const { result, page } = await SearchController.find(form);
-  return { result, page, searchIdx };
-});
+const request = createAppAsyncThunk('search/request', ({ form }: RequestArg) =>
+  SearchController.find(form),
+);
 
 const debouncedRequest = Functions.debounce(
   (dispatch: AppDispatch, arg: RequestArg) => {
@@ -44,24 +32,20 @@ const debouncedRequest = Functions.debounce(
 );
 
 export interface FindArg {
+  /** A new search: page 0, and the replies of earlier requests are dropped. */
   reset?: boolean;
-  searchIdx?: number;
 }
 
 const find = createAppAsyncThunk(
   'search/find',
   async (arg: FindArg | undefined, { dispatch, getState }) => {
-    const { form, searchIdx } = getState().search;
+    const { form } = getState().search;
     if (!Searches.isFormFilled(form)) {
       debouncedRequest.cancel();
       dispatch(resetForm(undefined));
       return;
     }
-    debouncedRequest(dispatch, {
-      form: { ...form, page: arg?.reset ? 0 : form.page + 1 },
-      // A next page belongs to the search it continues.
-      searchIdx: arg?.searchIdx ?? searchIdx,
-    });
+    debouncedRequest(dispatch, { form: { ...form, page: arg?.reset ? 0 : form.page + 1 } });
   },
 );
 

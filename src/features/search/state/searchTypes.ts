@@ -1,4 +1,5 @@
 import type { SearchFilter, SearchCategory, SearchForm } from '@/core/search';
+import type { LiveRequests } from '@/core/state';
 import type { BackendControlledComponent } from '@/features/event';
 
 export type { SearchCategory, SearchForm };
@@ -15,11 +16,8 @@ export interface SearchState {
   categories?: SearchCategory[];
   form: SearchForm;
   result: SearchResult;
-  /**
-   * Index of the newest search started or applied: a reply (or a failure) of a lower one is
-   * stale. Page requests carry the index of the search they continue.
-   */
-  searchIdx?: number;
+  /** The requests of the current search; a new search or a reset drops the earlier ones. */
+  requests: LiveRequests;
   searching: boolean;
   show: boolean;
 }

@@ -1,11 +1,13 @@
 /** @jest-environment node */
-import { appInitialState, type AppDispatch } from '@/core/state';
+import { addAppListener, appInitialState, type AppDispatch, type UserInfos } from '@/core/state';
 import { createAppStore } from '@/core/state/store';
 
 import { TicketsGalleryActions, VaultStatus } from './ticketsGallerySlice';
+import { WalletActions } from './walletSlice';
 import type { WalletUserTicket } from './walletTypes';
 import { setupApiBackend } from '../../../../test/apiBackend';
 import { makeRedeemable } from '../../../../test/vaultTicket';
+import { WalletController } from '../storage/WalletController';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -78,6 +80,54 @@ describe('vault', () => {
       status: undefined,
       request: undefined,
       errorMessage: undefined,
+    });
+  });
+
+  it('marks a redeemed ticket checked in the wallet and its stored copy', async () => {
+    await WalletController.deleteTickets();
+    const user = { email: 'giulia.rossi@example.it' } as UserInfos;
+    const store = createAppStore({
+      app: {
+        ...appInitialState,
+        netInfo: { offline: false },
+        user: { ...appInitialState.user, infos: user },
+      },
+    });
+    await store.dispatch(WalletActions.syncEventUserTickets({ codeUrl: EVENT.codeUrl })).unwrap();
+    const stored = new Promise<void>((resolve) =>
+      store.dispatch(
+        addAppListener({
+          actionCreator: WalletActions.markTicketChecked.fulfilled,
+          effect: () => resolve(),
+        }),
+      ),
+    );
+    const { otp, requestCode } = await store
+      .dispatch(TicketsGalleryActions.vaultRequest(requestParams))
+      .unwrap();
+    await store
+      .dispatch(
+        TicketsGalleryActions.vaultCheck({
+          eventId: EVENT.id,
+          showErrors: false,
+          secret: SECRET,
+          otp: otp.value,
+          requestCode,
+          ticketId: TICKET_ID,
+        }),
+      )
+      .unwrap();
+    const held = (list?: WalletUserTicket[]) => list?.find(({ id }) => id === TICKET_ID);
+    expect(held(store.getState().wallet.userTickets[EVENT.codeUrl])?.status).toBe('checked');
+    await stored;
+    // A gallery opened again before the next sync reads the stored copy.
+    const again = createAppStore({
+      app: { ...appInitialState, user: { ...appInitialState.user, infos: user } },
+    });
+    await again.dispatch(WalletActions.load()).unwrap();
+    expect(held(again.getState().wallet.userTickets[EVENT.codeUrl])).toMatchObject({
+      status: 'checked',
+      dateEntry_tz: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
     });
   });
 
@@ -220,7 +270,7 @@ describe('gallery sources', () => {
     expect(gallery()).toEqual({
       ticketInfos: {},
       vault: { status: {}, request: {}, errorMessage: {} },
-      pending: {},
+      requests: {},
     });
   });
 });

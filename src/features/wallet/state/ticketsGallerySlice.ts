@@ -3,6 +3,7 @@ import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@redux
 import { NotificationsController, UserController } from '@/core/api';
 import {
   createAppAsyncThunk,
+  Requests,
   useAppSelector,
   type ErrorDisplayOptions,
   type RootState,
@@ -18,6 +19,7 @@ import {
   type VaultRequest,
   type VaultRequestParams,
 } from './ticketsGalleryTypes';
+import { markTicketChecked } from './walletThunks';
 import type { WalletUserTicket } from './walletTypes';
 import { VaultController } from '../api/VaultController';
 
@@ -28,7 +30,7 @@ type GalleryEvent = NonNullable<TicketsGalleryState['event']>;
 export const ticketsGalleryInitialState: TicketsGalleryState = {
   ticketInfos: {},
   vault: { status: {}, request: {}, errorMessage: {} },
-  pending: {},
+  requests: {},
 };
 
 const fetchNotificationTickets = createAppAsyncThunk<
@@ -63,17 +65,20 @@ const vaultRequest = createAppAsyncThunk<VaultRequest, VaultRequestParams>(
   (params) => VaultController.request(params),
 );
 
-const vaultCheck = createAppAsyncThunk<void, VaultCheckParams>(
+const vaultCheck = createAppAsyncThunk<{ dateEntry_tz: string }, VaultCheckParams>(
   'ticketsGallery/vault/check',
-  (params) => VaultController.check(params),
+  async (params, { dispatch }) => {
+    await VaultController.check(params);
+    const dateEntry_tz = Dates.formatFakeUTCBackend(new Date());
+    // The wallet and its stored copy too, even if this gallery has gone meanwhile.
+    void dispatch(markTicketChecked({ ticketId: params.ticketId, dateEntry_tz }));
+    return { dateEntry_tz };
+  },
 );
 
 /** A reply lands only while its call is still listed: no reset came after it started. */
-const settle = (state: TicketsGalleryState, requestId: string): boolean => {
-  if (!Object.hasOwn(state.pending, requestId)) return false;
-  delete state.pending[requestId];
-  return true;
-};
+const settle = (state: TicketsGalleryState, requestId: string) =>
+  Requests.settle(state.requests, requestId);
 
 export const TicketsGallerySlice = createSlice({
   name: 'ticketsGallery',
@@ -91,22 +96,20 @@ export const TicketsGallerySlice = createSlice({
     reset: () => ({
       ticketInfos: {},
       vault: { status: {}, request: {}, errorMessage: {} },
-      pending: {},
+      requests: {},
     }),
     vaultReset(state, { payload: { secret } }: PayloadAction<{ secret: string }>) {
       delete state.vault.status[secret];
       delete state.vault.request[secret];
       delete state.vault.errorMessage[secret];
-      for (const [requestId, owner] of Object.entries(state.pending)) {
-        if (owner === secret) delete state.pending[requestId];
-      }
+      Requests.clear(state.requests, secret);
     },
   },
   extraReducers: (builder) => {
     builder
       .addCase(vaultRequest.pending, (state, { meta }) => {
         const { secret } = meta.arg;
-        state.pending[meta.requestId] = secret;
+        Requests.start(state.requests, meta.requestId, secret);
         state.vault.status[secret] = VaultStatus.pendingRequest;
         delete state.vault.errorMessage[secret];
       })
@@ -116,16 +119,16 @@ export const TicketsGallerySlice = createSlice({
         state.vault.request[meta.arg.secret] = payload;
       })
       .addCase(vaultCheck.pending, (state, { meta }) => {
-        state.pending[meta.requestId] = meta.arg.secret;
+        Requests.start(state.requests, meta.requestId, meta.arg.secret);
         state.vault.status[meta.arg.secret] = VaultStatus.pendingCheck;
       })
-      .addCase(vaultCheck.fulfilled, (state, { meta }) => {
+      .addCase(vaultCheck.fulfilled, (state, { payload, meta }) => {
         if (!settle(state, meta.requestId)) return;
         state.vault.status[meta.arg.secret] = VaultStatus.success;
         const ticket = state.tickets?.find(({ id }) => id === meta.arg.ticketId);
         if (!ticket) return;
         ticket.status = WalletUserTicketStatus.checked;
-        ticket.dateEntry_tz = Dates.formatFakeUTCBackend(new Date());
+        ticket.dateEntry_tz = payload.dateEntry_tz;
       })
       .addMatcher(isAnyOf(vaultRequest.rejected, vaultCheck.rejected), (state, { meta, error }) => {
         if (!settle(state, meta.requestId)) return;
@@ -139,7 +142,7 @@ export const TicketsGallerySlice = createSlice({
           fetchTransactionTickets.pending,
         ),
         (state, { meta }) => {
-          state.pending[meta.requestId] = '';
+          Requests.start(state.requests, meta.requestId);
         },
       )
       .addMatcher(
@@ -149,7 +152,7 @@ export const TicketsGallerySlice = createSlice({
           fetchTransactionTickets.rejected,
         ),
         (state, { meta }) => {
-          delete state.pending[meta.requestId];
+          settle(state, meta.requestId);
         },
       )
       .addMatcher(fetchNotificationTickets.fulfilled.match, (state, { payload, meta }) => {

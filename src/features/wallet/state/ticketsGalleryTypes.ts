@@ -1,3 +1,5 @@
+import type { LiveRequests } from '@/core/state';
+
 import type { WalletEvent, WalletUserTicket } from './walletTypes';
 
 export const VaultStatus = {
@@ -76,7 +78,7 @@ export interface TicketsGalleryState {
    * Calls still running, by request id, with the secret of a vault call ("" for the fetches): a
    * reset drops them, so that a reply started before it lands nothing.
    */
-  pending: Record<string, string>;
+  requests: LiveRequests;
 }
 
 export const WalletUserTicketStatus = {

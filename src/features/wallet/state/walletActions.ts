@@ -13,6 +13,8 @@ export interface WalletPage {
 // The slice's plain actions, apart from the slice so that the thunks can use them without an
 // import cycle; the slice answers them.
 export const addTickets = createAction<WalletPage>('wallet/addTickets');
-/** true also empties `ticketsSynced`. */
-export const setSyncing = createAction<{ syncing: boolean }>('wallet/setSyncing');
+/** true also empties `ticketsSynced`; with the sync's request id it lists that sync. */
+export const setSyncing = createAction<{ syncing: boolean; requestId?: string }>(
+  'wallet/setSyncing',
+);
 export const resetTicketActions = createAction('wallet/resetTicketActions');

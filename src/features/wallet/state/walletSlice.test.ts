@@ -35,7 +35,7 @@ describe('a load that a sync overtook', () => {
   // The stored wallet is read from the database, which may open after the first pages landed.
   const loaded = (state: WalletState, tickets: WalletTicket[], pagesMerged: number) =>
     WalletReducer(
-      state,
+      WalletReducer(state, WalletActions.load.pending('load')),
       WalletActions.load.fulfilled(
         {
           tickets,
@@ -43,7 +43,6 @@ describe('a load that a sync overtook', () => {
             codeUrl: event.codeUrl,
             userTickets: [],
           })),
-          generation: state.generation,
           pagesMerged,
         },
         'load',
@@ -165,12 +164,13 @@ describe('WalletSelectors', () => {
 
       const tickets = [{ id: 7 }] as never;
       const wallet = WalletReducer(
-        walletInitialState,
-        WalletActions.syncEventUserTickets.fulfilled(
-          { codeUrl: code, userTickets: tickets, generation: '' },
-          'r',
-          { codeUrl: code },
+        WalletReducer(
+          walletInitialState,
+          WalletActions.syncEventUserTickets.pending('r', { codeUrl: code }),
         ),
+        WalletActions.syncEventUserTickets.fulfilled({ codeUrl: code, userTickets: tickets }, 'r', {
+          codeUrl: code,
+        }),
       );
       expect(Object.keys(wallet.userTickets)).toEqual([code]);
       expect(select(root(wallet), code)).toBe(tickets);

@@ -1,8 +1,9 @@
-import { createSlice, type Draft } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type Draft } from '@reduxjs/toolkit';
 
-import { AppActions } from '@/core/state';
+import { AppActions, Requests } from '@/core/state';
 import { Objects } from '@/core/utils';
 
+import { WalletUserTicketStatus } from './ticketsGalleryTypes';
 import { addTickets, resetTicketActions, setSyncing } from './walletActions';
 import { mergeWalletPage, walletEventKey } from './walletMerge';
 import {
@@ -10,8 +11,8 @@ import {
   fetchEventExtraGoods,
   fetchTicketActions,
   load,
+  markTicketChecked,
   reset,
-  STALE_WALLET_ERROR,
   sync,
   syncEventUserTickets,
 } from './walletThunks';
@@ -24,15 +25,15 @@ export const walletInitialState: WalletState = {
   syncCompleted: false,
   pagesMerged: 0,
   lastPageMerged: false,
-  generation: '',
+  requests: {},
   // Keyed by codes and secrets from the backend: no prototype, so "__proto__" is a plain key.
   userTickets: Objects.dictionary(),
   ticketActions: Objects.dictionary(),
 };
 
 /** The end of every running sync, fetch and load: whatever they bring later is dropped. */
-const startGeneration = (state: Draft<WalletState>, generation: string) => {
-  state.generation = generation;
+const endSession = (state: Draft<WalletState>) => {
+  Requests.clear(state.requests);
   state.syncing = false;
   state.ticketsSynced = [];
   state.syncCompleted = false;
@@ -56,9 +57,11 @@ export const WalletSlice = createSlice({
           state.syncCompleted = new Set(state.ticketsSynced).size === state.ticketsSynced.length;
         }
       })
-      .addCase(setSyncing, (state, { payload: { syncing } }) => {
+      .addCase(setSyncing, (state, { payload: { syncing, requestId } }) => {
         state.syncing = syncing;
         if (!syncing) return;
+        // Listed only once it truly starts: a skipped sync changes nothing.
+        if (requestId) Requests.start(state.requests, requestId);
         state.ticketsSynced = [];
         state.syncCompleted = false;
         state.lastPageMerged = false;
@@ -66,14 +69,10 @@ export const WalletSlice = createSlice({
       .addCase(resetTicketActions, (state) => {
         state.ticketActions = Objects.dictionary();
       })
-      .addCase(AppActions.resetStore.pending, (state, { meta }) => {
-        startGeneration(state, meta.requestId);
-      })
-      .addCase(reset.pending, (state, { meta }) => {
-        startGeneration(state, meta.requestId);
-      })
-      .addCase(load.fulfilled, (state, { payload }) => {
-        if (payload.generation !== state.generation) return;
+      .addCase(AppActions.resetStore.pending, endSession)
+      .addCase(reset.pending, endSession)
+      .addCase(load.fulfilled, (state, { payload, meta }) => {
+        if (!Requests.settle(state.requests, meta.requestId)) return;
         if (payload.pagesMerged === state.pagesMerged) {
           state.tickets = payload.tickets;
           state.userTickets = Objects.dictionary(
@@ -90,11 +89,12 @@ export const WalletSlice = createSlice({
           if (!Object.hasOwn(state.userTickets, codeUrl)) state.userTickets[codeUrl] = userTickets;
         }
       })
-      .addCase(sync.rejected, (state, { error }) => {
-        if (error.name !== STALE_WALLET_ERROR) state.syncing = false;
+      .addCase(sync.rejected, (state, { meta }) => {
+        // A stale sync is no longer listed: the reset took `syncing` over.
+        if (Requests.settle(state.requests, meta.requestId)) state.syncing = false;
       })
-      .addCase(syncEventUserTickets.fulfilled, (state, { payload }) => {
-        if (payload.generation !== state.generation) return;
+      .addCase(syncEventUserTickets.fulfilled, (state, { payload, meta }) => {
+        if (!Requests.settle(state.requests, meta.requestId)) return;
         state.userTickets[payload.codeUrl] = payload.userTickets;
       })
       .addCase(deleteGhostTickets.fulfilled, (state, { payload: ids }) => {
@@ -106,6 +106,15 @@ export const WalletSlice = createSlice({
         state.tickets = undefined;
         state.userTickets = Objects.dictionary();
       })
+      .addCase(markTicketChecked.pending, (state, { meta }) => {
+        const { ticketId, dateEntry_tz } = meta.arg;
+        for (const list of Object.values(state.userTickets)) {
+          const ticket = list.find(({ id }) => id === ticketId);
+          if (!ticket) continue;
+          ticket.status = WalletUserTicketStatus.checked;
+          ticket.dateEntry_tz = dateEntry_tz;
+        }
+      })
       .addCase(fetchTicketActions.fulfilled, (state, { payload, meta }) => {
         state.ticketActions[meta.arg.ticketSecret] = Array.isArray(payload?.actions)
           ? payload.actions
@@ -116,7 +125,20 @@ export const WalletSlice = createSlice({
         if (Objects.getOwn(state.ticketActions, meta.arg.ticketSecret)) {
           delete state.ticketActions[meta.arg.ticketSecret];
         }
-      });
+      })
+      .addMatcher(
+        isAnyOf(load.pending, syncEventUserTickets.pending, markTicketChecked.pending),
+        (state, { meta }) => Requests.start(state.requests, meta.requestId),
+      )
+      .addMatcher(
+        isAnyOf(
+          load.rejected,
+          syncEventUserTickets.rejected,
+          markTicketChecked.settled,
+          sync.fulfilled,
+        ),
+        (state, { meta }) => void Requests.settle(state.requests, meta.requestId),
+      );
   },
 });
 
@@ -132,6 +154,7 @@ export const WalletActions = {
   reset,
   fetchTicketActions,
   fetchEventExtraGoods,
+  markTicketChecked,
 };
 
 export const WalletReducer = WalletSlice.reducer;

@@ -334,7 +334,7 @@ describe('offline store', () => {
     await settled();
     const secret = demoWallet()[0].userTickets[0].secret!;
     await store.dispatch(WalletActions.fetchTicketActions({ ticketSecret: secret }));
-    const { ticketActions, generation } = wallet();
+    const { ticketActions } = wallet();
 
     await store.dispatch(WalletActions.reset());
 
@@ -346,7 +346,7 @@ describe('offline store', () => {
       // Only ever grows: a load compares it with what it saw at its start.
       pagesMerged: expect.any(Number),
       lastPageMerged: false,
-      generation: expect.not.stringMatching(`^${generation}$`),
+      requests: {},
       userTickets: {},
       ticketActions,
     });

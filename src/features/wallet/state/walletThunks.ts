@@ -1,6 +1,10 @@
 import { EventsController, UserController } from '@/core/api';
-import { ResponseErrors, TransportCode } from '@/core/network';
-import { createAppAsyncThunk, type ErrorDisplayOptions, type RootState } from '@/core/state';
+import {
+  createAppAsyncThunk,
+  Requests,
+  type ErrorDisplayOptions,
+  type RootState,
+} from '@/core/state';
 
 import { addTickets, setSyncing } from './walletActions';
 import type {
@@ -16,56 +20,43 @@ type NoArg = ErrorDisplayOptions | void;
 export const WALLET_PAGE_SIZE = 3;
 
 /**
- * Whether work started under `generation` may still write: no reset since, and still signed in.
- * Checked after every wait, before anything is stored or shown.
+ * Whether the request may still write: no reset since it started (it is still listed in the
+ * slice's `requests`), and still signed in. Checked after every wait, before anything is stored
+ * or shown; otherwise the thunk rejects quietly with `Requests.staleError()`.
  */
-const isCurrent = (state: RootState, generation: string): boolean =>
-  state.wallet.generation === generation && Boolean(state.app.user.infos);
-
-export const STALE_WALLET_ERROR = 'StaleWalletError';
-
-/** Silent, like a cancelled request: the session that asked is gone, nobody waits for it. */
-const staleError = () =>
-  Object.assign(new Error('The wallet was reset meanwhile'), {
-    name: STALE_WALLET_ERROR,
-    code: ResponseErrors.code.compose({ code: TransportCode.canceled }),
-  });
+const isCurrent = (state: RootState, requestId: string): boolean =>
+  Requests.isLive(state.wallet.requests, requestId) && Boolean(state.app.user.infos);
 
 export const load = createAppAsyncThunk<
   {
     tickets: WalletTicket[];
     eventUserTickets: { codeUrl: string; userTickets: WalletUserTicket[] }[];
-    generation: string;
     pagesMerged: number;
   },
   NoArg
->('wallet/load', async (_, { getState }) => {
-  const { generation, pagesMerged } = getState().wallet;
+>('wallet/load', async (_, { getState, requestId }) => {
+  const { pagesMerged } = getState().wallet;
   const [tickets, eventUserTickets] = await Promise.all([
     WalletController.getTickets(),
     WalletController.getEventUserTickets(),
   ]);
   // Rows read before a reset deleted them must not come back on screen.
-  if (getState().wallet.generation !== generation) throw staleError();
-  return { tickets, eventUserTickets, generation, pagesMerged };
+  if (!Requests.isLive(getState().wallet.requests, requestId)) throw Requests.staleError();
+  return { tickets, eventUserTickets, pagesMerged };
 });
 
-/**
- * Stores the list as received; the slice gets it unchanged too. A sync passes its generation; a
- * fetch of its own takes the current one.
- */
+/** Stores the list as received; the slice gets it unchanged too. */
 export const syncEventUserTickets = createAppAsyncThunk<
-  { codeUrl: string; userTickets: WalletUserTicket[]; generation: string },
-  { codeUrl: string; generation?: string } & ErrorDisplayOptions
->('wallet/sync/userTickets', async ({ codeUrl, generation: given }, { getState }) => {
-  const generation = given ?? getState().wallet.generation;
+  { codeUrl: string; userTickets: WalletUserTicket[] },
+  { codeUrl: string } & ErrorDisplayOptions
+>('wallet/sync/userTickets', async ({ codeUrl }, { getState, requestId }) => {
   const userTickets: unknown = await UserController.Wallet.getEventUserTickets({ codeUrl });
   // Anything else would replace the event's tickets in the slice with a non-list.
   if (!Array.isArray(userTickets)) throw new Error(`No ticket list for the event ${codeUrl}`);
-  if (!isCurrent(getState(), generation)) throw staleError();
+  if (!isCurrent(getState(), requestId)) throw Requests.staleError();
   await WalletController.persistEventTickets({ codeUrl, userTickets });
-  if (!isCurrent(getState(), generation)) throw staleError();
-  return { codeUrl, userTickets, generation };
+  if (!isCurrent(getState(), requestId)) throw Requests.staleError();
+  return { codeUrl, userTickets };
 });
 
 /**
@@ -75,15 +66,14 @@ export const syncEventUserTickets = createAppAsyncThunk<
  */
 export const sync = createAppAsyncThunk<void, NoArg>(
   'wallet/sync',
-  async (_, { dispatch, getState }) => {
+  async (_, { dispatch, getState, requestId }) => {
     const { app, wallet } = getState();
     if (!app.user.infos || wallet.syncing) return;
-    const { generation } = wallet;
     const checkCurrent = () => {
-      if (!isCurrent(getState(), generation)) throw staleError();
+      if (!isCurrent(getState(), requestId)) throw Requests.staleError();
     };
     // Before the first wait: a second sync in this same turn must see it.
-    dispatch(setSyncing({ syncing: true }));
+    dispatch(setSyncing({ syncing: true, requestId }));
     const fetchPage = (page: number) =>
       UserController.Wallet.getEvents({ page, size: WALLET_PAGE_SIZE });
     let next = fetchPage(1);
@@ -103,13 +93,13 @@ export const sync = createAppAsyncThunk<void, NoArg>(
         // ahead of theirs: the pages are the sync's critical path.
         if (hasMorePages) next = fetchPage(page + 1);
         for (const { event } of tickets) {
-          void dispatch(syncEventUserTickets({ codeUrl: event.codeUrl, generation }));
+          void dispatch(syncEventUserTickets({ codeUrl: event.codeUrl }));
         }
         if (!hasMorePages) break;
       }
     } catch (error) {
       // A reset took `syncing` over: the slice must not clear it for a newer sync.
-      throw isCurrent(getState(), generation) ? error : staleError();
+      throw isCurrent(getState(), requestId) ? error : Requests.staleError();
     }
     dispatch(setSyncing({ syncing: false }));
   },
@@ -149,3 +139,21 @@ export const fetchEventExtraGoods = createAppAsyncThunk<
 >('wallet/event/extraGoods/fetch', ({ codeUrl }) =>
   EventsController.extraGoods<EventExtraGood>({ codeUrl }),
 );
+
+/**
+ * A ticket redeemed at the door: marked checked in the slice at once (the pending phase) and in
+ * its stored list, so a gallery opened again before the next sync, offline too, shows it used.
+ */
+export const markTicketChecked = createAppAsyncThunk<
+  void,
+  { ticketId: number; dateEntry_tz: string }
+>('wallet/userTickets/checked', async ({ ticketId }, { getState, requestId }) => {
+  const { userTickets } = getState().wallet;
+  const entry = Object.entries(userTickets).find(([, list]) =>
+    list.some(({ id }) => id === ticketId),
+  );
+  if (!entry) return;
+  const [codeUrl, list] = entry;
+  await WalletController.persistEventTickets({ codeUrl, userTickets: list });
+  if (!isCurrent(getState(), requestId)) throw Requests.staleError();
+});

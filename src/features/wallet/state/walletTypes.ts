@@ -4,6 +4,8 @@
  * every absent optional field as null.
  */
 
+import type { LiveRequests } from '@/core/state';
+
 export interface AssetSource {
   url: string;
   mimeType?: string | null;
@@ -134,10 +136,10 @@ export interface WalletState {
   /** True once the current or latest sync merged its last page, which cut the list to its end. */
   lastPageMerged: boolean;
   /**
-   * Changed by every reset ("wallet/reset", "app/resetStore"): a sync, fetch or load started
-   * under another generation belongs to an ended session and writes nothing.
+   * The running syncs, fetches and loads; every reset ("wallet/reset", "app/resetStore") clears
+   * them, so one started before belongs to an ended session and writes nothing.
    */
-  generation: string;
+  requests: LiveRequests;
   /** Event code → the user's tickets for it; read with `Objects.getOwn`. */
   userTickets: Record<string, WalletUserTicket[]>;
   /** Ticket secret → its edit actions. */

@@ -146,7 +146,7 @@ describe('undo listener', () => {
     expect(toasts).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     expect(toasts).toEqual([{ title: 'Resale cancelled correctly.' }]);
-    expect(fetchSpy).toHaveBeenCalledWith({ reset: true });
+    expect(fetchSpy).toHaveBeenCalledWith({ reset: true, section: 'forResale' });
     sub.remove();
     fetchSpy.mockRestore();
   });

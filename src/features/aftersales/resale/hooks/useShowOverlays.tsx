@@ -17,6 +17,7 @@ import {
   useIsUndoResaleConfirmed,
   useResaleTicketDetails,
 } from '../../state/resaleSlice';
+import { ResaleSection } from '../../state/transactionsModel';
 import {
   Details,
   Info,
@@ -174,7 +175,8 @@ export function useUndoResaleConfirmedListener() {
     if (!confirmed) return;
     Functions.delay(() => {
       AppEvents.emit(ToasterEvents.showBottom(), { title: t('resales:undoResaleConfirm') });
-      void dispatch(ResaleActions.fetch({ reset: true }));
+      // The list the undo emptied, even when another tab shows by now.
+      void dispatch(ResaleActions.fetch({ reset: true, section: ResaleSection.forResale }));
     }, UNDO_TOAST_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one run per turn of the flag
   }, [confirmed]);

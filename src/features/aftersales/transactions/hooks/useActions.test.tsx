@@ -8,6 +8,7 @@ import { useActions } from './useActions';
 import { buildDetails } from './useShowDetails';
 import { createStoreHarness } from '../../../../../test/storeHarness';
 import type { ProfileTransaction } from '../../state/transactionsModel';
+import { TransactionsActions } from '../../state/transactionsSlice';
 import { Transaction } from '../components/Transaction';
 
 const mockNavigate = jest.fn();
@@ -164,12 +165,12 @@ describe('card', () => {
     expect(screen.getByText('4 Articoli')).toBeTruthy();
     expect(screen.getByText(/Articoli non ancora assegnati/)).toBeTruthy();
     act(() => {
-      store.dispatch({ type: 'transactions/setSyncing', payload: { syncing: true, syncId: 'x' } });
+      store.dispatch(TransactionsActions.sync.pending('x', undefined));
     });
     fireEvent.press(screen.getByText('Assegnali ora'));
     expect(mockNavigate).not.toHaveBeenCalled();
     act(() => {
-      store.dispatch({ type: 'transactions/setSyncing', payload: { syncing: false } });
+      store.dispatch(TransactionsActions.sync.fulfilled(undefined, 'x', undefined));
     });
     fireEvent.press(screen.getByText('Assegnali ora'));
     expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.purchaseForm, {

@@ -246,7 +246,7 @@ describe('list hooks', () => {
 
   it('ignores a pull while a page fetch runs', () => {
     const { store, wrapper, types } = createStoreHarness({
-      backendControlled: { components: {}, fetching: true, running: 1 },
+      backendControlled: { components: {}, fetching: true, requests: { r: '' } },
     });
     const { result } = renderHook(() => useOnRefresh({ apiPath: '/home' }), { wrapper });
     result.current.onRefresh();

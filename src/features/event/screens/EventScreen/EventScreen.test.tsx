@@ -54,7 +54,7 @@ const openEvent = (page: BackendControlledPage, code = 'abc', fetching = false) 
           backendControlled: {
             components: { [`/events/${code}`]: page },
             fetching: true,
-            running: 1,
+            requests: { r: '' },
           },
         }
       : undefined,
@@ -110,7 +110,7 @@ describe('buy footer', () => {
     await act(async () => {
       store.dispatch({
         type: 'backendController/components/get/rejected',
-        meta: { arg: {} },
+        meta: { arg: {}, requestId: 'r' },
         error: {},
       });
     });

@@ -185,4 +185,19 @@ describe('useNavigateToSendingTickets', () => {
       expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
     );
   });
+
+  it('stays put while another screen has the focus', () => {
+    mockFocused = false;
+    const { wrapper, store } = setup();
+    const navigation = { reset: jest.fn() };
+    renderHook(() => useNavigateToSendingTickets({ formDefinitions: definitions, navigation }), {
+      wrapper,
+    });
+    act(() => {
+      store.dispatch(PurchaseFormActions.sendExtra.pending('extra', tx));
+      store.dispatch(PurchaseFormActions.sendExtra.fulfilled(undefined, 'extra', tx));
+    });
+    expect(store.getState().purchaseForm.status).toBe('submitted');
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
 });

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ScreenNames } from '@/core/navigation';
-import { addAppListener, useAppDispatch, useIsAppOnline } from '@/core/state';
+import { addAppListener, Requests, useAppDispatch, useIsAppOnline } from '@/core/state';
 import { UUIDs } from '@/core/utils';
 import {
   AdditionalInfos,
@@ -57,11 +57,11 @@ export function useHandleInitFail(navigation: Navigation) {
     () =>
       dispatch(
         addAppListener({
-          actionCreator: PurchaseFormActions.init.rejected,
-          effect: (action, api) => {
-            if (api.getState().purchaseForm.initRequestId !== action.meta.requestId) return;
-            toHome(navigation);
-          },
+          // Read before the reducer settled the request: was it the current init?
+          predicate: (action, _state, original) =>
+            PurchaseFormActions.init.rejected.match(action) &&
+            Requests.isLive(original.purchaseForm.requests, action.meta.requestId),
+          effect: () => toHome(navigation),
         }),
       ),
     [dispatch, navigation],
@@ -124,10 +124,13 @@ export function useNavigateToSendingTickets({
   navigation: Navigation;
 }) {
   const status = usePurchaseFormStatus();
+  // The slice is shared with the sending-extra screen: a form left mounted underneath must not
+  // take over its success.
+  const focused = useIsFocused();
   const formKeys = useMemo(() => formDefinitions.map(({ key }) => key), [formDefinitions]);
   const summaries = usePurchaseFormBuyerSummaries(formKeys);
   useEffect(() => {
-    if (status !== PurchaseFormStatus.submitted) return;
+    if (!focused || status !== PurchaseFormStatus.submitted) return;
     const buyers = summaries.map((summary) => ({ ...summary, uuid: UUIDs.v4() }));
     navigation.reset({
       index: 0,
@@ -138,5 +141,5 @@ export function useNavigateToSendingTickets({
         },
       ],
     });
-  }, [navigation, status, summaries]);
+  }, [focused, navigation, status, summaries]);
 }

@@ -8,7 +8,7 @@ import { useOnUpdate } from '@/ui/hooks/lifecycle';
 import { Theme } from '@/ui/theme';
 import { Skeletons } from '@/ui/widgets/Skeletons';
 
-import { SearchActions, SearchIndex, useHasResults, useSearchForm } from '../../state/searchSlice';
+import { SearchActions, useHasResults, useSearchForm } from '../../state/searchSlice';
 import { Filters } from '../Filters';
 import {
   NoResults,
@@ -24,7 +24,7 @@ const { spacing, colors } = Theme;
 const SCROLL_EVENT_THROTTLE = 250;
 const BOTTOM_SPACE = 256;
 
-const newSearch = () => SearchActions.find({ reset: true, searchIdx: SearchIndex.next() });
+const newSearch = () => SearchActions.find({ reset: true });
 
 /**
  * Searches again on every change of the query or a filter. Shown with a filled form that no

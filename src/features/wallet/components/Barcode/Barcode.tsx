@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/ui/theme';
 import SkeletonPlaceholder, { SkeletonPlaceholderTheme } from '@/ui/widgets/SkeletonPlaceholder';
+import { Spinner } from '@/ui/widgets/Spinner';
 
 import { PLACEHOLDER_RATIO, type BarcodeType } from './BarcodeType';
 import { useLoadSource } from './useLoadSource';
@@ -16,15 +17,19 @@ export interface BarcodeProps {
 /** A generated code at the largest size that fits its box, or a block while it is drawn. */
 export function Barcode({ height, type, value }: BarcodeProps) {
   const source = useLoadSource({ type, value });
-  if (!source)
+  if (!source) {
+    const box = { height, width: height * PLACEHOLDER_RATIO[type] };
     return (
-      <SkeletonPlaceholder theme={SkeletonPlaceholderTheme.white}>
-        <View
-          testID={`barcode-placeholder-${type}`}
-          style={{ height, width: height * PLACEHOLDER_RATIO[type] }}
-        />
-      </SkeletonPlaceholder>
+      <View style={box} testID={`barcode-placeholder-${type}`}>
+        <SkeletonPlaceholder theme={SkeletonPlaceholderTheme.white}>
+          <View style={box} />
+        </SkeletonPlaceholder>
+        <View style={styles.loader}>
+          <Spinner testID={`barcode-loader-${type}`} />
+        </View>
+      </View>
     );
+  }
   return (
     // The box takes the pointer: on the web a pressed image starts the browser's own drag,
     // which swallows the carousel's swipe.
@@ -42,4 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: '100%', height: '100%' },
+  loader: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
 });

@@ -1,13 +1,21 @@
 /** @jest-environment node */
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext, useNavigation } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { AppEvents, ModalBottomSheetEvent } from '@/core/events';
+import { i18n } from '@/core/i18n';
 import { AppActions, appInitialState } from '@/core/state';
 import { createAppStore, type AppStore } from '@/core/state/store';
+import type { ActionsProps } from '@/ui/widgets/Actions';
+import { ModalBottomSheets, type ModalBottomSheetOptions } from '@/ui/widgets/ModalBottomSheet';
 
-import { useExtraGoodsToBottomActions, useGetEventExtraGoods } from './useExtraGoods';
+import {
+  useAddExtraGood,
+  useExtraGoodsToBottomActions,
+  useGetEventExtraGoods,
+} from './useExtraGoods';
 import { setupApiBackend } from '../../../../../test/apiBackend';
 import type { EventExtraGood } from '../../state/walletTypes';
 import { CarouselContext } from '../Carousel/CarouselContext';
@@ -116,5 +124,51 @@ describe('useGetEventExtraGoods', () => {
     await act(async () => undefined);
     expect(result.current).toBeUndefined();
     expect(await countGoodsRequests()).toBe(0);
+  });
+});
+
+describe('useAddExtraGood', () => {
+  // A focused screen of its own, whose goods arrive while a sheet shows.
+  const screen = { isFocused: () => true, addListener: () => () => undefined };
+  let goods: EventExtraGood[] | undefined;
+  function Card({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContext.Provider value={screen as never}>
+        <CarouselContext.Provider value={{ eventExtraGoods: goods }}>
+          {children}
+        </CarouselContext.Provider>
+      </NavigationContext.Provider>
+    );
+  }
+  let sheets: ModalBottomSheetOptions[];
+  let sub: { remove(): void };
+  beforeAll(() => i18n.changeLanguage('en'));
+  afterAll(() => i18n.changeLanguage('it'));
+  beforeEach(() => {
+    goods = undefined;
+    sheets = [];
+    sub = AppEvents.addListener(ModalBottomSheetEvent.open(), (o: ModalBottomSheetOptions) =>
+      sheets.push(o),
+    );
+  });
+  afterEach(() => sub.remove());
+  const rows = (options?: ModalBottomSheetOptions) =>
+    (options?.children as React.ReactElement<ActionsProps>).props.actions?.length;
+
+  it.each([
+    ['its own sheet on placeholders takes them', 'Add an extra', ['Add an extra', 'Add an extra']],
+    ["the card's edit sheet keeps its content", 'Edit', ['Edit']],
+  ])('goods arriving while %s', (_name, shown, titles) => {
+    const { result, rerender } = renderHook(() => useAddExtraGood(), { wrapper: Card });
+    act(() => {
+      if (shown === 'Edit') ModalBottomSheets.open({ title: 'Edit' });
+      else result.current();
+    });
+    goods = [good('drink'), good('parking')];
+    rerender({});
+    expect(sheets.map(({ title }) => title)).toEqual(titles);
+    // The goods show the next time their sheet opens.
+    act(() => result.current());
+    expect(rows(sheets.at(-1))).toBe(2);
   });
 });

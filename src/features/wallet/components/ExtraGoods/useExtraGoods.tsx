@@ -2,16 +2,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppEvents, ModalBottomSheetEvent } from '@/core/events';
 import { ScreenNames, useNavigateTo } from '@/core/navigation';
 import { useAppDispatch, useIsAppOnline } from '@/core/state';
 import { Actions, type SheetAction } from '@/ui/widgets/Actions';
-import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
 
 import { goodDrawing } from './goodsIcons';
 import { WalletActions } from '../../state/walletSlice';
 import type { EventExtraGood } from '../../state/walletTypes';
 import { useCarouselContext } from '../Carousel/CarouselContext';
+import { useOwnSheet } from '../Sheet';
 import type { GalleryEvent } from '../Ticket/galleryEvent';
 
 const GOODS_SKELETONS = 4;
@@ -59,27 +58,23 @@ export function useExtraGoodsToBottomActions(): SheetAction[] | undefined {
   );
 }
 
-/** Opens the goods sheet; goods that arrive while it shows placeholders replace them. */
+/**
+ * Opens the goods sheet; goods that arrive while it shows placeholders replace them. Another
+ * sheet open meanwhile (the card's edit actions) keeps its content: the goods show next time.
+ */
 export function useAddExtraGood() {
   const { t } = useTranslation();
   const actions = useExtraGoodsToBottomActions();
   const focused = useIsFocused();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  useEffect(() => {
-    const opened = AppEvents.addListener(ModalBottomSheetEvent.open(), () => setSheetOpen(true));
-    const closed = AppEvents.addListener(ModalBottomSheetEvent.close(), () => setSheetOpen(false));
-    return () => {
-      opened.remove();
-      closed.remove();
-    };
-  }, []);
+  const sheet = useOwnSheet();
+  const { open: openOwn } = sheet;
   const open = useCallback(
     () =>
-      ModalBottomSheets.open({
+      openOwn({
         title: t('wallet:addAnExtra'),
         children: <Actions actions={actions} skeletonsCount={GOODS_SKELETONS} />,
       }),
-    [actions, t],
+    [actions, openOwn, t],
   );
   const shown = useRef(false);
   useEffect(() => {
@@ -88,7 +83,7 @@ export function useAddExtraGood() {
       shown.current = true;
       return;
     }
-    if (sheetOpen && actions && focused) open();
+    if (sheet.owns.current && actions && focused) open();
     // The flag itself does not refresh: the sheet just opened with the same rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [actions, focused, open]);

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppEvents, ModalBottomSheetEvent, ToasterEvents } from '@/core/events';
+import { AppEvents, ToasterEvents } from '@/core/events';
 import { useAppDispatch, useIsAppOnline } from '@/core/state';
 import { Actions, type SheetAction } from '@/ui/widgets/Actions';
-import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
 
 import { useTicketActionToBottomAction } from './useTicketActionToBottomAction';
 import { WalletActions, useTicketActions } from '../../state/walletSlice';
 import type { WalletUserTicket } from '../../state/walletTypes';
+import { useOwnSheet } from '../Sheet';
 import type { GalleryEvent } from '../Ticket/galleryEvent';
 
 const ACTION_SKELETONS = 2;
@@ -31,22 +31,17 @@ export function useActionsListener({
     [cached, toRow],
   );
 
-  // Until the sheet is opened from here, arriving actions open nothing.
-  const idle = useRef(true);
-  useEffect(() => {
-    const closed = AppEvents.addListener(ModalBottomSheetEvent.close(), () => {
-      idle.current = true;
-    });
-    return () => closed.remove();
-  }, []);
-
-  const openSheet = useCallback(() => {
-    ModalBottomSheets.open({
-      title: t('common:edit'),
-      children: <Actions actions={actions} skeletonsCount={ACTION_SKELETONS} />,
-    });
-    idle.current = false;
-  }, [actions, t]);
+  // Arriving actions refresh the sheet only while it shows what this button opened.
+  const sheet = useOwnSheet();
+  const { open } = sheet;
+  const openSheet = useCallback(
+    () =>
+      open({
+        title: t('common:edit'),
+        children: <Actions actions={actions} skeletonsCount={ACTION_SKELETONS} />,
+      }),
+    [actions, open, t],
+  );
 
   const shown = useRef(false);
   useEffect(() => {
@@ -54,7 +49,9 @@ export function useActionsListener({
       shown.current = true;
       return;
     }
-    if (actions && !idle.current) openSheet();
+    if (actions && sheet.owns.current) openSheet();
+    // The flag is read, not watched: only new actions refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [actions, openSheet]);
 
   const secret = ticket.secret;

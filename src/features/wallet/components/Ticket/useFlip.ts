@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
   interpolate,
-  runOnJS,
-  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -15,39 +13,34 @@ const HALF_TURN = 180;
 export const TicketSide = { front: 'front', back: 'back' } as const;
 export type TicketSide = (typeof TicketSide)[keyof typeof TicketSide];
 
-/** The card's turn: the angle runs on the UI thread, the side switches on the logic thread. */
+/**
+ * The card's turn: the angle runs on the UI thread, the side switches on the logic thread. Each
+ * tap turns toward the other side from where the last tap aimed, so a tap during a turn
+ * reverses it; the side follows that aim, never the angle read back mid-turn.
+ */
 export function useFlip() {
   const [activeSide, setActiveSide] = useState<TicketSide>(TicketSide.front);
   const angle = useSharedValue(0);
-  const lastAngle = useRef(0);
+  const aim = useRef<TicketSide>(TicketSide.front);
   const sideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const storeAngle = useCallback((value: number) => {
-    lastAngle.current = value;
-  }, []);
-  useAnimatedReaction(
-    () => angle.get(),
-    (value) => runOnJS(storeAngle)(value),
-  );
   // A timer left running would set the side of a card that is gone.
   useEffect(() => () => clearTimeout(sideTimer.current), []);
 
   const flip = useCallback(() => {
+    const next = aim.current === TicketSide.back ? TicketSide.front : TicketSide.back;
+    aim.current = next;
+    // Each turn takes the whole duration from the tap, however far it has to go.
     angle.set(
-      withTiming(lastAngle.current >= HALF_TURN / 2 ? 0 : HALF_TURN, {
+      withTiming(next === TicketSide.back ? HALF_TURN : 0, {
         duration: FLIP_DURATION_MS,
         easing: Easing.inOut(Easing.ease),
       }),
     );
     clearTimeout(sideTimer.current);
-    setActiveSide((side) => {
-      if (side === TicketSide.back) {
-        // The back stays raised through the turn, hidden by its back side after 90°.
-        sideTimer.current = setTimeout(() => setActiveSide(TicketSide.front), FLIP_DURATION_MS);
-        return side;
-      }
-      return TicketSide.back;
-    });
+    if (next === TicketSide.back) setActiveSide(TicketSide.back);
+    // The back stays raised through the turn, hidden by its back side after 90°.
+    else sideTimer.current = setTimeout(() => setActiveSide(TicketSide.front), FLIP_DURATION_MS);
   }, [angle]);
 
   const frontAnimationStyle = useAnimatedStyle(() => ({

@@ -83,14 +83,11 @@ describe('TicketsWallet hooks', () => {
     const stored = [{ id: 1, secret: null, status: 'valid' }] as never;
     // The wallet stores a fetched list only for the session that asked for it.
     store.dispatch(AppActions.getUser.fulfilled({ user, creditCards: [] }, 'test'));
+    store.dispatch(WalletActions.syncEventUserTickets.pending('seed', { codeUrl: AIDA }));
     store.dispatch(
-      WalletActions.syncEventUserTickets.fulfilled(
-        { codeUrl: AIDA, userTickets: stored, generation: '' },
-        'seed',
-        {
-          codeUrl: AIDA,
-        },
-      ),
+      WalletActions.syncEventUserTickets.fulfilled({ codeUrl: AIDA, userTickets: stored }, 'seed', {
+        codeUrl: AIDA,
+      }),
     );
     const Screen = () => {
       useFetchTicketsWithoutSecret({ codeUrl: AIDA });
@@ -210,7 +207,7 @@ describe('TicketsGallery resale listener', () => {
     expect(toasts).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     expect(toasts).toEqual([{ title: 'Resale cancelled correctly.' }]);
-    expect(fetchSpy).toHaveBeenCalledWith({ reset: true });
+    expect(fetchSpy).toHaveBeenCalledWith({ reset: true, section: 'forResale' });
 
     expect(store.getState().profile.resale.undoResaleConfirmed).toBe(true);
     act(() => navigation.navigate('other'));

@@ -17,6 +17,7 @@ import {
   useOnPress,
   useOnRefresh,
   usePastEventsMark,
+  usePreloadBarcodes,
   useSyncOnFocus,
   type WalletListRef,
 } from './useWalletState';
@@ -95,6 +96,7 @@ export function Wallet() {
   const renderItem = useRenderItem();
   const onRefresh = useOnRefresh();
   useSyncOnFocus();
+  usePreloadBarcodes();
   const hasEntries = Boolean(tickets?.length);
   return (
     <View style={styles.screen} testID="wallet-screen">

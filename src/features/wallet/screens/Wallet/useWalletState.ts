@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { Barcodes } from '@/core/platform/barcodes';
 import { Haptics } from '@/core/platform/haptics';
 import { useAppDispatch, useIsAppOnline } from '@/core/state';
 
@@ -12,6 +13,11 @@ import type { WalletTicket as WalletTicketEntry } from '../../state/walletTypes'
 export type WalletListRef = RefObject<FlatList<WalletTicketEntry> | null>;
 
 /** On every focus while online, and again when the app comes online while focused. */
+/** The code generator comes with the wallet: a wallet opened later without network draws codes. */
+export function usePreloadBarcodes() {
+  useEffect(() => Barcodes.preload(), []);
+}
+
 export function useSyncOnFocus() {
   const dispatch = useAppDispatch();
   const online = useIsAppOnline();

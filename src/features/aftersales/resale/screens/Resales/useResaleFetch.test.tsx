@@ -120,4 +120,24 @@ describe('useResaleFetch', () => {
     );
     expect(await asks()).toBe(2);
   });
+
+  it('a pull refreshes a list left waiting by an undo', async () => {
+    const store = createAppStore();
+    mount(store);
+    await waitFor(() =>
+      expect(store.getState().profile.resale.sections.forResale.tickets).toHaveLength(5),
+    );
+    await act(() =>
+      store.dispatch(ResaleActions.confirmUndoResale({ fiscalSeal: 'A6438C014BD47E55' })),
+    );
+    expect(store.getState().profile.resale.sections.forResale.fetching).toBe(true);
+    act(() => hooks.current!.onRefresh());
+    await waitFor(() =>
+      expect(store.getState().profile.resale.sections.forResale).toMatchObject({
+        fetching: false,
+        page: 1,
+      }),
+    );
+    expect(await asks()).toBe(2);
+  });
 });

@@ -55,10 +55,9 @@ export function useResaleFetch() {
       void dispatch(ResaleActions.fetch({}));
     }
   }, [dispatch, store]);
+  // A pull always asks page 1 again: it supersedes a load still running on the list.
   const onRefresh = useCallback(() => {
-    const state = store.getState();
-    if (ResaleSelectors.isFetching(state)) return;
-    failed.current.delete(ResaleSelectors.getActiveSection(state));
+    failed.current.delete(ResaleSelectors.getActiveSection(store.getState()));
     void dispatch(ResaleActions.fetch({ reset: true }));
   }, [dispatch, store]);
   return { onEndReached, onRefresh };

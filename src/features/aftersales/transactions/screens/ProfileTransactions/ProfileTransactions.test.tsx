@@ -44,13 +44,11 @@ describe('ProfileTransactions', () => {
   it('syncs on focus and shows four placeholders while a sync runs on an empty list', () => {
     const { store } = renderScreen();
     expect(syncSpy).toHaveBeenCalledTimes(1);
-    act(() => {
-      store.dispatch(TransactionsActions.setSyncing({ syncing: true, syncId: 's' }));
-    });
+    // The focus sync stays pending (request 'r'): the flag holds.
     expect(screen.getAllByTestId('transaction-skeleton')).toHaveLength(4);
     expect(screen.queryByTestId('transactions-empty')).toBeNull();
     act(() => {
-      store.dispatch(TransactionsActions.setSyncing({ syncing: false }));
+      store.dispatch({ type: 'profile/transactions/sync/fulfilled', meta: { requestId: 'r' } });
     });
     expect(screen.getByTestId('transactions-empty')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { DeviceCategoryName, Theme, useDeviceCategoryName } from '@/ui/theme';
 
 const TICK_RADIUS = 4;
+const CODE_SIZE = { default: 56, mediumSmall: 42 };
 
 export function useStyle() {
   const mediumSmall = useDeviceCategoryName() === DeviceCategoryName.mediumSmall;
@@ -26,8 +27,12 @@ export function useStyle() {
         },
         codeValue: {
           color: Theme.colors.new.grey900,
-          fontSize: Theme.fonts.getFontSize(mediumSmall ? 51 : 64),
-          // The preset's line height suits 64 only.
+          // Six black digits run about 3.5 em: these sizes keep them clear of the ticks' inner
+          // ends in either ring.
+          fontSize: Theme.fonts.getFontSize(
+            mediumSmall ? CODE_SIZE.mediumSmall : CODE_SIZE.default,
+          ),
+          // The preset's line height suits the larger size only.
           ...(mediumSmall && {
             lineHeight: Theme.spacing.getLineHeight(Theme.fonts.getLineHeight(56)),
           }),

@@ -1,0 +1,1 @@
+export { useOwnSheet } from './useOwnSheet';
