@@ -75,6 +75,18 @@ describe('setResult', () => {
   });
 });
 
+describe('a failed request', () => {
+  const failure = (searchIdx: number) =>
+    SearchActions.request.rejected(new Error('down'), 'r', { form: withList(0).form, searchIdx });
+
+  it.each([
+    ['of the newest search marks the search failed', 2, { searching: false, failed: true }],
+    ['of an older search is dropped', 1, { searching: true, failed: false }],
+  ])('%s', (_label, searchIdx, expected) => {
+    expect(SearchReducer(withList(0), failure(searchIdx))).toMatchObject(expected);
+  });
+});
+
 describe('the request body', () => {
   const base = { query: 'rock', perPage: 8, page: 0 };
   it.each<[string, Parameters<typeof toFindRequest>[0], Record<string, unknown>]>([
@@ -136,7 +148,7 @@ describe('the plain actions', () => {
   ])('reset %p keeps the categories; shown afterwards: %p', (payload, shown) => {
     const categories = [{ uuid: 'c1', name: 'Rock' }];
     const store = createAppStore({
-      search: { ...withList(8), show: true, categories, activeFilter: 'city' },
+      search: { ...withList(8, { failed: true }), show: true, categories, activeFilter: 'city' },
     });
     store.dispatch(SearchActions.reset(payload));
     expect(store.getState().search).toEqual({

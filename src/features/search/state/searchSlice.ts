@@ -14,6 +14,7 @@ export const searchInitialState: SearchState = {
   result: { components: [], hasMorePages: false, pages: 0, total: 0 },
   searchIdx: -1,
   searching: false,
+  failed: false,
   show: false,
 };
 
@@ -37,6 +38,7 @@ const applyResult = (state: SearchState, { result, page, searchIdx }: SetResultP
   state.result = { ...result, components: list };
   state.form.page = page;
   state.searching = false;
+  state.failed = false;
   state.searchIdx = searchIdx;
 };
 
@@ -67,6 +69,7 @@ export const SearchSlice = createSlice({
       state.form = { query: '', perPage: searchInitialState.form.perPage, page: -1 };
       state.result = { ...searchInitialState.result, components: [] };
       state.searching = false;
+      state.failed = false;
       if (payload?.close) state.show = false;
     },
     /** They are fetched again, in the new language. */
@@ -80,6 +83,7 @@ export const SearchSlice = createSlice({
         state.searching = true;
         if (meta.arg?.reset) {
           state.result.components = [];
+          state.failed = false;
           // From now on only this search's replies may land in the list.
           if (meta.arg.searchIdx !== undefined) state.searchIdx = meta.arg.searchIdx;
         }
@@ -91,7 +95,9 @@ export const SearchSlice = createSlice({
         applyResult(state, payload);
       })
       .addCase(searchThunks.request.rejected, (state, { meta }) => {
-        if (!isStale(state, meta.arg.searchIdx)) state.searching = false;
+        if (isStale(state, meta.arg.searchIdx)) return;
+        state.searching = false;
+        state.failed = true;
       })
       .addCase(searchThunks.fetchCategories.fulfilled, (state, { payload }) => {
         state.categories = payload.categories;
@@ -110,6 +116,7 @@ export const SearchSelectors = {
   getActiveFilter: (state: RootState) => state.search.activeFilter,
   getCategories: (state: RootState) => state.search.categories,
   isSearching: (state: RootState) => state.search.searching,
+  hasFailed: (state: RootState) => state.search.failed,
   hasResults: (state: RootState) => state.search.result.components.length > 0,
 };
 
@@ -119,4 +126,5 @@ export const useShowSearch = () => useAppSelector(SearchSelectors.isShown);
 export const useActiveFilter = () => useAppSelector(SearchSelectors.getActiveFilter);
 export const useSearchCategories = () => useAppSelector(SearchSelectors.getCategories);
 export const useIsSearching = () => useAppSelector(SearchSelectors.isSearching);
+export const useSearchFailed = () => useAppSelector(SearchSelectors.hasFailed);
 export const useHasResults = () => useAppSelector(SearchSelectors.hasResults);

@@ -40,5 +40,7 @@ export interface SearchState {
    */
   searchIdx?: number;
   searching: boolean;
+  /** The newest search's request failed: no reply stands behind the (empty) list. */
+  failed: boolean;
   show: boolean;
 }
