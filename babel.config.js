@@ -24,7 +24,9 @@ const dynamicImportToRequire = ({ types: t }) => ({
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
-    presets: ['babel-preset-expo'],
+    // Reanimated and worklets are mocked in jest, so nothing runs on a UI thread there; their
+    // plugin was half of the transform time of a cold cache (a fresh clone).
+    presets: [['babel-preset-expo', testing ? { worklets: false, reanimated: false } : {}]],
     plugins: testing ? [dynamicImportToRequire] : [],
   };
 };

@@ -25,9 +25,13 @@ const compiled = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/consoleErrors.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/consoleErrors.ts', '<rootDir>/test/waits.ts'],
   // A whole-app render loads most of the app's modules inside its first test.
   testTimeout: 15000,
+  // A faked performance clock starts at 0, and the HTML renderer's development check then takes
+  // every first render for a second one within 60 ms. Tests step the timers, not this clock; a
+  // test that passes its own `doNotFake` list names 'performance' too.
+  fakeTimers: { doNotFake: ['performance'] },
   // A worker grows to about 1 GB over a full run, and the system takes longer than jest's grace
   // period to release that when it exits; workers past this are replaced between files.
   workerIdleMemoryLimit: '512MB',

@@ -104,6 +104,49 @@ test('a signed-out customer logs in by phone from checkout and lands back in it'
   expect(await apiCalls(backend)).toContain('POST /users/otp');
 });
 
+test('the code card takes the digits typed right after Next', async ({ app }) => {
+  await startApp(app);
+  await openCheckout(app);
+  await toCodeCard(app, DEMO_NUMBER);
+  const first = app.getByTestId('otp-box-0');
+  await expect(first).toBeFocused();
+  // The glow marks the focused box; the browser's own ring would cover it.
+  await expect(first).toHaveCSS('outline-style', 'none');
+  await app.keyboard.type('1234');
+  await expect(app.getByTestId('checkout-screen')).toBeVisible();
+});
+
+test('the country picker keeps its height, and its rows in sight, while it filters', async ({
+  app,
+}) => {
+  await startApp(app);
+  await openCheckout(app);
+  await app.getByText('Accedi con il telefono').click();
+  const picker = await pickCountry(app, '', 'AF');
+  const sheet = app.getByTestId('sheet-content');
+  const top = async () => Math.round((await sheet.boundingBox())?.y ?? -1);
+  // Once open it stands on the window's bottom edge, with its share of the window, whatever the
+  // list holds.
+  const windowHeight = app.viewportSize()!.height;
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box ? Math.round(box.y + box.height) : -1;
+    })
+    .toBe(windowHeight);
+  const opened = (await sheet.boundingBox())!;
+  expect(opened.height).toBeLessThan(windowHeight * 0.7);
+  for (const [filter, code] of [
+    ['ital', 'IT'],
+    ['', 'AF'],
+  ]) {
+    await picker.getByTestId('country-picker-search').fill(filter);
+    await expect(picker.getByTestId(`country-${code}`)).toBeInViewport();
+    await expect.poll(top).toBe(Math.round(opened.y));
+    expect((await sheet.boundingBox())!.height).toBeCloseTo(opened.height, 0);
+  }
+});
+
 test('a wrong code shows one message under the emptied boxes and no toast', async ({ app }) => {
   await startApp(app);
   await openCheckout(app);

@@ -49,6 +49,8 @@ test('a new number registers in steps and ends signed in at the checkout', async
   await enterCode(app, NEW_NUMBER);
 
   await expect(app.getByTestId('login-card-who')).toBeVisible();
+  // The page must not open scrolled past its header.
+  await expect(app.getByTestId('login-back')).toBeInViewport();
   const who = app.getByTestId('login-who-submit');
   await app.getByTestId('form-input-firstName').fill('Anna');
   await expect(who).toBeDisabled();
@@ -57,12 +59,16 @@ test('a new number registers in steps and ends signed in at the checkout', async
   await who.click();
 
   await expect(app.getByTestId('login-card-whenWhere')).toBeVisible();
+  await expect(app.getByTestId('login-step-counter')).toBeInViewport();
   await app.getByTestId('form-input-birthDate').click();
   const calendar = app.getByTestId('calendar');
   await expect(calendar).toBeVisible();
   await app.screenshot({ path: shots('calendar') });
+  const gridHeight = (await calendar.boundingBox())!.height;
   await calendar.getByTestId('calendar-year').click();
   await expect(app.getByTestId('calendar-year-picker')).toBeVisible();
+  // The sheet keeps its height while a picker stands in for the grid.
+  expect((await calendar.boundingBox())!.height).toBeCloseTo(gridHeight, 0);
   await app.waitForTimeout(1000);
   await app.screenshot({ path: shots('calendar-years') });
   await app.getByTestId('calendar-year-picker-1990').click();
@@ -87,6 +93,14 @@ test('a new number registers in steps and ends signed in at the checkout', async
   await confirm.click();
 
   await expect(app.getByTestId('login-card-done')).toBeVisible();
+  // Nothing of the card's content reaches past its sides.
+  const overflowing = await app.getByTestId('login-card-done').evaluate((card) => {
+    const { left, right } = card.getBoundingClientRect();
+    return [...card.querySelectorAll('*')]
+      .map((child) => child.getBoundingClientRect())
+      .filter((box) => box.width > 0 && (box.left < left - 0.5 || box.right > right + 0.5)).length;
+  });
+  expect(overflowing).toBe(0);
   await app.waitForTimeout(2000);
   await app.screenshot({ path: shots('done') });
   await expect(app.getByTestId('checkout-screen')).toBeVisible({ timeout: 10_000 });

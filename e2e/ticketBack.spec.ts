@@ -97,7 +97,9 @@ test("tonight's valid ticket turns the screen up; a checked one and leaving put 
     .first()
     .click();
   await expect(app.getByTestId('wallet-screen')).toBeVisible();
-  expect(await brightness(app)).toBe(START_LEVEL);
+  // The wallet shows beneath the gallery as it slides away; the level comes back when the
+  // gallery loses focus, not at that first frame.
+  await expect.poll(() => brightness(app)).toBe(START_LEVEL);
 });
 
 // A demo event of one ticket with a receipt, personal data, extra rows and web details.

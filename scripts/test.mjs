@@ -16,25 +16,38 @@ ensureInstalled(root);
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
+// How long each step took, printed at the end: where a slow run spent its time.
+const durations = [];
+const timed = (label) => {
+  const started = Date.now();
+  return () => durations.push(`${label} ${Math.round((Date.now() - started) / 1000)} s`);
+};
+
 const run = (label, command, args, env = {}) => {
   console.log(`\n▶ ${label}`);
+  const done = timed(label);
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
+  done();
   return result.status === 0;
 };
 
 // Output goes to a file: nothing reads a pipe while the foreground step runs.
-const runInBackground = (label, command, args, log) => {
-  console.log(`\n▶ ${label} (in the background, output after the next step)`);
+const runInBackground = (label, command, args, log, when = 'after the next step') => {
+  console.log(`\n▶ ${label} (in the background, output ${when})`);
+  const done = timed(`${label} (beside)`);
   const out = openSync(log, 'w');
   const child = spawn(command, args, { cwd: root, stdio: ['ignore', out, out] });
   closeSync(out);
   return new Promise((resolve) => {
     child.on('error', () => resolve(false));
-    child.on('close', (code) => resolve(code === 0));
+    child.on('close', (code) => {
+      done();
+      resolve(code === 0);
+    });
   });
 };
 
@@ -46,15 +59,32 @@ const readJson = (file) => {
   }
 };
 
+/** The titles of the tests Playwright's JSON report marks flaky, with their files. */
+const flakyTitles = (suites = []) =>
+  suites.flatMap((suite) => [
+    ...(suite.specs ?? [])
+      .filter((spec) => spec.tests?.some((test) => test.status === 'flaky'))
+      .map((spec) => `${spec.file} › ${spec.title}`),
+    ...flakyTitles(suite.suites),
+  ]);
+
 let passed = 0;
 let failed = 0;
 const problems = [];
 
-for (const [label, args] of [
+// Each of them runs on one core: side by side they take the time of the slower one.
+const checks = [
   ['typecheck', ['tsc', '--noEmit']],
   ['lint', ['eslint', '.', '--max-warnings', '0']],
-]) {
-  if (!run(label, 'npx', args)) problems.push(`${label} failed`);
+].map(([label, args]) => {
+  const log = join(reports, `${label}.log`);
+  return { label, log, ok: runInBackground(label, 'npx', args, log, 'once both are done') };
+});
+for (const { label, log, ok } of checks) {
+  const passedCheck = await ok;
+  const output = readFileSync(log, 'utf8').trim();
+  console.log(`\n▶ ${label}${output ? `\n${output}` : ': no findings'}`);
+  if (!passedCheck) problems.push(`${label} failed`);
 }
 
 const jestReport = join(reports, 'jest.json');
@@ -88,8 +118,11 @@ if (!chromium) {
   const e2eOk = run('e2e', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
   const e2e = existsSync(e2eReport) ? readJson(e2eReport) : null;
   if (e2e?.stats) {
-    passed += e2e.stats.expected + e2e.stats.flaky;
-    failed += e2e.stats.unexpected;
+    // A test that passed only on its retry raced something: it fails the run, and is named.
+    passed += e2e.stats.expected;
+    failed += e2e.stats.unexpected + e2e.stats.flaky;
+    for (const title of flakyTitles(e2e.suites))
+      problems.push(`flaky (passed on its retry): ${title}`);
     if (e2e.errors?.length) problems.push('e2e set-up failed');
   } else problems.push('e2e wrote no report');
   if (!e2eOk && e2e?.stats && !e2e.stats.unexpected && !e2e.errors?.length)
@@ -100,6 +133,7 @@ const phoneOk = await phone;
 if (phoneBeside) console.log(`\n▶ phone bundles\n${readFileSync(phoneLog, 'utf8').trim()}`);
 if (!phoneOk) problems.push('phone bundles failed');
 
+console.log(`\n⏱ ${durations.join(', ')}`);
 for (const problem of problems) console.log(`✖ ${problem}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed || problems.length ? 1 : 0);

@@ -3,11 +3,14 @@
 // eagerly. Their names carry a content hash, so this runs on the export, not on the template.
 // The SQLite worker and wasm get no hint: start-up reads no database, and they would share the
 // link with the entry script.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, realpathSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { splitEntry } from './split-entry.mjs';
+import { LIBRARY_ROOTS, splitEntry } from './split-entry.mjs';
+
+const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const MARK = '<!-- start-up hints -->';
 
@@ -32,15 +35,36 @@ const filesUnder = (dir) =>
     return entry.isDirectory() ? filesUnder(path) : [path];
   });
 
-export function addStartupHints(outDir) {
+const toPosix = (path) => path.split(sep).join('/');
+
+/**
+ * The split's library roots as the export's source map names them. The bundler follows a
+ * linked node_modules (a clone that shares an install) to where the files are and names them
+ * from the project root, so each package is looked up as the project resolves it.
+ */
+export function libraryRoots(root = projectRoot, roots = LIBRARY_ROOTS) {
+  const project = realpathSync(root);
+  const paths = createRequire(join(project, 'package.json')).resolve.paths;
+  return roots.map((libraryRoot) => {
+    const [, name, file] = /^node_modules\/((?:@[^/]+\/)?[^/]+)\/(.+)$/.exec(libraryRoot) ?? [];
+    if (!name) return libraryRoot;
+    const dir = (paths(name) ?? [])
+      .map((modules) => join(modules, name))
+      .find((candidate) => existsSync(join(candidate, 'package.json')));
+    if (!dir) throw new Error(`web-head: ${name} is not installed in ${project}`);
+    return toPosix(relative(project, join(realpathSync(dir), file)));
+  });
+}
+
+export function addStartupHints(outDir, root = projectRoot) {
   const page = join(outDir, 'index.html');
   const exported = readFileSync(page, 'utf8');
   if (exported.includes(MARK)) return;
-  const files = filesUnder(outDir).map((file) => '/' + relative(outDir, file).split(sep).join('/'));
+  const files = filesUnder(outDir).map((file) => '/' + toPosix(relative(outDir, file)));
   const find = (pattern) => files.find((file) => pattern.test(file));
   const bodyFont = find(/\/nunito-sans-latin-400-normal[^/]*\.woff2$/);
   const entry = /<script src="([^"]+\.js)"/.exec(exported)?.[1];
-  const entryScripts = entry ? splitEntry(outDir, entry) : [];
+  const entryScripts = entry ? splitEntry(outDir, entry, libraryRoots(root)) : [];
   for (const script of [...entryScripts, find(/\/shell-[0-9a-f]+\.js$/)]) {
     if (script) compileEagerly(outDir, script);
   }

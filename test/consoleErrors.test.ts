@@ -1,11 +1,13 @@
-import { allowConsoleError } from './consoleErrors';
+import { allowConsoleError, allowConsoleWarn } from './consoleErrors';
 
-describe('the console.error guard', () => {
+describe('the console guard', () => {
   it.each([
-    ['a pattern', /^Expected failure \d+$/],
-    ['a substring', 'failure 42'],
-  ])('lets a test log an error it allows by %s', (_kind, pattern) => {
-    allowConsoleError(pattern);
-    console.error('Expected failure %d', 42);
+    ['an error', 'error', /^Expected failure \d+$/],
+    ['an error', 'error', 'failure 42'],
+    ['a warning', 'warn', /^Expected failure \d+$/],
+    ['a warning', 'warn', 'failure 42'],
+  ] as const)('lets a test log %s it allows by %p', (_kind, level, pattern) => {
+    (level === 'error' ? allowConsoleError : allowConsoleWarn)(pattern);
+    console[level]('Expected failure %d', 42);
   });
 });

@@ -5,6 +5,12 @@ import { AppEventNames, AppEvents } from '@/core/events';
 import { AppStorage } from '@/core/storage';
 
 import { App } from './App';
+// Start-up requires the shell's chunk, the wallet's that the root stack fetches ahead (and a
+// link its screen's) while the test runs. On a fresh clone jest first transforms each module it
+// requires, which for these took longer than a test may on a busy machine; required with the
+// file, where no time-out runs, they cost the test nothing.
+import '@/features/wallet/screens';
+import './shell';
 
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push.ts'));
 jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics.ts'));

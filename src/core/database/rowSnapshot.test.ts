@@ -10,6 +10,7 @@ import { createHistoryRepository } from './repositories/HistoryRepository';
 import { createSettingsRepository } from './repositories/SettingsRepository';
 import { createRowSnapshot } from './rowSnapshot';
 import type { Settings } from './schema/objectTypes';
+import { allowConsoleWarn } from '../../../test/consoleErrors';
 import { openMirroredTestDatabase } from '../../../test/database';
 
 const KEY = 'settings';
@@ -109,6 +110,7 @@ describe('start-up copies of the settings and history rows', () => {
   });
 
   it('reads SQLite on the load after a write that never finished storing', async () => {
+    allowConsoleWarn(/disagreed with the database/);
     const storage = fakeStorage();
     const first = loadPage(storage);
     await first.settings.update({ settings });
@@ -217,6 +219,22 @@ describe('start-up copies of the settings and history rows', () => {
       language: 'it',
       currency: 'EUR',
     });
+  });
+
+  it('agrees with the database after a reload, which reads the row back in column order', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const storage = fakeStorage();
+    const first = loadPage(storage);
+    await first.settings.update({ settings });
+    // A later write of a nested record: the store now lists the row's fields in another order.
+    await first.settings.update({ settings: { setup: { status: 'started' } } });
+
+    const reload = loadPage(storage);
+    expect((await reload.settings.getSettings()).settings?.setup?.status).toBe('started');
+    await reload.settings.update({ settings: { language: 'en' } });
+
+    expect(warn).not.toHaveBeenCalled();
+    expect((await onDisk())?.language).toBe('en');
   });
 
   it('keeps no copy of what only the in-memory stand-in holds', async () => {

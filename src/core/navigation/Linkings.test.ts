@@ -69,8 +69,13 @@ describe('Linkings.getStateFromPath', () => {
   );
 
   // Reached from the splash when a step came back (notifications refused): a reload starts over.
-  it('a page loaded on the set-up path starts at the splash, which chooses the step', () => {
-    expect(getStateFromPath('/setup')).toStrictEqual({ routes: [{ name: 'splash' }] });
+  it.each([
+    ['/setup', { routes: [{ name: 'splash' }] }],
+    // The tab the set-up was to hand over to stays; anything else a link adds goes.
+    ['/setup?tab=wallet', { routes: [{ name: 'splash', params: { tab: 'wallet' } }] }],
+    ['/setup?tab=checkout&x=1', { routes: [{ name: 'splash' }] }],
+  ])('a page loaded on %s starts at the splash, which chooses the step', (path, state) => {
+    expect(getStateFromPath(path)).toStrictEqual(state);
   });
 
   // Back and forward to a path that reads as no state reset the navigation to nothing, which no
@@ -134,6 +139,97 @@ describe('Linkings.getStateFromPath', () => {
     expect(state?.routes[0]).toMatchObject({ name: 'wallet' });
     expect(state?.routes[0].params).toBeUndefined();
   });
+});
+
+describe('Linkings for screens opened with records', () => {
+  type PathState = Parameters<typeof getPathFromState>[0];
+  const above = (leaf: object): PathState =>
+    ({
+      routes: [
+        {
+          name: 'root',
+          params: { initialRouteName: 'main' },
+          state: { index: 1, routes: [{ name: 'main' }, leaf] },
+        },
+      ],
+    }) as PathState;
+  const sending: PathState = {
+    routes: [
+      {
+        name: 'root',
+        params: { initialRouteName: 'main' },
+        state: {
+          routes: [
+            {
+              name: 'main',
+              state: {
+                routes: [{ name: 'purchaseForm/sendingTickets', params: { buyers: [{ id: 1 }] } }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  } as PathState;
+  const ticket = { _id: 7, event: { name: 'Jazz' } };
+
+  it.each<[string, PathState, string, string]>([
+    [
+      'the gallery',
+      above({ name: 'ticketsWallet', params: { ticket } }),
+      '/ticketsWallet',
+      'wallet',
+    ],
+    [
+      "a transaction's gallery",
+      above({ name: 'ticketsTransaction', params: { event: ticket, transactionCode: 'T1' } }),
+      '/ticketsTransaction?transactionCode=T1',
+      'wallet',
+    ],
+    [
+      'the change of holder',
+      above({ name: 'changeTicketHolder', params: { event: ticket, ticket } }),
+      '/changeTicketHolder',
+      'wallet',
+    ],
+    [
+      'the resale',
+      above({ name: 'resaleTicket', params: { event: ticket, ticket } }),
+      '/resaleTicket',
+      'wallet',
+    ],
+    [
+      'the refund',
+      above({ name: 'refund', params: { transaction: { code: 'T1' } } }),
+      '/refund',
+      'profile',
+    ],
+    ['the sending screen', sending, '/main/purchaseForm%2FsendingTickets', 'wallet'],
+  ])(
+    '%s keeps its records out of the address, and a reload opens the %s tab',
+    (_screen, state, path, tab) => {
+      expect(getPathFromState(state)).toBe(path);
+      expect(getStateFromPath(path)).toStrictEqual({
+        routes: [{ name: 'splash', params: { tab } }],
+      });
+    },
+  );
+
+  it('once the app has started, back or forward to such an address opens the tab itself', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./Linkings') as typeof import('./Linkings');
+      fresh.markAppStarted();
+      const main = fresh.getStateFromPath('/refund')?.routes[0].state?.routes[0];
+      expect(main).toMatchObject({ name: 'main', state: { routes: [{ name: 'profile' }] } });
+    });
+  });
+
+  it.each(['/refund/x', '/main/refund/x', '/%E0%A4%A', '/toString', '/main/constructor'])(
+    'gives no state for %p',
+    (path) => {
+      expect(getStateFromPath(path)).toBeUndefined();
+    },
+  );
 });
 
 describe('Linkings prefixes', () => {

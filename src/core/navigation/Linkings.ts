@@ -22,6 +22,18 @@ const tabPaths = {
 };
 const tabRoutes: ReadonlySet<string> = new Set(Object.keys(tabPaths));
 
+// Screens opened with records (a ticket, a transaction, the buyers) that an address cannot carry:
+// the address names the screen only, and loading it again opens the tab the screen came from.
+const recordScreenTabs: Readonly<Record<string, keyof typeof tabPaths>> = {
+  [ScreenNames.changeTicketHolder]: ScreenNames.wallet,
+  [ScreenNames.refund]: ScreenNames.profile,
+  [ScreenNames.resaleTicket]: ScreenNames.wallet,
+  [ScreenNames.ticketsNotification]: ScreenNames.wallet,
+  [ScreenNames.ticketsTransaction]: ScreenNames.wallet,
+  [ScreenNames.ticketsWallet]: ScreenNames.wallet,
+  [ScreenNames.purchaseFormSendingTickets]: ScreenNames.wallet,
+};
+
 export const linkingConfig = {
   screens: {
     [ScreenNames.root]: {
@@ -58,6 +70,13 @@ const sanitise = (routes: Route[]): Route[] | null => {
       next = { ...route, params: { id } };
     } else if (tabRoutes.has(route.name)) {
       next = { ...route, params: undefined };
+    } else if (route.name === ScreenNames.setup) {
+      // Only the tab it hands over to, and only a tab's name.
+      const tab = (route.params as { tab?: unknown } | undefined)?.tab;
+      next = {
+        ...route,
+        params: typeof tab === 'string' && tabRoutes.has(tab) ? { tab } : undefined,
+      };
     }
     if (route.state) {
       const nested = sanitise(route.state.routes as Route[]);
@@ -87,10 +106,28 @@ const startState = (routes: Route[]): State | undefined => {
   if (routes.length !== 1 || root?.name !== ScreenNames.root) return undefined;
   const stack = root.state?.routes ?? [];
   const top = stack.at(-1);
-  if (top?.name === ScreenNames.setup) return { routes: [{ name: ScreenNames.splash }] };
+  if (top?.name === ScreenNames.setup) {
+    return {
+      routes: [{ name: ScreenNames.splash, ...(top.params ? { params: top.params } : {}) }],
+    };
+  }
   if (stack.length !== 1 || top?.name !== ScreenNames.main) return undefined;
   const tab = top.state?.routes[0]?.name ?? ScreenNames.home;
   return { routes: [{ name: ScreenNames.splash, params: { tab } }] } as State;
+};
+
+/** The tab to open instead of a record screen named by `path` ("/refund", "/main/…"). */
+const tabOfRecordScreen = (path: string): keyof typeof tabPaths | undefined => {
+  const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
+  const [name, extra] = segments[0] === 'main' ? segments.slice(1) : segments;
+  if (name === undefined || extra !== undefined) return undefined;
+  let screen: string;
+  try {
+    screen = decodeURIComponent(name);
+  } catch {
+    return undefined;
+  }
+  return Object.hasOwn(recordScreenTabs, screen) ? recordScreenTabs[screen] : undefined;
 };
 
 export function getStateFromPath(
@@ -98,7 +135,10 @@ export function getStateFromPath(
   options?: Parameters<typeof getStateFromPathDefault>[1],
 ): State | undefined {
   const state = getStateFromPathDefault(path, options ?? linkingConfig);
-  if (!state) return undefined;
+  if (!state) {
+    const tab = tabOfRecordScreen(path);
+    return tab ? getStateFromPath(`/main/${tabPaths[tab]}`, options) : undefined;
+  }
   const routes = sanitise(state.routes as Route[]);
   if (!routes) return undefined;
   const start = startState(routes);
@@ -113,9 +153,30 @@ export function getStateFromPath(
   } as State;
 }
 
+type PathState = Parameters<typeof getPathFromStateDefault>[0];
+
+const isAddressable = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+interface PathNode {
+  routes: readonly { params?: object; state?: PathNode }[];
+}
+
+/** The state without record parameters, which an address would only show as "[object Object]". */
+const withoutRecords = <S extends PathNode>(state: S): S => ({
+  ...state,
+  routes: state.routes.map((route) => ({
+    ...route,
+    params:
+      route.params &&
+      Object.fromEntries(Object.entries(route.params).filter(([, value]) => isAddressable(value))),
+    state: route.state && withoutRecords(route.state),
+  })),
+});
+
 /** The splash on its way to a loaded tab keeps that tab's path: a reload meanwhile keeps it too. */
 export function getPathFromState(
-  state: Parameters<typeof getPathFromStateDefault>[0],
+  state: PathState,
   options?: Parameters<typeof getPathFromStateDefault>[1],
 ): string {
   const [only] = state.routes;
@@ -124,7 +185,7 @@ export function getPathFromState(
     const path = tabPaths[tab as keyof typeof tabPaths];
     if (path) return `/main/${path}`;
   }
-  return getPathFromStateDefault(state, options ?? linkingConfig);
+  return getPathFromStateDefault(withoutRecords(state), options ?? linkingConfig);
 }
 
 // expo-linking throws when the build carries no config manifest (jest, a bare native build); the

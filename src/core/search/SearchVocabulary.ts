@@ -49,3 +49,24 @@ export interface SearchFormFilters {
   dates?: SearchDates | null;
   geoPoint?: SearchGeoPoint | null;
 }
+
+/** One event category as the backend sends it; `uuid` is its key, `name` its label. */
+export interface SearchCategory {
+  uuid: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** Each filter is absent (never set), cleared (null: sent as JSON null) or set. */
+export interface SearchForm {
+  /** Kept and sent as typed. */
+  query: string;
+  perPage: number;
+  /** Page of the last applied reply; -1 before the first reply of a form. */
+  page: number;
+  category?: SearchCategory | null;
+  /** A city's name as the city look-up lists it. */
+  city?: string | null;
+  dates?: SearchDates | null;
+  geoPoint?: SearchGeoPoint | null;
+}

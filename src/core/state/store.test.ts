@@ -150,3 +150,11 @@ describe('addAppListener', () => {
     expect(seen).toEqual([false]);
   });
 });
+
+// Their duration warning is off in tests; the checks themselves must still catch faults.
+it('still reports a value that cannot be stored in an action', () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  createAppStore().dispatch({ type: 'test/map', payload: new Map() });
+  expect(logged.mock.calls[0]?.[0]).toMatch(/non-serializable value/);
+  logged.mockRestore();
+});

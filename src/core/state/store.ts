@@ -18,6 +18,10 @@ const extra: AppThunkExtra = {
   },
 };
 
+// The development checks stay on in tests; only their warning about their own duration is off
+// there, since it measures how busy the machine is, not the state.
+const checkTiming = process.env.NODE_ENV === 'test' ? { warnAfter: Infinity } : {};
+
 /** A store of the real reducers and middleware; the app has one, tests build their own. */
 export const createAppStore = (preloadedState?: Partial<RootState>) => {
   const listenerMiddleware = createAppListenerMiddleware();
@@ -25,7 +29,11 @@ export const createAppStore = (preloadedState?: Partial<RootState>) => {
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: extra } })
+      getDefaultMiddleware({
+        thunk: { extraArgument: extra },
+        immutableCheck: checkTiming,
+        serializableCheck: checkTiming,
+      })
         .prepend(listenerMiddleware.middleware)
         .concat(errorHandlerMiddleware),
   });

@@ -8,38 +8,46 @@ import { Dates } from './Dates';
 
 afterEach(() => Dates.setDefaultLocale({ lang: 'it' }));
 
-// jest cannot switch the process time zone, so each zone runs the facade in its own node process.
-const runInZone = async (zone: string) => {
+const ZONES: [string, number][] = [
+  ['UTC', 0],
+  ['America/Los_Angeles', 480],
+  ['Pacific/Kiritimati', -840],
+  ['Asia/Kolkata', -330],
+];
+
+// jest cannot switch its own time zone; a plain node process can, by setting TZ. One process
+// answers for every zone: starting one per zone took most of these tests' time on a busy machine.
+const runInZones = async () => {
   const script = `
     const { Dates } = require(${JSON.stringify(path.join(__dirname, 'Dates.ts'))});
-    console.log(JSON.stringify({
-      offset: new Date(Date.UTC(2024, 0, 1)).getTimezoneOffset(),
-      lateNewYearsEve: Dates.formatApi(new Date(2023, 11, 31, 23, 30)),
-      earlyNewYear: Dates.formatApi(new Date(2024, 0, 1, 0, 5)),
-      fakeUTC: Dates.formatFakeUTCBackend(new Date('2024-05-10T16:03:07.250+02:00')),
-      dayOnly: Dates.parseApi('2024-05-10').getTime(),
-      withZ: Dates.parseApi('2024-05-10T14:03:07Z').getTime(),
-      withOffset: Dates.parseApi('2024-05-10T16:03:07+02:00').getTime(),
-      noZoneLocalHour: Dates.parseApi('2024-05-10T14:03:07').getHours(),
-      garbageValid: Dates.isValid(Dates.parseApi('not a date')),
-    }));`;
+    const answers = {};
+    for (const zone of ${JSON.stringify(ZONES.map(([zone]) => zone))}) {
+      process.env.TZ = zone;
+      answers[zone] = {
+        offset: new Date(Date.UTC(2024, 0, 1)).getTimezoneOffset(),
+        lateNewYearsEve: Dates.formatApi(new Date(2023, 11, 31, 23, 30)),
+        earlyNewYear: Dates.formatApi(new Date(2024, 0, 1, 0, 5)),
+        fakeUTC: Dates.formatFakeUTCBackend(new Date('2024-05-10T16:03:07.250+02:00')),
+        dayOnly: Dates.parseApi('2024-05-10').getTime(),
+        withZ: Dates.parseApi('2024-05-10T14:03:07Z').getTime(),
+        withOffset: Dates.parseApi('2024-05-10T16:03:07+02:00').getTime(),
+        noZoneLocalHour: Dates.parseApi('2024-05-10T14:03:07').getHours(),
+        garbageValid: Dates.isValid(Dates.parseApi('not a date')),
+      };
+    }
+    console.log(JSON.stringify(answers));`;
   const tsx = path.join(path.dirname(require.resolve('tsx/package.json')), 'dist/cli.mjs');
-  const { stdout } = await promisify(execFile)(process.execPath, [tsx, '-e', script], {
-    env: { ...process.env, TZ: zone },
-  });
-  return JSON.parse(stdout);
+  const { stdout } = await promisify(execFile)(process.execPath, [tsx, '-e', script]);
+  return JSON.parse(stdout) as Record<string, unknown>;
 };
+let answers: ReturnType<typeof runInZones> | undefined;
+const inZone = async (zone: string) => (await (answers ??= runInZones()))[zone];
 
 describe('Dates API formats in every time zone', () => {
-  it.each([
-    ['UTC', 0],
-    ['America/Los_Angeles', 480],
-    ['Pacific/Kiritimati', -840],
-    ['Asia/Kolkata', -330],
-  ])(
+  it.each(ZONES)(
     '%s',
     async (zone, offset) => {
-      expect(await runInZone(zone)).toEqual({
+      expect(await inZone(zone)).toEqual({
         offset,
         lateNewYearsEve: '2023-12-31',
         earlyNewYear: '2024-01-01',

@@ -8,11 +8,13 @@ import { FormFieldFactory } from '@/forms/definitions/FormFieldFactory';
 import { FormFieldType } from '@/forms/definitions/FormFieldType';
 import { FormRowFactory } from '@/forms/definitions/FormRowFactory';
 import { FormSelectors } from '@/forms/state/formSelectors';
+import { FormActions } from '@/forms/state/formSlice';
 import type { Rule } from '@/forms/validations';
 import { Theme } from '@/ui/theme';
 
 import { Form } from './Form';
 import { VALIDATION_THROTTLE_MS } from './useFormValidation';
+import { validateForm } from './validateForm';
 import { createStoreHarness } from '../../../test/storeHarness';
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -207,5 +209,39 @@ describe('validation runs', () => {
     release();
     await settle();
     expect(form()?.validation).toEqual({ valid: true, errors: {} });
+  });
+});
+
+describe('validateForm', () => {
+  it('judges the values of the last edit, while the throttled run is still pending', async () => {
+    const { form, store, types } = renderForm(single(FormFieldFactory.newFirstName()));
+    await settle();
+    fireEvent.changeText(input('firstName'), 'Ada');
+    await settle(VALIDATION_THROTTLE_MS);
+    expect(form()?.validation.valid).toBe(true);
+
+    fireEvent.changeText(input('firstName'), 'Ad');
+    fireEvent.changeText(input('firstName'), '4da');
+    let valid: boolean | undefined;
+    await act(async () => {
+      valid = await store.dispatch(validateForm({ key: 'k' })).unwrap();
+    });
+    expect(valid).toBe(false);
+    expect(form()?.validation.valid).toBe(false);
+    // The run at once stood in for the trailing one.
+    const runs = types().filter((type) => type === 'form/setValidation').length;
+    await settle(VALIDATION_THROTTLE_MS * 2);
+    expect(types().filter((type) => type === 'form/setValidation')).toHaveLength(runs);
+  });
+
+  it.each([
+    ['a stored valid result', true],
+    ['a stored invalid result', false],
+  ])('keeps %s for a form that is not drawn', async (_, valid) => {
+    const { store, view } = renderForm(single(FormFieldFactory.newFirstName()), false);
+    await settle();
+    view.unmount();
+    store.dispatch(FormActions.setValidation({ key: 'k', validation: { valid, errors: {} } }));
+    await expect(store.dispatch(validateForm({ key: 'k' })).unwrap()).resolves.toBe(valid);
   });
 });

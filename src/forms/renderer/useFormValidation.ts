@@ -2,12 +2,14 @@ import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/state';
-import { Functions } from '@/core/utils';
+import { Functions, UUIDs } from '@/core/utils';
 import type { FormDefinition } from '@/forms/definitions/formDefinitionTypes';
 import { FormFieldType } from '@/forms/definitions/FormFieldType';
 import { FormActions } from '@/forms/state/formSlice';
 import type { FormState } from '@/forms/state/formTypes';
 import { SchemaFactory, ValidatorFactory, type Rule } from '@/forms/validations';
+
+import { registerFormValidator } from './validateForm';
 
 /** ms between two validations while the user types (leading and trailing). */
 export const VALIDATION_THROTTLE_MS = 300;
@@ -29,8 +31,9 @@ const buildValidation = (rows: FormDefinition['rows']) => {
 
 /**
  * Validates the whole form while its values or visited flags change. It listens to the store
- * itself, so the body never re-renders on a keystroke. Runs are numbered: only the latest one's
- * result is stored, and the reducer drops one started under an older record of the key.
+ * itself, so the body never re-renders on a keystroke. Each run is listed in the record: only
+ * the latest one's result is stored, and a new record of the key drops the older ones. A submit
+ * runs one at once through `validateForm`, outside the throttle.
  */
 export function useFormValidation({ definition }: { definition: FormDefinition }) {
   const store = useStore<RootState>();
@@ -38,23 +41,31 @@ export function useFormValidation({ definition }: { definition: FormDefinition }
   const { validator, prefixName, phoneName } = useMemo(() => buildValidation(rows), [rows]);
 
   useEffect(() => {
-    let latestRun = 0;
-    let active = true;
-    const run = (form: FormState) => {
-      const runId = ++latestRun;
+    let seen: FormState | undefined;
+    const run = async (form: FormState) => {
+      const runId = UUIDs.v4();
+      store.dispatch(FormActions.startValidation({ key, runId }));
       const values = { ...form.values };
       if (prefixName !== undefined && phoneName !== undefined) {
         values[phoneName] = `${values[prefixName] ?? ''}${values[phoneName] ?? ''}`;
       }
-      const { initId } = form;
-      void validator.validate(values).then((validation) => {
-        if (!active || runId !== latestRun) return;
-        store.dispatch(FormActions.setValidation({ key, validation, initId }));
-      });
+      const validation = await validator.validate(values);
+      store.dispatch(FormActions.setValidation({ key, validation, runId }));
+      return validation.valid;
     };
-    const step = Functions.throttle(run, VALIDATION_THROTTLE_MS, { leading: true, trailing: true });
+    const step = Functions.throttle((form: FormState) => void run(form), VALIDATION_THROTTLE_MS, {
+      leading: true,
+      trailing: true,
+    });
+    const validateNow = async () => {
+      const form = store.getState().form[key];
+      if (!form) return false;
+      // This run covers the latest values: a trailing run would only repeat it.
+      step.cancel();
+      seen = form;
+      return run(form);
+    };
 
-    let seen: FormState | undefined;
     const onChange = () => {
       const form = store.getState().form[key];
       if (!form) return;
@@ -67,8 +78,9 @@ export function useFormValidation({ definition }: { definition: FormDefinition }
     };
     onChange();
     const unsubscribe = store.subscribe(onChange);
+    const unregister = registerFormValidator(key, validateNow);
     return () => {
-      active = false;
+      unregister();
       unsubscribe();
       step.cancel();
     };

@@ -36,9 +36,7 @@ describe('form slice', () => {
         text('email', { type: FormFieldType.email, disabled: true }),
       ]),
     );
-    const { initId, ...record } = form()!;
-    expect(initId).toEqual(expect.any(String));
-    expect(record).toEqual({
+    expect(form()).toEqual({
       values: { firstName: 'Ada', lastName: '', terms: '', email: '' },
       initialValues: { firstName: 'Ada', lastName: '', terms: '', email: '' },
       visited: { firstName: true, lastName: false, terms: false, email: false },
@@ -47,6 +45,7 @@ describe('form slice', () => {
         disabled: { firstName: false, lastName: false, terms: false, email: true },
       },
       validation: { errors: {}, valid: true },
+      validations: {},
     });
   });
 
@@ -176,17 +175,21 @@ describe('form slice', () => {
     expect(empty).toEqual({});
   });
 
-  it('drops a validation result of an older record of the key', async () => {
+  it('stores a run only while it is the latest of its record', async () => {
     const { store, form } = await setup(definition('k', [text('a')]));
-    const oldId = form()!.initId;
-    await store.dispatch(FormActions.init({ definition: definition('k', [text('a')]) }));
     const failing = { valid: false, errors: { a: { errors: ['x'] } } };
-    store.dispatch(FormActions.setValidation({ key: 'k', validation: failing, initId: oldId }));
+    const result = (runId: string) =>
+      store.dispatch(FormActions.setValidation({ key: 'k', validation: failing, runId }));
+    store.dispatch(FormActions.startValidation({ key: 'k', runId: 'old-record' }));
+    await store.dispatch(FormActions.init({ definition: definition('k', [text('a')]) }));
+    store.dispatch(FormActions.startValidation({ key: 'k', runId: 'superseded' }));
+    store.dispatch(FormActions.startValidation({ key: 'k', runId: 'latest' }));
+    result('old-record');
+    result('superseded');
     expect(form()!.validation.valid).toBe(true);
-    store.dispatch(
-      FormActions.setValidation({ key: 'k', validation: failing, initId: form()!.initId }),
-    );
+    result('latest');
     expect(form()!.validation).toEqual(failing);
+    expect(form()!.validations).toEqual({});
   });
 
   it('reset then init of the same key ends with the fresh record', async () => {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk } from '@/core/state';
+import { createAppAsyncThunk, Requests } from '@/core/state';
 import type { FormDefinition } from '@/forms/definitions/formDefinitionTypes';
 
 import type { AddressBookContact, FormState, FormValidation, FormsState } from './formTypes';
@@ -25,6 +25,7 @@ export const buildFormState = (definition: FormDefinition): FormState => {
     visited: {},
     meta: { required: {}, disabled: {} },
     validation: { errors: {}, valid: true },
+    validations: {},
   };
   for (const row of definition.rows) {
     for (const field of row.fields) {
@@ -41,9 +42,9 @@ export const buildFormState = (definition: FormDefinition): FormState => {
 
 const init = createAppAsyncThunk(
   'form/init',
-  async ({ definition }: { definition: FormDefinition }, { requestId }) => ({
+  async ({ definition }: { definition: FormDefinition }) => ({
     key: definition.key,
-    formState: { ...buildFormState(definition), initId: requestId },
+    formState: buildFormState(definition),
   }),
 );
 
@@ -92,14 +93,20 @@ export const FormSlice = createSlice({
       form.values.phonePrefix = contact.phoneNumber?.phonePrefix ?? '';
       form.values.phone = contact.phoneNumber?.phone ?? '';
     },
-    /** `initId` (the record's when the run started) drops results of an older record. */
+    /** A run of the whole form; only the latest one of the record may store its result. */
+    startValidation(state, { payload }: PayloadAction<KeyPayload & { runId: string }>) {
+      const form = state[payload.key];
+      if (form) Requests.startLatest((form.validations ??= {}), payload.runId);
+    },
+    /** With `runId`, stored only while that run is still the record's latest. */
     setValidation(
       state,
-      { payload }: PayloadAction<KeyPayload & { validation: FormValidation; initId?: string }>,
+      { payload }: PayloadAction<KeyPayload & { validation: FormValidation; runId?: string }>,
     ) {
       const form = state[payload.key];
       if (!form) return;
-      if (payload.initId !== undefined && payload.initId !== form.initId) return;
+      const { runId } = payload;
+      if (runId !== undefined && !Requests.settle(form.validations ?? {}, runId)) return;
       form.validation = payload.validation;
     },
   },

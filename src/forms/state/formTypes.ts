@@ -1,3 +1,5 @@
+import type { LiveRequests } from '@/core/state';
+
 export interface FormValidation {
   valid: boolean;
   /** Only the failing fields. */
@@ -15,10 +17,11 @@ export interface FormState {
   };
   validation: FormValidation;
   /**
-   * Which "form/init" built the record. A validation started under an older record (before a
-   * reset or a new init of the key) carries the old id and is dropped.
+   * The validation runs whose result may still land. A new record starts with none, so a run of
+   * an older record (before a reset or a new init of the key) is dropped, and so is one that a
+   * later run superseded.
    */
-  initId?: string;
+  validations?: LiveRequests;
 }
 
 /** Form key → its record; a form exists from its init until its reset. */

@@ -18,6 +18,8 @@ const loadDevices = ({ os, top }: Screen): typeof DevicesApi => {
     jest.doMock('expo-application', () => ({}));
     jest.doMock('expo-constants', () => ({ __esModule: true, default: {} }));
     jest.doMock('@react-native-async-storage/async-storage', () => ({}));
+    // It looks for its native logger at load, which this bare react-native does not have.
+    jest.doMock('expo-modules-core', () => ({}));
     devices = require('./Devices').Devices;
   });
   return devices!;
@@ -27,6 +29,7 @@ const loadDevices = ({ os, top }: Screen): typeof DevicesApi => {
 afterEach(() => {
   jest.dontMock('react-native');
   jest.dontMock('react-native-safe-area-context');
+  jest.dontMock('expo-modules-core');
 });
 
 describe('Devices', () => {

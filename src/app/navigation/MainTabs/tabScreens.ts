@@ -2,7 +2,7 @@ import { lazyScreen } from '@/ui/widgets/LazyScreen';
 
 // Each feature swaps its own in when its screen lands.
 export const TabScreens = {
-  Wallet: lazyScreen(() => import('@/features/wallet/screens').then((m) => m.Wallet)),
+  Wallet: lazyScreen(() => import('@/features/wallet/screens').then((m) => m.Wallet), '/wallet'),
   Home: lazyScreen(() => import('@/features/home/screens').then((m) => m.Home), '/home'),
   Profile: lazyScreen(() => import('@/features/profile/screens').then((m) => m.Profile)),
   Ambassador: lazyScreen(() => import('@/features/profile/screens').then((m) => m.Ambassador)),

@@ -1,6 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { Form, useIsFormEmpty, useIsFormValid, type FormDefinition } from '@/forms';
+import {
+  Form,
+  useIsFormEmpty,
+  useIsFormValid,
+  useSubmitValidForm,
+  type FormDefinition,
+} from '@/forms';
 import { Theme } from '@/ui/theme';
 import { ButtonRed } from '@/ui/widgets/Button';
 
@@ -10,7 +16,7 @@ import { useGoToNextStep } from '../components/Step/useGoToNextStep';
 export function useOnSubmit(key: string) {
   const valid = useIsFormValid({ key });
   const empty = useIsFormEmpty({ key });
-  const onSubmit = useGoToNextStep();
+  const onSubmit = useSubmitValidForm(key, useGoToNextStep());
   return { disabled: !valid || empty, onSubmit };
 }
 

@@ -8,6 +8,7 @@ import { FormActions, FormKeys } from '@/forms';
 import { Otp } from './Otp/Otp';
 import { Phone } from './Phone/Phone';
 import { installFrameClock } from '../../../../test/frameClock';
+import { createStoreHarness } from '../../../../test/storeHarness';
 
 installFrameClock();
 
@@ -45,6 +46,22 @@ describe('Phone card', () => {
     expect(
       screen.getByTestId('login-phone-submit').props.accessibilityState?.disabled ?? false,
     ).toBe(disabled);
+  });
+});
+
+describe('Continue on a form card', () => {
+  // The valid flag follows the typing 300 ms late; the press must not trust it.
+  it('sends nothing when pressed at once after an edit that made the number invalid', async () => {
+    const { wrapper, types } = createStoreHarness();
+    render(<Phone />, { wrapper });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('form-input-phone'), '3331234567');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('form-input-phone'), '33312345');
+    fireEvent.press(screen.getByTestId('login-phone-submit'));
+    await settle();
+    expect(types()).not.toContain('login/requestOtp/pending');
+    expect(screen.getByTestId('login-phone-submit').props.accessibilityState?.disabled).toBe(true);
   });
 });
 

@@ -8,7 +8,7 @@ import { createAppStore, type AppStore } from '@/core/state/store';
 import { AppStorage } from '@/core/storage';
 import { FormActions, FormKeys } from '@/forms';
 
-import { LoginActions, LoginProvider, LoginStep } from './loginSlice';
+import { LoginActions, LoginProvider, LoginSelectors, LoginStep } from './loginSlice';
 import { nodeFetch, setupTestBackend } from '../../../../test/devBackend';
 
 jest.mock('@/core/env', () => {
@@ -259,6 +259,16 @@ describe('login/signup and login/signupComplete', () => {
       providerData: { email: 'anna@example.it' },
     });
     expect(login()).toMatchObject({ step: LoginStep.done, jwtToken: reply.token });
+    // Kept to tell an edit made after Back from Done.
+    expect(LoginSelectors.hasSignupChanged(store.getState())).toBe(false);
+    store.dispatch(
+      FormActions.setFieldValue({
+        key: FormKeys.login__almost,
+        fieldName: 'email',
+        value: 'x@y.it',
+      }),
+    );
+    expect(LoginSelectors.hasSignupChanged(store.getState())).toBe(true);
   });
 
   it('stores the sign-up token with {} and the given one with {token}', async () => {

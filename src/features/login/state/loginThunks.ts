@@ -10,7 +10,7 @@ import {
 import { AppStorage } from '@/core/storage';
 import { FormActions, FormKeys, FormSelectors } from '@/forms/state';
 
-import { getProviderData, LoginSelectors } from './loginSelectors';
+import { getProviderData, LoginSelectors, signupProfile } from './loginSelectors';
 import { LoginProvider, LoginStep, pickCodeReply, type LoginState } from './loginTypes';
 
 const value = (root: RootState, key: string, name: string) =>
@@ -26,7 +26,6 @@ const recaptchaFields = (result: RecaptchaResult | undefined): RecaptchaFields =
   ...(result?.token ? { 'recaptcha-token': result.token } : {}),
 });
 
-const isTrue = (text: string) => text === 'true';
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 // The inner code steps never show their failure: `otpSubmit` re-throws it and decides.
@@ -117,21 +116,21 @@ export const signup = createAppAsyncThunk(
   'login/signup',
   async (_: void, { dispatch, getState }) => {
     const root = getState();
-    const almost = (name: string) => value(root, FormKeys.login__almost, name);
+    const profile = signupProfile(root);
     const reply = await UserController.signup({
-      birthDate: value(root, FormKeys.login__whenWhere, 'birthDate'),
-      birthPlace: value(root, FormKeys.login__whenWhere, 'birthPlace'),
-      email: almost('email'),
-      firstName: value(root, FormKeys.login__who, 'firstName'),
-      lastName: value(root, FormKeys.login__who, 'lastName'),
-      marketingPolicy: isTrue(almost('marketingPolicy')),
+      birthDate: profile.birthDate,
+      birthPlace: profile.birthPlace,
+      email: profile.email,
+      firstName: profile.firstName,
+      lastName: profile.lastName,
+      marketingPolicy: profile.marketingPolicy,
       otpToken: root.login.otpToken,
       phone: phoneOf(root).phone,
       phonePrefix: phoneOf(root).phonePrefix,
-      profilingPolicy: isTrue(almost('profilingPolicy')),
+      profilingPolicy: profile.profilingPolicy,
       ...getProviderData(root.login.provider, root),
     });
-    await dispatch(updateData({ step: LoginStep.done }));
+    await dispatch(updateData({ step: LoginStep.done, signedUp: profile }));
     return reply;
   },
 );

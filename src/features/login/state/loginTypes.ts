@@ -32,6 +32,17 @@ export interface GoogleData {
   token?: string;
 }
 
+/** The account data of a sign-up, as it was sent. */
+export interface SignupProfile {
+  birthDate: string;
+  birthPlace: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  marketingPolicy: boolean;
+  profilingPolicy: boolean;
+}
+
 export interface LoginState {
   hasUser: boolean;
   jwtToken: string;
@@ -45,6 +56,8 @@ export interface LoginState {
   firstName?: string;
   lastName?: string;
   existingEmail?: string;
+  /** Set with `jwtToken`: what the account was created with. */
+  signedUp?: SignupProfile;
 }
 
 export const loginInitialState: LoginState = {

@@ -1,9 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/core/state';
-import { FormKeys, useIsFormDirty, useIsFormValid } from '@/forms';
+import { FormKeys, useIsFormDirty, useIsFormValid, useSubmitValidForms } from '@/forms';
 
 import { EditUserActions } from '../state/editUserSlice';
+
+const FORMS = [
+  FormKeys.profileUserData__user,
+  FormKeys.profileUserData__contacts,
+  FormKeys.profileUserData__password,
+];
 
 /** Save's state; while a change request runs it is off and a second press sends nothing. */
 export function useFormHandler() {
@@ -15,19 +21,19 @@ export function useFormHandler() {
   const contactsValid = useIsFormValid({ key: FormKeys.profileUserData__contacts });
   const passwordValid = useIsFormValid({ key: FormKeys.profileUserData__password });
   const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
 
-  const onSubmit = useCallback(() => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
+  const send = useCallback(async () => {
     setSending(true);
-    void dispatch(
-      EditUserActions.requestChanges({ changeUser, changeContacts, changePassword }),
-    ).finally(() => {
-      sendingRef.current = false;
+    try {
+      await dispatch(
+        EditUserActions.requestChanges({ changeUser, changeContacts, changePassword }),
+      );
+    } finally {
       setSending(false);
-    });
+    }
   }, [dispatch, changeUser, changeContacts, changePassword]);
+  // Presses during a run are dropped, and the values are judged as they stand at the press.
+  const onSubmit = useSubmitValidForms(FORMS, send);
 
   const enabled =
     !sending &&

@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { Searches, type SearchFilter } from '@/core/search';
+import { Searches, setSearchForm, type SearchFilter } from '@/core/search';
 import { useAppSelector, type RootState } from '@/core/state';
 
 import { searchThunks } from './searchThunks';
-import type { SearchForm, SearchResult, SearchState } from './searchTypes';
+import type { SearchResult, SearchState } from './searchTypes';
 
+export { useSearchCategories } from '@/core/search';
 export { SearchIndex } from './searchThunks';
 export type { SearchCategory, SearchForm, SearchResult, SearchState } from './searchTypes';
 
@@ -49,15 +50,6 @@ export const SearchSlice = createSlice({
     toggleVisibility(state, { payload }: PayloadAction<{ show: boolean }>) {
       state.show = payload.show;
     },
-    /** A field given as `undefined` becomes absent; fields not given stay. */
-    setForm(state, { payload }: PayloadAction<{ form: Partial<SearchForm> }>) {
-      const form = state.form as unknown as Record<string, unknown>;
-      for (const [key, value] of Object.entries(payload.form)) {
-        if (value === undefined) delete form[key];
-        else form[key] = value;
-      }
-      if (!state.show) state.show = true;
-    },
     setResult(state, { payload }: PayloadAction<SetResultPayload>) {
       applyResult(state, payload);
     },
@@ -79,6 +71,15 @@ export const SearchSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(setSearchForm, (state, { payload }) => {
+        // A field given as `undefined` becomes absent; fields not given stay.
+        const form = state.form as unknown as Record<string, unknown>;
+        for (const [key, value] of Object.entries(payload.form)) {
+          if (value === undefined) delete form[key];
+          else form[key] = value;
+        }
+        if (!state.show) state.show = true;
+      })
       .addCase(searchThunks.find.pending, (state, { meta }) => {
         state.searching = true;
         if (meta.arg?.reset) {
@@ -105,7 +106,7 @@ export const SearchSlice = createSlice({
   },
 });
 
-export const SearchActions = { ...SearchSlice.actions, ...searchThunks };
+export const SearchActions = { ...SearchSlice.actions, setForm: setSearchForm, ...searchThunks };
 export const SearchReducer = SearchSlice.reducer;
 
 export const SearchSelectors = {
@@ -124,7 +125,6 @@ export const useSearchForm = () => useAppSelector(SearchSelectors.getForm);
 export const useSearchResult = () => useAppSelector(SearchSelectors.getResult);
 export const useShowSearch = () => useAppSelector(SearchSelectors.isShown);
 export const useActiveFilter = () => useAppSelector(SearchSelectors.getActiveFilter);
-export const useSearchCategories = () => useAppSelector(SearchSelectors.getCategories);
 export const useIsSearching = () => useAppSelector(SearchSelectors.isSearching);
 export const useSearchFailed = () => useAppSelector(SearchSelectors.hasFailed);
 export const useHasResults = () => useAppSelector(SearchSelectors.hasResults);

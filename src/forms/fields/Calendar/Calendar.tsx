@@ -12,6 +12,7 @@ import { useCalendar, type CalendarProps } from './useCalendar';
 
 const CELL = 40;
 const CONTENT_MAX = 340;
+const CONTENT_PADDING = 25;
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 function Dot({ selected }: { selected: boolean }) {
@@ -77,6 +78,9 @@ function CalendarView(props: CalendarProps) {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
+  // A picker stands inside the content's padding: as high as the grid between it, the sheet
+  // keeps its height.
+  const pickerHeight = size.height - 2 * CONTENT_PADDING;
   const bounds = {
     minDate: state.minDate,
     maxDate: state.maxDate,
@@ -200,7 +204,7 @@ function CalendarView(props: CalendarProps) {
         {state.picker === 'month' ? (
           <Picker
             rows={CalendarDates.months}
-            height={size.height}
+            height={pickerHeight}
             selectedIndex={state.month.index}
             label={(row) => row.label}
             onChoose={state.chooseMonth}
@@ -210,7 +214,7 @@ function CalendarView(props: CalendarProps) {
         {state.picker === 'year' ? (
           <Picker
             rows={state.years}
-            height={size.height}
+            height={pickerHeight}
             selectedIndex={state.years.findIndex((row) => row.label === state.year.label)}
             label={(row) => row.label}
             onChoose={state.chooseYear}
@@ -227,7 +231,7 @@ export const Calendar = memo(CalendarView);
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },
-  content: { maxWidth: CONTENT_MAX, width: '100%', paddingVertical: 25 },
+  content: { maxWidth: CONTENT_MAX, width: '100%', paddingVertical: CONTENT_PADDING },
   header: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: Theme.spacing.s },
   headerButton: { flexDirection: 'row', alignItems: 'center' },
   chevron: {

@@ -1,8 +1,12 @@
+import { i18n } from '@/core/i18n';
 import { Dates } from '@/core/utils';
 
 import { CalendarDates } from './CalendarDates';
 
-afterEach(() => Dates.setDefaultLocale({ lang: 'it' }));
+afterEach(async () => {
+  Dates.setDefaultLocale({ lang: 'it' });
+  await i18n.changeLanguage('it');
+});
 
 describe('CalendarDates', () => {
   it.each([
@@ -24,6 +28,17 @@ describe('CalendarDates', () => {
     const days = CalendarDates.getMonthDays({ date: new Date(2024, 0, 10) });
     expect(days[0].date.getDay()).toBe(0);
     expect(CalendarDates.weekDays()).toHaveLength(7);
+  });
+
+  // Whatever the device's language, the interface's decides the names.
+  it.each([
+    ['it', 'maggio', 'lun'],
+    ['en', 'May', 'Mon'],
+  ])('names months and week days in the %s interface', async (lang, may, monday) => {
+    await i18n.changeLanguage(lang);
+    Dates.setDefaultLocale({ lang: 'it' });
+    expect(CalendarDates.getMonthByDate({ date: new Date(1990, 4, 10) })?.label).toBe(may);
+    expect(CalendarDates.weekDays()[0].label).toBe(monday);
   });
 
   it('keeps the time of day and cuts the day to the month in upgradeDate', () => {

@@ -15,8 +15,8 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
+import { i18n } from '@/core/i18n';
 import { Dates, UUIDs } from '@/core/utils';
-import { Localizes } from '@/ui/utils/Localizes';
 
 export interface MonthRecord {
   uuid: string;
@@ -39,13 +39,14 @@ export interface WeekDayRecord {
   label: string;
 }
 
-const deviceLocales: Record<string, Locale> = { ca, de, en: enUS, es, fr, it, pt };
+const nameLocales: Record<string, Locale> = { ca, de, en: enUS, es, fr, it, pt };
 
-// Names follow the device's language; the week start follows the default locale (the interface).
-const deviceLocale = () => deviceLocales[Localizes.getDeviceLang() ?? ''] ?? it;
+// Names follow the interface's language, read at each call: an Italian screen with English
+// month names (an English device) reads as broken. The week start follows the default locale.
+const nameLocale = () => nameLocales[i18n.language] ?? it;
 
 const formatLocale = (date: Date, pattern: string) =>
-  format(date, pattern, { locale: deviceLocale() });
+  format(date, pattern, { locale: nameLocale() });
 
 /** Fixed for the whole run: an app left open past midnight keeps its start-up day. */
 const today = new Date();
@@ -54,7 +55,15 @@ const buildMonths = (): MonthRecord[] => {
   const year = Number(formatLocale(today, 'yyyy'));
   return Array.from({ length: 12 }, (_, index) => {
     const date = new Date(year, index, 1);
-    return { uuid: UUIDs.v4(), label: formatLocale(date, 'MMMM'), date, index };
+    // Built once at load, named when drawn: the language may change after.
+    return {
+      uuid: UUIDs.v4(),
+      get label() {
+        return formatLocale(date, 'MMMM');
+      },
+      date,
+      index,
+    };
   });
 };
 
@@ -95,10 +104,8 @@ const getYearByDate = ({ date }: { date: Date }): YearRecord => ({
   date,
 });
 
-const getMonthByDate = ({ date }: { date: Date }) => {
-  const label = formatLocale(date, 'MMMM');
-  return months.find((month) => month.label === label);
-};
+const getMonthByDate = ({ date }: { date: Date }) =>
+  months.find((month) => month.index === date.getMonth());
 
 function getYearsBetween({ start, end }: { start: Date; end: Date }): YearRecord[] {
   const years: YearRecord[] = [];

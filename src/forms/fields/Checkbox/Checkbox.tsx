@@ -74,6 +74,6 @@ export function CheckboxField({ field, onChangeText, value }: FieldControlProps)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 8 },
-  outer: { borderRadius: 4 },
+  outer: { borderRadius: 4, borderWidth: 1 },
   text: { flexShrink: 1, justifyContent: 'center' },
 });

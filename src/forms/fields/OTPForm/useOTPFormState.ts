@@ -19,6 +19,7 @@ export interface OTPFormStateInput {
 }
 
 const LAST_BOX = OTP_LENGTH - 1;
+const FIRST_FOCUS_FRAMES = 60;
 // Digits only reach a box; a blank would read as the number 0.
 const readsAsNumber = (text: string) => !/\s/.test(text) && !Number.isNaN(Number(text));
 const messageOf = (error: unknown) =>
@@ -60,6 +61,22 @@ export function useOTPFormState({ code, setCode, onSubmit, onRetry }: OTPFormSta
     },
     [focusBox, setCode],
   );
+
+  // On the web an entering animation above the form hides it, and a hidden box refuses focus,
+  // for its first frames: ask again each frame until a box holds the focus.
+  useEffect(() => {
+    let frames = 0;
+    let request = 0;
+    const retry = () => {
+      const first = inputs.current[0];
+      if (!first || inputs.current.some((input) => input?.isFocused?.())) return;
+      if (++frames > FIRST_FOCUS_FRAMES) return;
+      first.focus();
+      request = requestAnimationFrame(retry);
+    };
+    request = requestAnimationFrame(retry);
+    return () => cancelAnimationFrame(request);
+  }, []);
 
   useOnMount(() => {
     focusBox(0);

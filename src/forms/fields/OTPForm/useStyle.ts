@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { Theme } from '@/ui/theme';
 
@@ -32,6 +32,8 @@ export const useStyle = () => {
           borderColor: colors.mainBlack,
           backgroundColor: colors.pureWhite,
           paddingHorizontal: 0,
+          // The focused box glows; the browser's outline would draw over it.
+          ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
         },
         textFieldText: {
           textAlign: 'center',

@@ -1,5 +1,4 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { Country } from './Countries';
 import { useFilterCountryList } from './useFilterCountryList';
@@ -17,8 +16,11 @@ export function CountryList({ filter, onChangeText }: CountryListProps) {
   const styles = useStyle();
   const list = useFilterCountryList({ filter });
   const renderItem = useRenderItem({ listLength: list.length, onChangeText });
+  // Not the sheet's own list: in a sheet that sizes itself to its content, that one hands the
+  // sheet the height of all its rows, so the sheet would follow the filter instead of the
+  // picker's fixed height.
   return (
-    <BottomSheetFlatList
+    <FlatList
       data={list}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking, Text } from 'react-native';
+import { Image, Linking, StyleSheet, Text } from 'react-native';
+import type { CustomTextualRenderer } from 'react-native-render-html';
+
+import { Theme } from '@/ui/theme';
 
 import { DOMTags } from './DOMTags';
 import { HTMLRenderer } from './HTMLRenderer';
 import { HTMLRendererUtils } from './HTMLRendererUtils';
 import { isOpenableLink } from './safeLinks';
+import { allowConsoleWarn } from '../../../../test/consoleErrors';
 
 const WIDTH = 374;
 
@@ -56,6 +60,63 @@ describe('HTMLRenderer', () => {
     expect(screen.getByText('Doors at 8')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.queryByText(/color:red/)).toBeNull();
+  });
+});
+
+describe('what the HTML is drawn with', () => {
+  it.each([
+    ['the base style', '<p>Doors at 8</p>'],
+    [
+      'an inline style naming a generic family',
+      '<p style="font-family: sans-serif">Doors at 8</p>',
+    ],
+  ])('draws %s in the app font', (_case, html) => {
+    const base = Theme.fonts.NunitoSans.regular400;
+    render(<HTMLRenderer html={html} baseStyle={base} contentWidth={WIDTH} />);
+    expect(StyleSheet.flatten(screen.getByText('Doors at 8').props.style).fontFamily).toBe(
+      base.fontFamily,
+    );
+  });
+});
+
+describe('a re-render of the caller', () => {
+  const drawn = jest.fn();
+  const CountedParagraph: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => {
+    drawn();
+    return <TDefaultRenderer {...props} />;
+  };
+  const renderers = { p: CountedParagraph };
+  // What callers write: new style and text-prop objects on every render.
+  const Caller = ({ size }: { size: number }) => (
+    <HTMLRenderer
+      html="<p>Doors at 8</p>"
+      baseStyle={{ fontSize: size }}
+      defaultTextProps={{ numberOfLines: 2 }}
+      ignoredDomTags={['img']}
+      fallback={<Text>Doors at 8</Text>}
+      renderers={renderers}
+      contentWidth={WIDTH}
+    />
+  );
+
+  beforeEach(() => drawn.mockClear());
+
+  it('leaves the HTML tree alone when the values are the same', () => {
+    const view = render(<Caller size={16} />);
+    const first = drawn.mock.calls.length;
+    view.rerender(<Caller size={16} />);
+    view.rerender(<Caller size={16} />);
+    expect(drawn).toHaveBeenCalledTimes(first);
+  });
+
+  it('draws again, in the new style, when the style changes', () => {
+    // A real change: the renderer's development check may see it come soon after the first.
+    allowConsoleWarn(/in short periods of time/);
+    const view = render(<Caller size={16} />);
+    const first = drawn.mock.calls.length;
+    view.rerender(<Caller size={18} />);
+    expect(drawn.mock.calls.length).toBeGreaterThan(first);
+    expect(StyleSheet.flatten(screen.getByText('Doors at 8').props.style).fontSize).toBe(18);
   });
 });
 

@@ -18,6 +18,7 @@ export function ChunkRetry({ onRetry }: { onRetry(): void }) {
       <ButtonRed
         text={t('common:errors:chunk:retry')}
         onPress={onRetry}
+        style={styles.button}
         testID="chunk-retry-button"
       />
     </View>

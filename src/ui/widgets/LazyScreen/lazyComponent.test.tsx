@@ -1,6 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+
+// The app sets its texts up before any screen loads; the retry view shows them.
+import '@/core/i18n';
+import { PageReload } from '@/core/platform/pageReload';
 
 import { lazyComponent, QUIET_RETRY_MS } from './lazyComponent';
 
@@ -70,6 +74,23 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a new failure (a download)', false],
+    ['the very failure of the last attempt (code that threw)', true],
+  ])('a retry that meets %s reloads the page: %p', async (_case, same) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reload = jest.spyOn(PageReload, 'reload').mockReturnValue(true);
+    // The bundler rethrows the error a module's code threw on every later require.
+    const failure = new Error('Cannot read properties of undefined');
+    const load = jest.fn(() => Promise.reject(same ? failure : new Error('Loading module failed')));
+    const Lazy = lazyComponent(load, { placeholder: Loading });
+    render(<Lazy />);
+    fireEvent.press(await screen.findByTestId('chunk-retry-button'));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('chunk-retry')).toBeTruthy();
+    expect(reload).toHaveBeenCalledTimes(same ? 1 : 0);
+  });
+
   it('a quiet part draws nothing on failure and tries again by itself', async () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -82,6 +103,20 @@ describe('lazyComponent', () => {
     state.works = true;
     await act(() => jest.advanceTimersByTimeAsync(QUIET_RETRY_MS));
     expect(screen.getByText('hello a')).toBeTruthy();
+  });
+
+  it('a quiet part whose code threw stops trying', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reload = jest.spyOn(PageReload, 'reload');
+    const failure = new Error('Cannot read properties of undefined');
+    const load = jest.fn(() => Promise.reject(failure));
+    const Lazy = lazyComponent(load, { placeholder: Loading, quiet: true });
+    render(<Lazy />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(3 * QUIET_RETRY_MS));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('leaves a fault of the loaded component to the boundaries above', async () => {

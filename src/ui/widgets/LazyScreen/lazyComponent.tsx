@@ -8,11 +8,23 @@ import {
   type ReactNode,
 } from 'react';
 
+import { PageReload } from '@/core/platform/pageReload';
+
 import { ChunkRetry } from './ChunkRetry';
 
 /** A chunk that did not arrive (offline, a server error): worth a retry, unlike a render fault. */
 export class ChunkLoadError extends Error {
   readonly name = 'ChunkLoadError';
+  /**
+   * The attempt failed with the very error of the one before: the chunk arrived but its code
+   * threw, and the bundler keeps such a module failed for as long as the page lives.
+   */
+  readonly stuck: boolean;
+
+  constructor(message: string, stuck = false) {
+    super(message);
+    this.stuck = stuck;
+  }
 }
 
 export interface LazyComponentOptions {
@@ -46,10 +58,15 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
     return { failed: true };
   }
 
-  componentDidUpdate() {
-    if (this.state.failed && this.props.quiet && this.timer === undefined) {
-      this.timer = setTimeout(this.props.onRetry, QUIET_RETRY_MS);
+  componentDidCatch(error: unknown) {
+    const stuck = error instanceof ChunkLoadError && error.stuck;
+    // Only a fresh page runs that code again.
+    if (!this.props.quiet) {
+      if (stuck) PageReload.reload();
+      return;
     }
+    // A quiet part tries again by itself, unless trying again cannot help.
+    if (!stuck) this.timer = setTimeout(this.props.onRetry, QUIET_RETRY_MS);
   }
 
   componentWillUnmount() {
@@ -69,13 +86,16 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let ready: ComponentType<P> | undefined;
+  let lastFailure: unknown;
   const fetchChunk = () =>
     (pending ??= load().then(
       (component) => (ready = component),
       (error: unknown) => {
         // Forgotten, so that the next attempt downloads again.
         pending = undefined;
-        throw new ChunkLoadError(error instanceof Error ? error.message : String(error));
+        const stuck = error === lastFailure;
+        lastFailure = error;
+        throw new ChunkLoadError(error instanceof Error ? error.message : String(error), stuck);
       },
     ));
   const create = () => lazy(() => fetchChunk().then((screen) => ({ default: screen })));

@@ -14,6 +14,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundGrey,
   },
   text: { textAlign: 'center' },
+  // The pill has no room of its own around the label; centred here, it would hug it.
+  button: { paddingHorizontal: spacing.s },
 });
 
 export function useStyle() {

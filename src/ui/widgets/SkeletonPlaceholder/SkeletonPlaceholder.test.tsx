@@ -45,17 +45,19 @@ describe('SkeletonPlaceholder', () => {
   });
 
   it.each([
-    [0, 0],
-    [800, 1],
-  ])('at speed %p starts %p highlight animations', (speed, loops) => {
+    [0, undefined],
+    [800, 400],
+  ])('at speed %p pulses each way for %p ms, with no per-frame work in JS', (speed, half) => {
     const loop = jest.spyOn(Animated, 'loop');
-    const { unmount } = render(
+    render(
       <SkeletonPlaceholder speed={speed}>
-        <View style={{ width: 10, height: 10 }} />
+        <View testID="shape" style={{ width: 10, height: 10 }} />
       </SkeletonPlaceholder>,
     );
-    expect(loop).toHaveBeenCalledTimes(loops);
-    unmount();
+    const highlight = flat('shape-highlight');
+    expect(highlight.animationDuration).toBe(half);
+    if (half === undefined) expect(highlight.opacity).toBe(0);
+    expect(loop).not.toHaveBeenCalled();
     loop.mockRestore();
   });
 });

@@ -1,12 +1,13 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import {
   SkeletonPlaceholders,
   SkeletonPlaceholderTheme,
   type SkeletonPlaceholderTheme as Theme,
 } from './SkeletonPlaceholderTheme';
-import { useSkeletonPlaceholderState } from './useSkeletonPlaceholderState';
+import { skeletonPulse } from './skeletonPulse';
 import { useStyle } from './useStyle';
 
 export interface SkeletonPlaceholderProps {
@@ -30,7 +31,7 @@ const SkeletonPlaceholder = ({
   children,
 }: SkeletonPlaceholderProps) => {
   const { styles, themeStyles } = useStyle(theme);
-  const opacity = useSkeletonPlaceholderState(speed);
+  const pulse = skeletonPulse(speed);
 
   const paint = (node: ReactNode): ReactNode => {
     if (!isValidElement<ShapeProps>(node)) return null;
@@ -45,10 +46,12 @@ const SkeletonPlaceholder = ({
         style={[style, styles.shape, { backgroundColor: themeStyles.backgroundColor }]}
       >
         <Animated.View
+          testID={testID && `${testID}-highlight`}
           style={[
             StyleSheet.absoluteFill,
             styles.highlight,
-            { backgroundColor: themeStyles.highlightColor, opacity },
+            { backgroundColor: themeStyles.highlightColor },
+            pulse,
           ]}
         />
       </View>

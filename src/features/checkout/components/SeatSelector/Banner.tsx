@@ -7,10 +7,10 @@ import { AppEventNames, AppEvents } from '@/core/events';
 import { Theme } from '@/ui/theme';
 import { ButtonRed } from '@/ui/widgets/Button';
 import { Icon, Icons } from '@/ui/widgets/Icons';
+import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
 import { Bold3, P2, P3 } from '@/ui/widgets/Typography';
 
 import { DeleteSvg, SeatCountSvg, SeatSvg, sectorSeatColors } from './Drawings';
-import { SeatSelectors } from './SeatSelectors';
 import { useSectors, useTickets } from '../../state/cartographerSlice';
 import type { SeatMapSector, SeatTicket } from '../../state/cartographerTypes';
 import type { SeatsConfirmation } from '../Cartographer/cartographerTypes';
@@ -38,7 +38,8 @@ export function useBannerActions({ tickets, eventId }: { tickets: SeatTicket[]; 
   const onSeatsConfirm = useCallback(() => {
     const confirmation: SeatsConfirmation = { eventId, tickets };
     AppEvents.emit(AppEventNames.cartographerOnSelectSeats, confirmation);
-    SeatSelectors.close();
+    // SeatSelectors opens the selector in the default sheet; it imports this file.
+    ModalBottomSheets.close();
   }, [eventId, tickets]);
   // The page deselects the seat and answers with its new selection; nothing is stored here.
   const onSeatRemove = useCallback(

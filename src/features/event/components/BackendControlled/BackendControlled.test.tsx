@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -74,6 +74,12 @@ describe('item styles', () => {
 });
 
 describe('BackendControlled', () => {
+  // The page's list renders its cells in timed batches; with real timers a batch could land
+  // between two polls, outside act(), whenever the machine is slow. Fake timers are stepped by
+  // the queries' polls, inside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws each item with its renderer, and the notice for a type without one', async () => {
     renderPages({
       pages: { '/venue/7': page('banner', 'eventTicket') },
@@ -151,11 +157,11 @@ describe('BackendControlled', () => {
       status: 301,
     });
     renderPages({ screens, initialRoute: 'event', online: true });
-    expect(await screen.findByTestId('screen-checkout')).toHaveTextContent(
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('screen-checkout')).toHaveTextContent(
       JSON.stringify({ id: 'mno345', eventId: -1 }),
     );
-    // The replaced page's list renders its cells in timed batches until it unmounts.
-    await waitFor(() => expect(screen.queryByTestId(/^main-view/)).toBeNull());
+    expect(screen.queryByTestId(/^main-view/)).toBeNull();
   });
 });
 

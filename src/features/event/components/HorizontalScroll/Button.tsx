@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { setSearchForm, useSearchCategories } from '@/core/search';
 import { useAppDispatch } from '@/core/state';
-import { SearchActions, useSearchCategories } from '@/features/search';
 import { Theme } from '@/ui/theme';
 import { Icon, Icons } from '@/ui/widgets/Icons';
 import { Label } from '@/ui/widgets/Typography';
@@ -16,7 +16,7 @@ export function Button({ title, url }: { title?: string; url?: string }) {
   const onPress = () => {
     // Without a match the filter is cleared: the search still opens.
     const category = categories?.find((entry) => entry.uuid === url);
-    dispatch(SearchActions.setForm({ form: { category } }));
+    dispatch(setSearchForm({ form: { category } }));
   };
   return (
     <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActionSheetIOS, Linking } from 'react-native';
 
@@ -134,6 +134,17 @@ describe('venue details and info', () => {
     expect(screen.getAllByTestId(/^venue-contact-(?!card)/).map((row) => row.props.testID)).toEqual(
       rows.map((key) => `venue-contact-${key}`),
     );
+  });
+
+  // The web draws each button as a <button>, and a button inside another is an invalid page.
+  it('makes each contact row one button, its icon included', async () => {
+    showInfo({ latitude: 45.46, longitude: 9.19, phone: '+39 055 1' });
+    const card = await screen.findByTestId('venue-contact-card');
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((button) => button.props.testID),
+    ).toEqual(['venue-contact-map', 'venue-contact-phone']);
   });
 });
 

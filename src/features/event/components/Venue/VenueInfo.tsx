@@ -74,7 +74,10 @@ export function VenueInfo({ component, style }: RendererProps) {
             style={styles.contactRow}
             onPress={action.onPress}
           >
+            {/* The row is the button; the web refuses a button inside a button. */}
             <ButtonIconWhite
+              accessibilityRole="none"
+              tabIndex={-1}
               icon={action.icon}
               onPress={action.onPress}
               propsIcon={action.propsIcon}

@@ -123,6 +123,11 @@ describe('buy footer', () => {
 });
 
 describe('ticket rows', () => {
+  // The lists draw their rows in timed batches: on fake timers those run only when the test
+  // steps them, inside act(), however slow the machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('open checkout once, from the focused one of two stacked event screens', async () => {
     const page = eventPage(['active'], { isFree: false });
     const { navigationRef } = renderPages({
@@ -139,8 +144,7 @@ describe('ticket rows', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('ticket-500', { includeHiddenElements: true })).toHaveLength(2),
     );
-    // The lists draw their remaining rows in timed batches; on a loaded machine one can land late.
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(300));
     const opened: unknown[] = [];
     navigationRef.addListener('__unsafe_action__', ({ data }) => {
       const { action } = data as { action: { type: string; payload?: { name?: string } } };

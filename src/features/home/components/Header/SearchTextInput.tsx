@@ -57,6 +57,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.transparent,
     paddingHorizontal: spacing.xxs,
     marginHorizontal: spacing.xxxs,
-    ...Platform.select({ ios: { height: spacing.s }, android: { paddingVertical: 0 } }),
+    ...Platform.select({
+      ios: { height: spacing.s },
+      android: { paddingVertical: 0 },
+      // The rounded bar is the field's shape: the browser's square focus ring would cut into it.
+      web: { outlineColor: colors.transparent },
+    }),
   },
 });

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/core/state';
+import { AppEventNames, AppEvents, ToasterEvents } from '@/core/events';
+import { useAppDispatch, type RootState } from '@/core/state';
 import {
   CheckBoxType,
   Form,
@@ -11,6 +13,7 @@ import {
   ToggleType,
   useFormFieldValue,
   useIsFormValid,
+  useSubmitValidForm,
   type FormDefinition,
 } from '@/forms';
 import { Theme } from '@/ui/theme';
@@ -19,7 +22,7 @@ import { ButtonRed } from '@/ui/widgets/Button';
 import { TermsAndConditions, TermsType } from './TermsAndConditions';
 import { Step } from '../../components/Step/Step';
 import { useLoginData } from '../../state/loginHooks';
-import { LoginActions } from '../../state/loginSlice';
+import { LoginActions, LoginSelectors } from '../../state/loginSlice';
 import { LoginStep } from '../../state/loginTypes';
 import { useCardFormStyle } from '../useCardFormStyle';
 import { useStoredValues } from '../useStoredValue';
@@ -76,16 +79,31 @@ export function useAlmostFormDefinition(): FormDefinition {
 }
 
 export function useOnSubmit() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { jwtToken } = useLoginData();
   const valid = useIsFormValid({ key: KEY });
   const terms = useFormFieldValue({ key: KEY, fieldName: TermsType.termsAndConditions });
   const privacy = useFormFieldValue({ key: KEY, fieldName: TermsType.privacyPolicy });
-  const onSubmit = useCallback(() => {
-    // The account already exists once a sign-up succeeded: posting again would be refused.
-    if (jwtToken) void dispatch(LoginActions.updateData({ step: LoginStep.done }));
-    else void dispatch(LoginActions.signup());
-  }, [dispatch, jwtToken]);
+  const send = useCallback(async () => {
+    if (!jwtToken) {
+      await dispatch(LoginActions.signup());
+      return;
+    }
+    // The account already exists: a second sign-up is refused, and changing its data takes a
+    // code this flow cannot ask for. Say so rather than drop the edit.
+    if (LoginSelectors.hasSignupChanged(store.getState())) {
+      AppEvents.emit(ToasterEvents.showTop(AppEventNames.toasterShowWarning), {
+        title: t('registerV2:accountExists:title'),
+        description: t('registerV2:accountExists:description'),
+        key: 'signup-changed',
+        autoHide: false,
+      });
+    }
+    await dispatch(LoginActions.updateData({ step: LoginStep.done }));
+  }, [dispatch, jwtToken, store, t]);
+  const onSubmit = useSubmitValidForm(KEY, send);
   return { disabled: !valid || terms !== 'true' || privacy !== 'true', onSubmit };
 }
 

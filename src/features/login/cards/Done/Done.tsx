@@ -50,7 +50,7 @@ export function Done() {
     if (finished) void completeHeldSignup(dispatch);
   }, [dispatch, finished]);
   const row = (label: string, start: boolean, id: string) => (
-    <Column span={14} first style={styles.progressRow}>
+    <Column span={14} first style={[styles.column, styles.progressRow]}>
       <ProgressCheck
         duration={animations.progressCheckAnimationDuration}
         startAnimation={start}
@@ -63,19 +63,19 @@ export function Done() {
     <Step testID="login-card-done">
       <Animated.View entering={SlideInDown} style={styles.content}>
         <Grid style={styles.grid}>
-          <Column span={14} first>
+          <Column span={14} first style={styles.column}>
             <Animated.View entering={FadeIn}>
               <Image source={stepDone} style={styles.picture} contentFit="contain" />
             </Animated.View>
           </Column>
         </Grid>
         <Grid style={styles.grid}>
-          <Column span={14} first>
+          <Column span={14} first style={styles.column}>
             <H6>{t('registerV2:done:title')}</H6>
           </Column>
         </Grid>
         <Grid style={styles.grid}>
-          <Column span={14} first>
+          <Column span={14} first style={styles.column}>
             <P1 style={styles.description}>{t('registerV2:done:description')}</P1>
           </Column>
         </Grid>
@@ -96,7 +96,9 @@ export function Done() {
 
 const styles = StyleSheet.create({
   content: { gap: Theme.spacing.xs },
-  grid: { justifyContent: 'center' },
+  // The grid is laid out for the window; inside the card its rows and cells keep to the card.
+  grid: { justifyContent: 'center', width: '100%', marginRight: 0 },
+  column: { marginLeft: 0, maxWidth: '100%' },
   picture: { width: PICTURE, height: PICTURE, alignSelf: 'center' },
   description: { color: Theme.colors.grey600 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.xxs },

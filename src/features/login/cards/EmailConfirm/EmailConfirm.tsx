@@ -8,6 +8,7 @@ import {
   FormKeys,
   useIsFormEmpty,
   useIsFormValid,
+  useSubmitValidForm,
   type FormDefinition,
 } from '@/forms';
 import { DeviceCategoryName, Theme, useDeviceResponsiveProps } from '@/ui/theme';
@@ -48,13 +49,14 @@ export function useHandleSubmit() {
   const dispatch = useAppDispatch();
   const valid = useIsFormValid({ key: KEY });
   const empty = useIsFormEmpty({ key: KEY });
-  const onSubmit = useCallback(async () => {
+  const send = useCallback(async () => {
     try {
       await dispatch(LoginActions.emailConfirm()).unwrap();
     } catch {
       // The central error display reports it; the step stays.
     }
   }, [dispatch]);
+  const onSubmit = useSubmitValidForm(KEY, send);
   return { disabled: !valid || empty, onSubmit };
 }
 

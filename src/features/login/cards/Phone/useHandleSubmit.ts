@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/core/state';
-import { FormKeys, useIsFormEmpty, useIsFormValid } from '@/forms';
+import { FormKeys, useIsFormEmpty, useIsFormValid, useSubmitValidForm } from '@/forms';
 
 import { LoginActions } from '../../state/loginSlice';
 import { LoginStep } from '../../state/loginTypes';
@@ -11,7 +11,7 @@ export function useHandleSubmit() {
   const [loading, setLoading] = useState(false);
   const valid = useIsFormValid({ key: FormKeys.login__phone });
   const empty = useIsFormEmpty({ key: FormKeys.login__phone });
-  const onSubmit = useCallback(async () => {
+  const send = useCallback(async () => {
     setLoading(true);
     try {
       await dispatch(LoginActions.requestOtp()).unwrap();
@@ -22,5 +22,6 @@ export function useHandleSubmit() {
       setLoading(false);
     }
   }, [dispatch]);
+  const onSubmit = useSubmitValidForm(FormKeys.login__phone, send);
   return { disabled: !valid || empty || loading, loading, onSubmit };
 }

@@ -22,12 +22,16 @@ export function Login({ onClose }: LoginProps) {
   useStatusBarColor({ loginStarted });
   return (
     <View style={styles.container}>
-      <Animated.Image
-        source={Images.loginBackground}
-        resizeMode="cover"
-        style={[styles.background, animatedStyle]}
-        testID="login-background"
-      />
+      {/* The slid picture overflows its own frame, not the container: a container with
+          overflow would be scrollable, and the browser scrolls it to show a focused field. */}
+      <View style={styles.backgroundFrame}>
+        <Animated.Image
+          source={Images.loginBackground}
+          resizeMode="cover"
+          style={[styles.background, animatedStyle]}
+          testID="login-background"
+        />
+      </View>
       {loginStarted ? <LoginStep /> : <LoginMain onClose={onClose} />}
     </View>
   );

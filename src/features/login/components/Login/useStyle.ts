@@ -9,6 +9,7 @@ export const useStyle = () => {
     () =>
       StyleSheet.create({
         container: { flex: 1, backgroundColor: Theme.colors.backgroundLogin, overflow: 'hidden' },
+        backgroundFrame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
         background: { position: 'absolute', top: 0, left: 0, width, height },
       }),
     [width, height],

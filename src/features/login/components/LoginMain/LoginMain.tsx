@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/core/state';
 import { Theme } from '@/ui/theme';
@@ -14,6 +14,7 @@ import { useSafeAreaHeight } from './useSafeAreaHeight';
 import { logoGap, useStyle } from './useStyle';
 import { LoginActions } from '../../state/loginSlice';
 import { LoginStep } from '../../state/loginTypes';
+import { backgroundOffset } from '../Login/useLoginFrame';
 import { Apple } from '../Social/Apple';
 import { Google } from '../Social/Google';
 
@@ -30,11 +31,20 @@ export function LoginMain({ onClose }: LoginMainProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { onSafeAreaLayout, safeAreaHeight } = useSafeAreaHeight();
+  // Above the slid picture the page shows a plain band; where no inset covers it (the web),
+  // the close button starts below it instead of across its edge.
+  const band = backgroundOffset(useWindowDimensions().height, false);
+  const closeTop = Math.max(0, band - useSafeAreaInsets().top);
   return (
     <Animated.View entering={FadeIn} style={styles.safeArea}>
       <SafeAreaView style={styles.safeArea} onLayout={onSafeAreaLayout} testID="login-main">
         <View style={styles.top}>
-          <View style={[styles.closeRow, { marginBottom: logoGap(safeAreaHeight) }]}>
+          <View
+            style={[
+              styles.closeRow,
+              { marginTop: closeTop, marginBottom: logoGap(safeAreaHeight) },
+            ]}
+          >
             <ButtonIconTransparent
               icon={Icons.CLOSE}
               onPress={onClose}

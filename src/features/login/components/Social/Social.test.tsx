@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AppEventNames, AppEvents, ToasterEvents, type ToastPayload } from '@/core/events';
 import { i18n } from '@/core/i18n';
@@ -61,8 +61,6 @@ beforeEach(async () => {
 });
 afterEach(() => stop());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
-
 function renderButton(provider: 'google' | 'apple') {
   const harness = createStoreHarness();
   const { result } = renderHook(
@@ -87,12 +85,8 @@ function renderButton(provider: 'google' | 'apple') {
     },
     { wrapper: harness.wrapper },
   );
-  const press = async () => {
-    await act(async () => {
-      await result.current.press();
-      await settle();
-    });
-  };
+  // The press settles every step but the sign-in it hands to the store, which tests wait for.
+  const press = () => act(() => result.current.press());
   return { ...harness, press, result };
 }
 
@@ -100,7 +94,7 @@ describe('social sign-in', () => {
   it('signs the seeded Google account in at one tap', async () => {
     const { press, types } = renderButton('google');
     await press();
-    expect(types()).toContain('login/signupComplete/fulfilled');
+    await waitFor(() => expect(types()).toContain('login/signupComplete/fulfilled'));
     expect(await AppStorage.getToken()).toEqual(expect.any(String));
     expect(toasts).toEqual([]);
   });

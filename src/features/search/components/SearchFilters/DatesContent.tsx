@@ -74,9 +74,9 @@ export function Content({ onConfirm }: { onConfirm: (choice: DatesChoice) => voi
 }
 
 const styles = StyleSheet.create({
-  // The sheet has no side padding of its own; the category sheet's list keeps the same inset.
-  body: { paddingHorizontal: spacing.m },
-  // The chip row scrolls under the sheet's edges and starts and ends at the inset.
-  tags: { gap: spacing.xxs, paddingBottom: spacing.xs, paddingHorizontal: spacing.m },
+  // The sheet's body has no side margin of its own: everything in line with its title; the chip
+  // row scrolls under the sheet's edges.
+  body: { paddingHorizontal: spacing.s },
+  tags: { gap: spacing.xxs, paddingBottom: spacing.xs, paddingHorizontal: spacing.s },
   confirm: { marginTop: spacing.s, marginBottom: spacing.xs },
 });

@@ -78,7 +78,10 @@ beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('it'));
 beforeEach(() => {
   makeRedeemable(backend(), SECRET);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // Replaces the config's list, which keeps the performance clock real.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+  });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -8,6 +8,7 @@ import { createStoreHarness } from '../../../../../../test/storeHarness';
 import { RefundSelectors } from '../../../state/refundSlice';
 
 const Stack = createNativeStackNavigator();
+const HomeTabs = () => <Text>home tabs</Text>;
 const transaction = {
   id: 1,
   status: 'completed',
@@ -25,7 +26,7 @@ it('back home from the success page resets the slice: the next opening asks agai
     <NavigationContainer>
       <Stack.Navigator initialRouteName="refund" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="refund" component={Refund} initialParams={{ transaction }} />
-        <Stack.Screen name="main" component={() => <Text>home tabs</Text>} />
+        <Stack.Screen name="main" component={HomeTabs} />
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper },

@@ -5,7 +5,8 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import { isRejected } from '@reduxjs/toolkit';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -22,6 +23,7 @@ import {
   useFormFieldValues,
   useIsFormValid,
   useIsFormVisited,
+  useSubmitValidForm,
 } from '@/forms';
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { useShowTermsAndConditions } from '@/ui/hooks/useShowTermsAndConditions';
@@ -107,18 +109,29 @@ export function useStepsButtonOnPress() {
   const navigation = useNavigation();
   const step = useResaleStep();
   const body = useResaleBody();
+  const lastRequest = useRef(0);
   useEffect(() => {
     if (step === ResaleTicketStepKeys.success) ModalBottomSheets.close();
   }, [step]);
+  const sendForm = useCallback(() => {
+    const request = ++lastRequest.current;
+    // Without a recap the sheet would wait for ever: a refused request (its toast says why)
+    // closes it and leaves the form to mend.
+    void dispatch(ResaleActions.resaleTicket(body)).then((result) => {
+      if (request === lastRequest.current && isRejected(result)) ModalBottomSheets.close();
+    });
+    ModalBottomSheets.open({
+      title: t('resaleTicket:modal:title'),
+      children: <Confirm resaleProps={body} />,
+    });
+  }, [dispatch, body, t]);
+  // The valid flag lags the typing: the press judges the IBAN as it stands.
+  const submitForm = useSubmitValidForm(FORM_KEY, sendForm);
   return useCallback(() => {
     if (step === ResaleTicketStepKeys.intro) {
       dispatch(ResaleActions.setStep({ step: ResaleTicketStepKeys.form }));
     } else if (step === ResaleTicketStepKeys.form) {
-      void dispatch(ResaleActions.resaleTicket(body));
-      ModalBottomSheets.open({
-        title: t('resaleTicket:modal:title'),
-        children: <Confirm resaleProps={body} />,
-      });
+      void submitForm();
     } else {
       navigation.dispatch(
         CommonActions.reset({
@@ -130,7 +143,7 @@ export function useStepsButtonOnPress() {
         }),
       );
     }
-  }, [step, dispatch, body, t, navigation]);
+  }, [step, dispatch, submitForm, navigation]);
 }
 
 export function useStepsOnBack() {
