@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { startDevBackend } from '../dev-backend/src/server';
 
@@ -89,6 +89,17 @@ export async function signIn(app: Page, backend: BackendControl, email?: string)
 }
 
 export { expect };
+
+/** Whether the element stands clear of both side edges of the window. */
+export async function clearOfSideEdges(locator: Locator) {
+  const box = await locator.boundingBox();
+  const width = locator.page().viewportSize()?.width ?? 0;
+  return box !== null && box.x > 0 && box.x + box.width < width;
+}
+
+/** Whether the text element shows its text whole (nothing cut by an ellipsis or clipped). */
+export const showsWhole = (locator: Locator) =>
+  locator.evaluate((node) => node.scrollWidth <= node.clientWidth);
 
 /** Walks a first run's set-up (welcome, position, notifications) to the main tabs. */
 export async function completeSetup(app: Page) {

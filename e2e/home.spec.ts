@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { completeSetup, expect, test, webUrl, type BackendControl } from './fixtures';
+import {
+  clearOfSideEdges,
+  completeSetup,
+  expect,
+  showsWhole,
+  test,
+  webUrl,
+  type BackendControl,
+} from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const FIND = '/api/v3/search/find';
@@ -101,6 +109,9 @@ test('the chips set a category, a date range, a city and the position', async ({
   await app.getByTestId('search-chip-dates').click();
   await expect(app.getByTestId('dates-confirm')).toBeVisible();
   await shot(app, 'sheet-dates');
+  for (const id of ['dates-tag-always', 'dates-confirm']) {
+    expect(await clearOfSideEdges(app.getByTestId(id)), id).toBe(true);
+  }
   await app.getByTestId('calendar-day-10').click();
   await expect(app.getByTestId('dates-confirm')).toBeDisabled();
   await app.getByTestId('calendar-day-14').click();
@@ -135,18 +146,76 @@ test('a refused position leaves the place sheet open', async ({ app, context }) 
   await expect(app.getByTestId('search-chip-geoPoint')).toHaveCount(0);
 });
 
-test('a failed search shows the error toast and no placeholders', async ({ app, backend }) => {
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the event square shows its date and time whole and its city on one line', async ({
+    app,
+  }) => {
+    await openHome(app);
+    const square = app.getByTestId('event-square-abc123').first();
+    await expect(square.getByTestId('square-time')).toContainText(/[AP]M/);
+    for (const id of ['square-date', 'square-time']) {
+      expect(await showsWhole(square.getByTestId(id)), id).toBe(true);
+    }
+    const venue = await square.getByTestId('square-venue').boundingBox();
+    const city = await square.getByTestId('square-city').boundingBox();
+    expect(city?.height).toBeLessThanOrEqual(venue?.height ?? 0);
+    await square.scrollIntoViewIfNeeded();
+    await shot(app, 'event-square-en');
+  });
+});
+
+const searchFor = async (app: Page, query: string) => {
+  await app.getByTestId('home-search-input').fill(query);
+};
+
+test('a failed search shows the error toast, no placeholders and no "no results"', async ({
+  app,
+  backend,
+}) => {
+  await openHome(app);
+  await openSearch(app);
+  // An answered search first: its page number must not turn the failure into "no results".
+  await searchFor(app, 'rock');
+  await expect(app.getByTestId(/^search-result-/)).toHaveCount(5);
   await backend.post('faults', {
     path: FIND,
     responses: [
       { status: 500, body: { data: null, status: 500, error: 'Ricerca non disponibile' } },
     ],
   });
-  await openHome(app);
-  await openSearch(app);
-  await app.getByTestId('home-search-input').fill('jazz');
+  await searchFor(app, 'jazz');
   await expect(app.getByText('Ricerca non disponibile')).toBeVisible();
   await expect(app.getByTestId('skeleton-search')).toHaveCount(0);
+  await expect(app.getByTestId('search-no-results')).toHaveCount(0);
+  await shot(app, 'search-failed');
+});
+
+test('a search made offline shows the offline state and runs again once online', async ({
+  app,
+  context,
+  backend,
+}) => {
+  await openHome(app);
+  await openSearch(app);
+  await searchFor(app, 'rock');
+  await expect(app.getByTestId(/^search-result-/)).toHaveCount(5);
+  await context.setOffline(true);
+  // The app's own offline card: the app has taken the connection as lost.
+  await expect(app.getByText(/Connection error|Errore di connessione/)).toBeVisible({
+    timeout: 20_000,
+  });
+  await searchFor(app, 'jazz');
+  await expect(app.getByTestId('skeleton-search').first()).toBeVisible();
+  await expect(app.getByTestId('skeleton-search')).toHaveCount(0);
+  await expect(app.getByTestId(/^search-result-/)).toHaveCount(0);
+  await expect(app.getByTestId('search-no-results')).toHaveCount(0);
+  await expect(app.getByTestId('toaster').getByText('Error')).toHaveCount(0);
+  await shot(app, 'search-offline');
+  await context.setOffline(false);
+  await expect(app.getByTestId(/^search-result-/)).toHaveCount(8);
+  expect((await finds(backend)).map((r) => r.body.k)).toEqual(['rock', 'jazz']);
 });
 
 test('a slow reply of an earlier query never replaces the latest results', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, webUrl } from './fixtures';
+import { clearOfSideEdges, expect, signIn, test, webUrl } from './fixtures';
 
 const PAST_SPLASH = { timeout: 15_000 };
 
@@ -108,6 +108,8 @@ test.describe('seat map', () => {
     await recapToggle.click();
     await app.getByTestId('map-ticket-type-C-A-12').click();
     await app.getByTestId('seat-type-10012').click();
+    expect(await clearOfSideEdges(app.getByTestId('seat-type-10012'))).toBe(true);
+    await shot(app, 'type-sheet');
     await app.getByTestId('seat-type-confirm').click();
     await recapToggle.click();
     await expect(recap).toContainText(/Ridotto/);

@@ -65,7 +65,7 @@ describe('a server-driven page', () => {
         initialRoute: 'page',
         online: true,
       });
-      await waitFor(() => expect(store.getState().backendControlled.running).toBe(0));
+      await waitFor(() => expect(store.getState().backendControlled.fetching).toBe(false));
       await act(async () => undefined);
       faults.check();
       expect(shownTexts(screen.toJSON())).not.toMatch(UNREAD);

@@ -72,6 +72,21 @@ describe('setResult', () => {
   });
 });
 
+describe('a failed request', () => {
+  // `withList` has r2 live; r1 belongs to a search that has been replaced.
+  const failure = (requestId: string) =>
+    SearchActions.request.rejected(new Error('down'), requestId, { form: withList(0).form });
+
+  it.each([
+    ['of the newest search marks the search failed', 'r2', { searching: false, failed: true }],
+    ['of an older search is dropped', 'r1', { searching: true, failed: false }],
+  ])('%s', (_label, requestId, expected) => {
+    expect(SearchReducer(withList(0, { searching: true }), failure(requestId))).toMatchObject(
+      expected,
+    );
+  });
+});
+
 describe('the request body', () => {
   const base = { query: 'rock', perPage: 8, page: 0 };
   it.each<[string, Parameters<typeof toFindRequest>[0], Record<string, unknown>]>([
@@ -133,7 +148,7 @@ describe('the plain actions', () => {
   ])('reset %p keeps the categories; shown afterwards: %p', (payload, shown) => {
     const categories = [{ uuid: 'c1', name: 'Rock' }];
     const store = createAppStore({
-      search: { ...withList(8), show: true, categories, activeFilter: 'city' },
+      search: { ...withList(8, { failed: true }), show: true, categories, activeFilter: 'city' },
     });
     store.dispatch(SearchActions.reset(payload));
     expect(store.getState().search).toEqual({

@@ -14,6 +14,7 @@ export const searchInitialState: SearchState = {
   result: { components: [], hasMorePages: false, pages: 0, total: 0 },
   requests: {},
   searching: false,
+  failed: false,
   show: false,
 };
 
@@ -32,6 +33,7 @@ const applyResult = (state: SearchState, { result, page }: SetResultPayload) => 
   state.result = { ...result, components: list };
   state.form.page = page;
   state.searching = false;
+  state.failed = false;
 };
 
 export const SearchSlice = createSlice({
@@ -53,6 +55,7 @@ export const SearchSlice = createSlice({
       state.result = { ...searchInitialState.result, components: [] };
       state.searching = false;
       Requests.clear(state.requests);
+      state.failed = false;
       if (payload?.close) state.show = false;
     },
     /** They are fetched again, in the new language. */
@@ -75,6 +78,7 @@ export const SearchSlice = createSlice({
         state.searching = true;
         if (meta.arg?.reset) {
           state.result.components = [];
+          state.failed = false;
           // From now on only this search's replies may land in the list.
           Requests.clear(state.requests);
         }
@@ -89,7 +93,9 @@ export const SearchSlice = createSlice({
         if (Requests.settle(state.requests, meta.requestId)) applyResult(state, payload);
       })
       .addCase(searchThunks.request.rejected, (state, { meta }) => {
-        if (Requests.settle(state.requests, meta.requestId)) state.searching = false;
+        if (!Requests.settle(state.requests, meta.requestId)) return;
+        state.searching = false;
+        state.failed = true;
       })
       .addCase(searchThunks.fetchCategories.fulfilled, (state, { payload }) => {
         state.categories = payload.categories;
@@ -108,6 +114,7 @@ export const SearchSelectors = {
   getActiveFilter: (state: RootState) => state.search.activeFilter,
   getCategories: (state: RootState) => state.search.categories,
   isSearching: (state: RootState) => state.search.searching,
+  hasFailed: (state: RootState) => state.search.failed,
   hasResults: (state: RootState) => state.search.result.components.length > 0,
 };
 
@@ -116,4 +123,5 @@ export const useSearchResult = () => useAppSelector(SearchSelectors.getResult);
 export const useShowSearch = () => useAppSelector(SearchSelectors.isShown);
 export const useActiveFilter = () => useAppSelector(SearchSelectors.getActiveFilter);
 export const useIsSearching = () => useAppSelector(SearchSelectors.isSearching);
+export const useSearchFailed = () => useAppSelector(SearchSelectors.hasFailed);
 export const useHasResults = () => useAppSelector(SearchSelectors.hasResults);

@@ -95,8 +95,12 @@ describe('find', () => {
     await type(store, 'jazz');
     await idle(store);
     sub.remove();
-    expect(store.getState().search.searching).toBe(false);
+    expect(store.getState().search).toMatchObject({ searching: false, failed: true });
     expect(toasts.map((t) => t.description)).toEqual(['Ricerca non disponibile']);
+    await type(store, 'jazz');
+    expect(store.getState().search.failed).toBe(false);
+    await idle(store);
+    expect(store.getState().search.result.components).toHaveLength(8);
   });
 
   it('applies the replies of an overlay opened again after an earlier one', async () => {

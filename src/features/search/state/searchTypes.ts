@@ -19,5 +19,7 @@ export interface SearchState {
   /** The requests of the current search; a new search or a reset drops the earlier ones. */
   requests: LiveRequests;
   searching: boolean;
+  /** The newest search's request failed: no reply stands behind the (empty) list. */
+  failed: boolean;
   show: boolean;
 }

@@ -124,7 +124,7 @@ export function MapTypeTicketsSelect({ seatId }: { seatId: string }) {
     seatId,
   });
   return (
-    <View testID="seat-type-select">
+    <View style={styles.typeSheet} testID="seat-type-select">
       <ScrollView bounces={false} contentContainerStyle={styles.typeList}>
         {(seat?.typeTickets ?? []).map((type) => (
           <Pressable
@@ -255,6 +255,8 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: colors.grey100, marginVertical: spacing.xxs },
   typeButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   typeText: { flex: 1, color: colors.grey700 },
+  // The sheet has no side padding of its own: without it the radios sit cut at its edge.
+  typeSheet: { paddingHorizontal: spacing.m, paddingBottom: spacing.xxs },
   typeList: { paddingVertical: spacing.m, gap: spacing.xs },
   typeRow: { height: spacing.l, flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   typeLabel: { flex: 1 },

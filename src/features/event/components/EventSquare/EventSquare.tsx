@@ -15,7 +15,6 @@ import { formatServerDate } from '../dates';
 
 const { spacing, colors, layout } = Theme;
 const SQUARE_SPAN = 7;
-const TIME_SPAN = 3;
 const NAME_HEIGHT = 40;
 
 interface Covers {
@@ -29,7 +28,6 @@ export function EventSquare({ component, noMargin }: RendererProps) {
   const { width: windowWidth } = useWindowDimensions();
   const side = layout.calcGridColumnSpanMobile({ span: SQUARE_SPAN, windowWidth });
   const column = layout.calcGridColumnSpanMobile({ span: 1, windowWidth });
-  const timeWidth = layout.calcGridColumnSpanMobile({ span: TIME_SPAN, windowWidth });
   const url = (component.eventAsset as Covers | undefined)?.covers?.[0]?.src?.[0]?.url;
   const location = (component.location ?? {}) as { name?: unknown; city?: unknown };
   const codeUrl = String(component.codeUrl ?? '');
@@ -51,12 +49,13 @@ export function EventSquare({ component, noMargin }: RendererProps) {
       >
         <ImageWithPlaceholder url={url} style={{ ...styles.cover, width: side, height: side }} />
         <View style={[styles.texts, { paddingHorizontal: column }]}>
-          <View style={styles.row}>
-            <Bold3 numberOfLines={1} style={styles.date}>
+          {/* A 12-hour time does not fit beside the date on a phone: it wraps to its own line. */}
+          <View style={[styles.row, styles.wrap]}>
+            <Bold3 numberOfLines={1} style={styles.date} testID="square-date">
               {formatServerDate(t, component.datetime_tz, 'common:dateFormat:square').toUpperCase()}
             </Bold3>
-            <Bold3 numberOfLines={1} ellipsizeMode="tail" style={{ maxWidth: timeWidth }}>
-              {` / ${formatServerDate(t, component.datetime_tz, 'common:timeFormat:square')}`}
+            <Bold3 numberOfLines={1} ellipsizeMode="tail" testID="square-time">
+              {`/ ${formatServerDate(t, component.datetime_tz, 'common:timeFormat:square')}`}
             </Bold3>
           </View>
           <View style={styles.name}>
@@ -66,10 +65,17 @@ export function EventSquare({ component, noMargin }: RendererProps) {
           </View>
           <View style={styles.row}>
             <SecondIcon name={IconName.LOCATION_MARKER} fillColor={colors.pureWhite} />
-            <Label numberOfLines={1} ellipsizeMode="tail" style={styles.shrink}>
+            <Label
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.shrink}
+              testID="square-venue"
+            >
               {Strings.shown(location.name)}
             </Label>
-            <Label>{`/ ${Strings.shown(location.city)}`}</Label>
+            <Label numberOfLines={1} style={styles.keep} testID="square-city">
+              {`/ ${Strings.shown(location.city)}`}
+            </Label>
           </View>
         </View>
       </Pressable>
@@ -87,7 +93,9 @@ const styles = StyleSheet.create({
   cover: { borderRadius: spacing.xs },
   texts: { paddingVertical: spacing.xs, gap: spacing.xxxs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs },
+  wrap: { flexWrap: 'wrap' },
   date: { color: colors.extraPurple },
   name: { height: NAME_HEIGHT },
   shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { RootState } from '@/core/state';
+import { AppActions, type RootState } from '@/core/state';
 
 import { Search } from './Search';
 import { createStoreHarness } from '../../../../../test/storeHarness';
@@ -54,6 +54,7 @@ describe('what the overlay shows', () => {
     ],
     ['no results once a reply came', { form: { ...filled, page: 1 } }, 'search-no-results'],
     ['nothing before any reply', { form: { ...searchInitialState.form, page: -1 } }, null],
+    ['no "no results" after a failed search', { form: { ...filled, page: 1 }, failed: true }, null],
   ])('%s', (_label, search, testID) => {
     show(search);
     for (const id of ['search-results', 'skeleton-search', 'search-no-results']) {
@@ -86,6 +87,36 @@ describe('starting searches', () => {
     show({ form: { ...filled, page: 1, geoPoint: { lat: '1', lon: '2' } } });
     expect(screen.getByTestId('search-chip-geoPoint')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-chip-city')).toBeNull();
+  });
+});
+
+describe('a failed search', () => {
+  const online = (store: ReturnType<typeof show>['store'], isConnected: boolean) =>
+    act(() => {
+      store.dispatch(AppActions.setNetInfo({ netInfo: { isConnected } }));
+    });
+  const answered = { ...filled, page: 1 };
+
+  it.each([
+    ['starts the search again', { form: answered, failed: true }, { reset: true }],
+    [
+      'asks again for the page that failed',
+      { form: answered, failed: true, result: result(8) },
+      {},
+    ],
+  ])('%s once the app is back online', (_label, search, arg) => {
+    const { store, finds } = show(search);
+    online(store, false);
+    expect(finds()).toHaveLength(0);
+    online(store, true);
+    expect(finds().map((a) => (a as unknown as { meta: { arg: object } }).meta.arg)).toEqual([arg]);
+  });
+
+  it('is not searched again by a reconnection once a search has answered', () => {
+    const { store, finds } = show({ form: answered });
+    online(store, false);
+    online(store, true);
+    expect(finds()).toHaveLength(0);
   });
 });
 

@@ -3,12 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Searches } from '@/core/search';
-import { useAppDispatch, useHasVisitedEvents } from '@/core/state';
+import { useAppDispatch, useHasVisitedEvents, useIsAppOnline } from '@/core/state';
 import { useOnUpdate } from '@/ui/hooks/lifecycle';
 import { Theme } from '@/ui/theme';
 import { Skeletons } from '@/ui/widgets/Skeletons';
 
-import { SearchActions, useHasResults, useSearchForm } from '../../state/searchSlice';
+import {
+  SearchActions,
+  useHasResults,
+  useSearchFailed,
+  useSearchForm,
+} from '../../state/searchSlice';
 import { Filters } from '../Filters';
 import {
   NoResults,
@@ -43,9 +48,25 @@ function useSearchOnChange() {
   }, [category, city, dates, query, geoPoint]);
 }
 
+/** A search that failed runs again once the app is back online: a failed page asks for it again. */
+function useSearchAgainWhenOnline() {
+  const dispatch = useAppDispatch();
+  const online = useIsAppOnline();
+  const failed = useSearchFailed();
+  const hasResults = useHasResults();
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    const back = online && !wasOnline.current;
+    wasOnline.current = online;
+    if (back && failed) dispatch(hasResults ? SearchActions.find({}) : newSearch());
+  }, [dispatch, online, failed, hasResults]);
+}
+
 export function Search() {
   useSearchOnChange();
+  useSearchAgainWhenOnline();
   const hasResults = useHasResults();
+  const failed = useSearchFailed();
   const { searching, onScroll } = usePagination();
   const hasVisited = useHasVisitedEvents();
   const { page } = useSearchForm();
@@ -69,7 +90,7 @@ export function Search() {
     );
   } else if (hasVisited) {
     content = <RecentlyViewedEvents />;
-  } else if (page >= 0) {
+  } else if (page >= 0 && !failed) {
     content = <NoResults />;
   }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Searches, SearchDateTags, type SearchDateTag } from '@/core/search';
 import { Calendar, type CalendarResult } from '@/forms';
@@ -52,27 +52,31 @@ export function Content({ onConfirm }: { onConfirm: (choice: DatesChoice) => voi
           </FilterChip>
         ))}
       </ScrollView>
-      <Calendar
-        rangeEnabled
-        removeConfirmButton
-        value={
-          isRange(choice) && choice.start ? { start: choice.start, end: choice.end } : undefined
-        }
-        onConfirm={onCalendar}
-      />
-      <ButtonRed
-        text={t('common:confirm')}
-        disabled={!differsFromForm(choice, dates)}
-        onPress={() => onConfirm(choice)}
-        style={styles.confirm}
-        testID="dates-confirm"
-      />
+      <View style={styles.body}>
+        <Calendar
+          rangeEnabled
+          removeConfirmButton
+          value={
+            isRange(choice) && choice.start ? { start: choice.start, end: choice.end } : undefined
+          }
+          onConfirm={onCalendar}
+        />
+        <ButtonRed
+          text={t('common:confirm')}
+          disabled={!differsFromForm(choice, dates)}
+          onPress={() => onConfirm(choice)}
+          style={styles.confirm}
+          testID="dates-confirm"
+        />
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  // The sheet's body has no side margin of its own: in line with its title.
+  // The sheet's body has no side margin of its own: everything in line with its title; the chip
+  // row scrolls under the sheet's edges.
+  body: { paddingHorizontal: spacing.s },
   tags: { gap: spacing.xxs, paddingBottom: spacing.xs, paddingHorizontal: spacing.s },
-  confirm: { marginTop: spacing.s, marginBottom: spacing.xs, marginHorizontal: spacing.xs },
+  confirm: { marginTop: spacing.s, marginBottom: spacing.xs },
 });
