@@ -157,6 +157,29 @@ test.describe('checkout', () => {
     expect(await logged(backend, '/api/v3/checkout/prepare')).toHaveLength(1);
   });
 
+  test('a saved card pays, and the purchase is the newest transaction', async ({
+    app,
+    backend,
+  }) => {
+    await twoFromEventPage(app, backend);
+    await app.getByTestId('payment-CREDIT_CARD').click();
+    await app.getByTestId('card-pm_1QdroVisa4242').click();
+    await expect(app.getByTestId('card-list')).toContainText('VISA ****4242');
+    await app.getByTestId('checkout-submit').click();
+    await expect(app.getByTestId('purchase-form-screen')).toBeVisible();
+
+    const [prepared] = (await backend.requests()).filter(
+      (r) => r.path === '/api/v3/checkout/prepare',
+    );
+    const reply = await fetch(`${backend.url}/api/v3/users/payments?page=1`, {
+      headers: { authorization: prepared!.headers.authorization! },
+    });
+    const { data } = (await reply.json()) as {
+      data: { payments: { event: { codeUrl: string }; numTickets: number }[] };
+    };
+    expect(data.payments[0]).toMatchObject({ event: { codeUrl: 'def456' }, numTickets: 2 });
+  });
+
   test('a free event signs up; a bonus card holds to one ticket', async ({ app, backend }) => {
     await signIn(app, backend);
     await app.goto(webUrl('/event/free01'));

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, signIn, test, webUrl } from './fixtures';
 
 // The splash holds for 3 s after start-up; the first screen behind it needs a little more.
+// The texts below are Italian: a link opens in the device's language.
+test.use({ locale: 'it-IT' });
+
 const PAST_SPLASH = { timeout: 15_000 };
 
 const shot = (app: Page, name: string) =>

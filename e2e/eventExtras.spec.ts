@@ -51,6 +51,9 @@ const stuckBelowHeader = async (app: Page, anchor: Locator) => {
 };
 
 test.describe('event collection menu', () => {
+  // Italian texts: a link opens in the device's language.
+  test.use({ locale: 'it-IT' });
+
   test('shows the day strip with the day on show and its time', async ({ app }) => {
     await app.goto(webUrl('/event/coll-d'));
     const menu = app.getByTestId('event-collection-menu');
@@ -104,6 +107,9 @@ test.describe('event collection menu', () => {
 });
 
 test.describe('venue page', () => {
+  // Italian texts: a link opens in the device's language.
+  test.use({ locale: 'it-IT' });
+
   test('the gallery swipes with its dots and opens full screen', async ({ app }) => {
     await app.goto(webUrl('/location/verdi'));
     const swiper = app.getByTestId('gallery-swiper');
@@ -189,6 +195,9 @@ test.describe('venue page', () => {
 });
 
 test.describe('event page extras', () => {
+  // Italian texts: a link opens in the device's language.
+  test.use({ locale: 'it-IT' });
+
   test('rows, galleries and the venue card that opens its location', async ({ app }) => {
     await app.goto(webUrl('/event/extras01'));
     await expect(app.getByTestId('gallery')).toBeVisible(PAST_SPLASH);

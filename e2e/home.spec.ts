@@ -192,3 +192,34 @@ test("a row's title button opens the search filtered by the row's category", asy
     .toContain('0bec4f9e-b80b-431a-ae8d-81287be61916');
   await shot(app, 'search-from-row');
 });
+
+test('the recently viewed row fills after visiting an event', async ({ app }) => {
+  await openHome(app);
+  await app.getByTestId('event-square-abc123').first().click();
+  await expect(app.getByTestId('main-view-events')).toBeVisible();
+  await app.goBack();
+  await openSearch(app);
+  await expect(app.getByTestId('search-overlay').getByTestId('event-square-abc123')).toBeVisible();
+});
+
+/** Where the picture of the first tile of an event comes from, once it has loaded. */
+const coverOf = (app: Page, code: string) => {
+  const picture = app.getByTestId(`event-square-${code}`).first().locator('img');
+  return expect.poll(() =>
+    picture.evaluate((img: HTMLImageElement) => (img.naturalWidth > 0 ? img.src : 'not loaded')),
+  );
+};
+
+test('covers come from the development backend; a broken one shows the bundled placeholder', async ({
+  app,
+  backend,
+}) => {
+  await backend.post('faults', {
+    path: '/cdn/events/jazz01.jpg',
+    responses: Array.from({ length: 5 }, () => ({ status: 404 })),
+  });
+  await openHome(app);
+  await coverOf(app, 'abc123').toBe(`${backend.url}/cdn/events/abc123.jpg`);
+  await coverOf(app, 'jazz01').toMatch(/^http:\/\/[^/]+\/assets\/.*cover.*\.png/);
+  await shot(app, 'home-covers');
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, webUrl } from './fixtures';
+import { expect, signIn, test, webUrl } from './fixtures';
 import { AppEventNames } from '../src/core/events/AppEventNames';
 import { ToasterEvents, ToasterEventsListener } from '../src/core/events/overlayEvents';
 
@@ -115,4 +115,56 @@ test("the overlay's bottom toast shows above its backdrop and closes itself afte
   // The timer, then the fade-out.
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3_000);
   await expect(app.getByTestId('overlay-card')).toBeVisible();
+});
+
+const showError = (app: Page, description: string) =>
+  emit(app, AppEventNames.toasterShowError, {
+    title: 'Error',
+    description,
+    autoHide: false,
+    key: `error-${description}`,
+  });
+
+test('error toasts stack three at most and close by a tap or an upward swipe', async ({ app }) => {
+  await openApp(app);
+  for (const n of [1, 2, 3, 4]) await showError(app, `Failure ${n}`);
+  const cards = app.getByTestId('toast-card');
+  await expect(cards).toHaveCount(3);
+  await expect(app.getByText('Failure 1')).toHaveCount(0);
+
+  await app.getByText('Failure 2').click();
+  await expect(cards).toHaveCount(2);
+  await expect(app.getByText('Failure 2')).toHaveCount(0);
+
+  // A drag upwards, as a finger would.
+  const box = (await app.getByText('Failure 3').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await app.mouse.move(x, y);
+  await app.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await app.mouse.move(x, y - step * 8);
+  await app.mouse.up();
+  await expect(app.getByText('Failure 3')).toHaveCount(0);
+  await expect(app.getByText('Failure 4')).toBeVisible();
+});
+
+test("a failed action's error toast goes once the same action succeeds", async ({
+  app,
+  backend,
+  context,
+}) => {
+  await signIn(app, backend);
+  // The first load of the user fails; the next one, on coming back online, goes through.
+  await backend.post('faults', {
+    path: '/api/v3/users',
+    method: 'GET',
+    responses: [{ status: 500 }],
+  });
+  await app.goto(webUrl('/'));
+  const card = app.getByTestId('toast-card');
+  await expect(card).toContainText('Injected fault 500', { timeout: 15_000 });
+
+  await context.setOffline(true);
+  await expect.poll(() => app.evaluate(() => navigator.onLine)).toBe(false);
+  await context.setOffline(false);
+  await expect(card).toHaveCount(0);
 });

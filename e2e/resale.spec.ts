@@ -96,6 +96,37 @@ test('put on resale: intro → form → payout → success → Resales, back to 
   await expect(app.getByTestId('profile-item-RESALE')).toBeVisible();
 });
 
+test('a refused resale request closes its sheet; the form sends again and shows the payout', async ({
+  app,
+  backend,
+  context,
+}) => {
+  await signedIn(app, context, backend);
+  const entry = walletFixture['giulia.rossi@example.it'][1]!;
+  const held = entry.userTickets[0]!;
+  await openWalletCard(app, entry.event.id, held.id);
+  await app.getByTestId(`ticket-front-${held.id}`).getByTestId('ticket-edit').click();
+  await app.getByTestId('sheet-content').getByTestId('action-resale').click(SYNC);
+  await app.getByTestId('resale-footer-button').click();
+  const inputs = app.getByTestId('resale-form').locator('input');
+  await inputs.nth(0).fill('Giulia');
+  await inputs.nth(1).fill('Rossi');
+  await inputs.nth(2).fill('IT60X0542811101000000123456');
+  await inputs.nth(0).click();
+  await backend.post('faults', {
+    path: '/api/v3/users/ticket/resell',
+    responses: [{ status: 400, body: { error: 'Missing field: firstName' } }],
+  });
+  const footer = app.getByTestId('resale-footer-button');
+  await footer.click();
+  await expect(app.getByText('Missing field: firstName')).toBeVisible();
+  await expect(app.getByTestId('resale-confirm-skeleton')).toHaveCount(0);
+  await expect(footer).toBeEnabled();
+  await snap(app, 'resale-refused');
+  await footer.click();
+  await expect(app.getByTestId('sheet-content').getByTestId('resale-payout')).toHaveText('€ 31.50');
+});
+
 test('Resales: page 2 on scroll, the resold tab, details, and cancelling a resale', async ({
   app,
   backend,

@@ -168,4 +168,29 @@ test.describe('seat map', () => {
     await app.waitForTimeout(1500);
     await expect(placeholder.getByTestId('cartographer-loader')).toBeVisible();
   });
+
+  test("map01's seat map shows its seats; a map whose sectors fail says so and stops loading", async ({
+    app,
+    backend,
+  }) => {
+    await app.goto(webUrl('/event/map01'));
+    await expect(app.getByText('Opera in platea').first()).toBeVisible({ timeout: 30_000 });
+    const placeholder = await scrollToTestId(app, 'cartographer-placeholder');
+    await expect(placeholder.getByTestId('cartographer-loader')).toBeHidden(PAST_SPLASH);
+    const page = app.frameLocator('[data-testid="cartographer-page-placeholder"]');
+    await expect(page.locator('[data-seat]').first()).toBeVisible();
+    await expect(app.getByTestId('cartographer-unavailable')).toHaveCount(0);
+
+    await backend.post('faults', {
+      path: '/api/v3/events/map01/map/sections/enabled',
+      // The list mounts the placeholder again as it scrolls, and each mount asks anew.
+      responses: Array.from({ length: 10 }, () => ({ status: 404 })),
+    });
+    await app.reload();
+    const failed = await scrollToTestId(app, 'cartographer-placeholder');
+    await expect(failed.getByTestId('cartographer-unavailable')).toHaveText(
+      'La mappa dei posti non è disponibile al momento.',
+    );
+    await expect(failed.getByTestId('cartographer-loader')).toHaveCount(0);
+  });
 });

@@ -107,6 +107,25 @@ test('with notifications refused, a later start shows only the missing-permissio
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
 });
 
+test('with notifications refused, a reload of a tab comes back to that tab after the missing-permission step', async ({
+  app,
+  backend,
+}) => {
+  // The wallet tab is for signed-in customers.
+  await signIn(app, backend);
+  await app.goto(webUrl('/'));
+  await completeSetup(app);
+  await tab(app, 'wallet').click();
+  await expect(app).toHaveURL(/\/main\/wallet$/);
+
+  await app.reload();
+  const sheet = app.getByTestId('sheet-content');
+  await expect(sheet.getByTestId('main-view-NOTIFICATIONS_DISABLED')).toBeVisible(PAST_SPLASH);
+  await sheet.getByTestId('main-button').click();
+  await expect(tab(app, 'wallet')).toBeDisabled();
+  await expect(app).toHaveURL(/\/main\/wallet$/);
+});
+
 test.describe('maintenance and upgrade gate', () => {
   test.beforeEach(({ context }) => context.grantPermissions(['notifications']));
 

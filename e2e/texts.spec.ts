@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { completeSetup, expect, test, webUrl } from './fixtures';
+import { expect, test, webUrl } from './fixtures';
 
 const PAST_SPLASH = { timeout: 15_000 };
 
@@ -63,11 +63,8 @@ test.describe('country picker in English', () => {
     await shot(app, 'texts-picker-en-39');
   });
 
-  test('the event page shows the English info and footer texts', async ({ app }) => {
-    // The set-up adopts the device language.
-    await app.context().grantPermissions(['notifications']);
-    await app.goto(webUrl('/'));
-    await completeSetup(app);
+  test('a first visit by a link shows the event page in English', async ({ app }) => {
+    // No set-up before it: the link skips it, and the device language still applies.
     await app.goto(webUrl('/event/abc123'));
     await expect(app.getByTestId('event-footer')).toContainText('Starting from', PAST_SPLASH);
     await expect(app.getByTestId('footer-buy')).toHaveText('Buy tickets');

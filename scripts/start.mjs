@@ -104,7 +104,11 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 for (const child of children) child.on('exit', (code) => stop(code ?? 0));
 
-await startIsolatingProxy({ port: webPort, targetPort: bundlerPort });
+await startIsolatingProxy({
+  port: webPort,
+  targetPort: bundlerPort,
+  devBackendOrigin: env.EXPO_PUBLIC_DEV_BACKEND_ORIGIN,
+});
 
 // The proxy answers 502 until the bundler serves the page: print the address only then.
 const address = `http://localhost:${webPort}`;

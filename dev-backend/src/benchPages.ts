@@ -43,7 +43,7 @@ export function benchPage(size: number, code: string): Page {
         });
     }
   }
-  const header = [
+  const details = [
     {
       uuid: `${code}-details`,
       componentType: 'eventDetails',
@@ -52,5 +52,5 @@ export function benchPage(size: number, code: string): Page {
       datetime_tz: '2027-03-14T20:30:00+01:00',
     },
   ];
-  return { header, body };
+  return { body: [...details, ...body] };
 }

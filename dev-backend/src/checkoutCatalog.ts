@@ -1,5 +1,5 @@
 import type { State } from './state';
-import type { Json } from './userDataSeed';
+import type { Json, Page } from './userDataSeed';
 
 /*
  * The checkout offer of every event the dev backend knows: the event pages (their ticket block),
@@ -89,9 +89,9 @@ function madeUp(
   };
 }
 
-/** From the event page: its header's event and its ticket block. */
-function fromPage(codeUrl: string, page: { header: Json[]; body: Json[] }): CheckoutOffer | null {
-  const header = page.header.find((c) => c.componentType === 'eventDetails');
+/** From the event page: its event details and its ticket block. */
+function fromPage(codeUrl: string, page: Page): CheckoutOffer | null {
+  const header = page.body.find((c) => c.componentType === 'eventDetails');
   const block = page.body.find((c) => c.componentType === 'eventTicket');
   if (!header || !block) return null;
   const list = (block.list as Json[]).map((t) => {

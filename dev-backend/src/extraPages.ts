@@ -84,8 +84,9 @@ export const COLLECTION = [
   { codeUrl: 'coll-e', datetime_utc: '2027-05-21T17:00:00Z' },
 ];
 
+// The history reads an event page's details from its body.
 const collectionPage = (entry: (typeof COLLECTION)[number]): Page => ({
-  header: [
+  body: [
     {
       uuid: `${entry.codeUrl}-details`,
       componentType: 'eventDetails',
@@ -96,8 +97,6 @@ const collectionPage = (entry: (typeof COLLECTION)[number]): Page => ({
       eventAsset: { covers: [{ src: [{ url: `/cdn/events/${entry.codeUrl}.jpg` }] }] },
       location: { name: 'Teatro Verdi', city: 'Firenze' },
     },
-  ],
-  body: [
     {
       uuid: `${entry.codeUrl}-collection`,
       componentType: 'eventCollectionMenu',

@@ -1,3 +1,4 @@
+import { FIXTURE_CDN } from './pictures';
 import type { UserTicket, WalletEntry } from './userDataSeed';
 
 /*
@@ -24,7 +25,6 @@ export const GOODS_FINISHED_EVENT = { id: 1026, code: 'guardaroba-traviata' } as
 export const DRINK_ICON_PATH = 'policies/icons/drink.svg';
 export const GOODS_OPENS_IN_MS = 2 * 60_000;
 
-const FIXTURE_CDN = 'https://cdn.quendrilo.example/';
 const STARTED_AT = Date.now();
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -15,6 +15,7 @@ import {
   sendFault,
   sendRaw,
 } from './http';
+import { withOwnPictures } from './pictures';
 import { isRaw, Router } from './router';
 import { registerRoutes } from './routes';
 import { createState, type LoggedRequest, type State } from './state';
@@ -120,7 +121,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
         bearer: bearerToken(headers.authorization),
       });
       if (isRaw(reply)) sendRaw(res, reply, base);
-      else sendEnvelope(res, reply, base);
+      else sendEnvelope(res, { ...reply, data: withOwnPictures(reply.data, headers.host) }, base);
     } catch (err) {
       if (!opts.quiet) console.error(`${method} ${path} handler failed:`, err);
       const message = err instanceof Error ? err.message : String(err);

@@ -114,7 +114,8 @@ export interface AccountState {
 }
 
 export type Localised = { it: string; en: string };
-export type Page = { header: Json[]; body: Json[] };
+/** A server-driven page; an event page keeps its `eventDetails` in the body, where the history looks. */
+export type Page = { header?: Json[]; body: Json[] };
 
 export interface ContentState {
   categories: { uuid: string; name: Localised }[];

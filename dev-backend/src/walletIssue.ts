@@ -1,14 +1,7 @@
+import { FIXTURE_CDN } from './pictures';
 import type { UserTicket, WalletEntry, WalletEvent } from './userDataSeed';
 
-/** Fixture covers point at a CDN that does not exist here; the backend's own /cdn draws them. */
-export const FIXTURE_CDN = 'https://cdn.quendrilo.example/';
-
 export const eventCoverUrl = (codeUrl: string) => `${FIXTURE_CDN}events/${codeUrl}.jpg`;
-
-export const withLocalCovers = <T>(record: T, host?: string): T =>
-  host
-    ? (JSON.parse(JSON.stringify(record).replaceAll(FIXTURE_CDN, `http://${host}/cdn/`)) as T)
-    : record;
 
 // Issued tickets have no venue of their own yet.
 const UNKNOWN_LOCATION = { id: 399, name: 'Luogo da definire', city: 'Milano', common: 'Milano' };

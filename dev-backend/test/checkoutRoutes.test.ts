@@ -113,3 +113,88 @@ describe('payment provider stand-in', () => {
     expect(body.error.code).toBe(code);
   });
 });
+
+describe('paying by card', () => {
+  const DEMO = 'giulia.rossi@example.it';
+
+  /** Buys one ticket of single-type by card; resolves with the provider's and backend's replies. */
+  async function buyWith(paymentMethodId: (token: string) => Promise<string>) {
+    const token = await backend().control.token();
+    const cart = {
+      codeUrl: 'single-type',
+      cartTickets: [{ typeTicketId: 20041, quantity: 1 }],
+      paymentProvider: 'CREDIT_CARD',
+    };
+    const recap = await call('POST', '/api/v3/checkout/recap', cart, token);
+    const total = String(recap.body.data.total.amount);
+    const prepared = await call(
+      'POST',
+      '/api/v3/checkout/prepare',
+      { ...cart, email: DEMO, price: { amount: total, currency: 'EUR' } },
+      token,
+    );
+    const { transactionCode, paymentGateway, paymentGatewayData } = prepared.body.data;
+    const confirmed = await call('POST', '/provider/v1/payment_intents/confirm', {
+      clientSecret: paymentGatewayData.clientSecret,
+      paymentMethodId: await paymentMethodId(token),
+    });
+    const processed = await call(
+      'POST',
+      '/api/v3/checkout/process',
+      {
+        transactionCode,
+        paymentGateway,
+        paymentGatewayData: { ...paymentGatewayData, transactionCode },
+      },
+      token,
+    );
+    return { token, transactionCode, total: Number(total), confirmed, processed };
+  }
+
+  const newCard = async (token: string) => {
+    const { body } = await call('POST', '/provider/v1/payment_methods', {
+      number: '5555555555554444',
+      expMonth: 7,
+      expYear: 2033,
+      cvc: '123',
+    });
+    await call('POST', `/api/v3/users/cards/${body.id}`, {}, token);
+    return body.id as string;
+  };
+
+  it.each([
+    ['a seeded saved card', async () => 'pm_1QdroVisa4242'],
+    ['a card entered and saved at checkout', newCard],
+  ])('succeeds with %s and lists the purchase first among the transactions', async (_, card) => {
+    const { token, transactionCode, total, confirmed, processed } = await buyWith(card);
+    expect(confirmed).toMatchObject({ status: 200, body: { status: 'succeeded' } });
+    expect(processed.status).toBe(200);
+    const { body } = await call('GET', '/api/v3/users/payments?page=1', undefined, token);
+    expect(body.data.payments[0]).toMatchObject({
+      transactionCode,
+      status: 'payed',
+      paymentMethod: 'STRIPE',
+      numTickets: 1,
+      totalPrice: { amount: total },
+      event: { codeUrl: 'single-type', coverUrl: `${backend().url}/cdn/events/single-type.jpg` },
+    });
+  });
+
+  it('lists a card saved at checkout with the brand, last digits and expiry entered', async () => {
+    const { token } = await buyWith(newCard);
+    const { body } = await call('GET', '/api/v3/users/cards', undefined, token);
+    expect(body.data.cardList).toContainEqual(
+      expect.objectContaining({
+        brand: 'mastercard',
+        lastDigits: '4444',
+        expiryMonth: 7,
+        expiryYear: 2033,
+      }),
+    );
+  });
+
+  it('refuses to save a card the provider never made', async () => {
+    const token = await backend().control.token();
+    expect((await call('POST', '/api/v3/users/cards/pm_madeUp1234', {}, token)).status).toBe(404);
+  });
+});

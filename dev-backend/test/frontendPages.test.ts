@@ -23,3 +23,30 @@ describe('front-end pages', () => {
     expect(await res.text()).not.toContain('<script>');
   });
 });
+
+describe('seat-map page', () => {
+  type Block = { componentType: string; eventId?: number; map?: { mapId: number } };
+
+  it('serves every map event the pages list, with sectors and seat types checkout sells', async () => {
+    const { events } = backend().backend.state.content.pages;
+    const mapped = Object.entries(events).flatMap(([codeUrl, page]) =>
+      (page.body as Block[])
+        .filter((c) => c.componentType === 'eventTicket' && c.map)
+        .map((block) => ({ codeUrl, eventId: block.eventId!, mapId: block.map!.mapId })),
+    );
+    expect(mapped.map(({ codeUrl }) => codeUrl)).toContain('map01');
+    for (const { codeUrl, eventId, mapId } of mapped) {
+      const url = `${backend().url}/frontend/cartographer/${eventId}?codeUrl=${codeUrl}&lang=en&mapId=${mapId}&mode=shop`;
+      const html = await (await fetch(url)).text();
+      const config = JSON.parse(
+        /<script type="application\/json" id="config">(.*?)<\/script>/.exec(html)![1]!,
+      );
+      expect({ codeUrl, ready: config.ready }).toEqual({ codeUrl, ready: true });
+      const sectors = await fetch(`${backend().apiUrl}/events/${codeUrl}/map/sections/enabled`);
+      expect(sectors.status).toBe(200);
+      const offer = await (await fetch(`${backend().apiUrl}/checkout/details/${codeUrl}`)).json();
+      const sold = offer.data.tickets.list.map(({ id }: { id: number }) => id);
+      for (const seat of config.seats) expect(sold).toContain(seat.selectedTypeTicketId);
+    }
+  });
+});

@@ -148,6 +148,29 @@ describe('aftersales', () => {
     expect(after.body.data).toHaveLength(2);
   });
 
+  it('takes a resale of any resellable seeded ticket with the names its wallet record carries', async () => {
+    const token = await backend().control.token();
+    const resellable = wallet()
+      .filter((e) => !e.event.isFinished)
+      .flatMap((e) => e.userTickets)
+      .filter((t) => t.status === 'valid' && t.editAvailable);
+    expect(resellable.length).toBeGreaterThan(10);
+    const refused: number[] = [];
+    for (const { id, firstName, lastName, fiscalSeal } of resellable) {
+      const body = {
+        firstName,
+        lastName,
+        fiscalSeal,
+        iban: 'IT60X0542811101000000123456',
+        ibanHolderFirstName: 'Giulia',
+        ibanHolderLastName: 'Rossi',
+      };
+      const { status } = await api('POST', '/users/ticket/resell', { token, body });
+      if (status !== 200) refused.push(id);
+    }
+    expect(refused).toEqual([]);
+  });
+
   it.each([
     ['a malformed IBAN', { iban: 'IT00' }, 400],
     ['a ticket already on resale', { fiscalSeal: 'A6438C014BD47E55' }, 409],

@@ -13,8 +13,9 @@ const leaves = (table: object): number =>
 const minor = (count: number) => ({ ca: count, de: count, es: count, fr: count, pt: count });
 const counts = {
   changeTicketHolder: { en: 16, it: 16, ...minor(3) },
-  // Beyond the source table: `payment:LIST`, the label of the free purchase.
-  checkout: { en: 75, it: 75, ...minor(15), es: 14 },
+  // Beyond the source table: `payment:LIST`, the label of the free purchase, and
+  // `seatMapUnavailable`, the notice of a seat map whose sectors failed to load.
+  checkout: { en: 76, it: 76, ...minor(15), es: 14 },
   common: { en: 72, it: 72, ca: 14, de: 14, es: 14, fr: 14, pt: 12 },
   countries: { en: 245, it: 245 },
   // German's entry is the English table itself.
@@ -24,7 +25,8 @@ const counts = {
   loginV2: { en: 39, it: 39, ...minor(7) },
   otpV2: { en: 5, it: 5, ...minor(3) },
   paymentMethods: { en: 2, it: 2 },
-  profile: { en: 56, it: 56, ...minor(3) },
+  // Beyond the source table: `accountDataSaved`, the confirmation of a saved account change.
+  profile: { en: 57, it: 57, ...minor(3) },
   // Beyond the source table: the two texts of a failed extra-goods send.
   purchaseForm: { en: 21, it: 21, ...minor(6), ca: 5 },
   refund: { en: 19, it: 20 },

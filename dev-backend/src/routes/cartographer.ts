@@ -47,10 +47,16 @@ const ROW: SeatState[] = [
   'disabled',
 ];
 
-/** Map 41 of event 1001 (abc123); sector uuids are those of its enabled sectors. */
-const MAPS: Record<string, { codeUrl: string; sectors: FixtureSector[] }> = {
+type SeatType = (typeof TYPES)[number];
+
+/**
+ * The seat maps of the events whose pages list one, keyed by event id and map id; sector uuids
+ * are those of the event's enabled sectors, seat types those its checkout sells.
+ */
+const MAPS: Record<string, { codeUrl: string; types: SeatType[]; sectors: FixtureSector[] }> = {
   '1001/41': {
     codeUrl: 'abc123',
+    types: TYPES,
     sectors: [
       {
         uuid: '99a70f3b-764f-431f-ab2e-3f03335d1f6f',
@@ -68,6 +74,30 @@ const MAPS: Record<string, { codeUrl: string; sectors: FixtureSector[] }> = {
         sectionId: 4102,
         chosen: false,
         rows: [{ row: 'A', seats: ROW }],
+      },
+    ],
+  },
+  '2002/41': {
+    codeUrl: 'map01',
+    types: [{ id: 20020, description: 'Intero', price: price(4500), presale: price(350) }],
+    sectors: [
+      {
+        uuid: '3f6b2c1e-8d4a-4e7b-9c21-5a0d7e9b1f42',
+        letter: 'P',
+        sectionId: 4201,
+        chosen: true,
+        rows: [
+          { row: 'A', seats: ROW },
+          { row: 'B', seats: ROW },
+          { row: 'C', seats: [...ROW].reverse() },
+        ],
+      },
+      {
+        uuid: 'b7d90e55-1c3f-4a8e-a6f4-2e8c0b9d7a13',
+        letter: 'K',
+        sectionId: 4202,
+        chosen: true,
+        rows: [{ row: 'A', seats: [...ROW].reverse() }],
       },
     ],
   },
@@ -196,6 +226,7 @@ export function register(router: Router): void {
     const fixtureSectors = state.content.sectors[map?.codeUrl ?? ''] ?? {};
     const { neverReady, junkFirst } = switchesOf(state);
 
+    const types = map?.types ?? [];
     const seats: Record<string, unknown>[] = [];
     const sections = (map?.sectors ?? []).map((sector) => {
       const info = fixtureSectors[sector.uuid] ?? {};
@@ -209,8 +240,8 @@ export function register(router: Router): void {
             sectionId: sector.sectionId,
             sectorUuid: sector.uuid,
             sectorName: String(info.name ?? ''),
-            selectedTypeTicketId: sector.chosen ? TYPES[0].id : -1,
-            typeTickets: TYPES,
+            selectedTypeTicketId: sector.chosen ? (types[0]?.id ?? -1) : -1,
+            typeTickets: types,
           });
           return `<button type="button" data-seat="${seatId}" data-state="${seatState}" aria-label="${seatId}">${number}</button>`;
         });

@@ -1,10 +1,10 @@
-import { createHash } from 'node:crypto';
-
+import { demoClip, pictureFor, placeholderPicture } from '../pictures';
 import { raw, type Router } from '../router';
 
 /*
- * The image CDN's stand-in: the locked-code picture and one drawn cover per fixture event, so the
- * web build shows real pictures without reaching the internet.
+ * The image CDN's stand-in: the placeholder and locked-code pictures the app names, and a drawn
+ * picture (scripts/make-demo-pictures.mjs) for every cover, gallery and venue address, so the
+ * web build shows pictures without reaching the internet.
  */
 
 const SVG = 'image/svg+xml';
@@ -22,30 +22,18 @@ const LOCKED_CODE = `<svg xmlns="http://www.w3.org/2000/svg" width="376" height=
 <circle cx="188" cy="206" r="12" fill="#FFFFFF"/><rect x="183" y="210" width="10" height="28" rx="4" fill="#FFFFFF"/>
 </svg>`;
 
-function cover(name: string): string {
-  const hue = createHash('sha1').update(name).digest()[0]! * (360 / 256);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="hsl(${hue.toFixed(0)}, 70%, 55%)"/>
-<stop offset="1" stop-color="hsl(${((hue + 60) % 360).toFixed(0)}, 70%, 30%)"/>
-</linearGradient></defs>
-<rect width="600" height="600" fill="url(#g)"/>
-<circle cx="460" cy="150" r="90" fill="rgba(255,255,255,0.18)"/>
-</svg>`;
-}
+const picture = (body: string | Buffer) => raw({ contentType: SVG, body, headers: CACHE });
 
 export function register(router: Router): void {
-  router.get('/cdn/images/wallet/locked_qr_code.jpg', () =>
-    raw({ contentType: SVG, body: LOCKED_CODE, headers: CACHE }),
-  );
-  router.get('/cdn/:kind/:file', ({ params }) => {
-    if (params.kind !== 'events' && params.kind !== 'venues') {
-      return raw({ status: 404, contentType: 'text/plain', body: 'Not found' });
+  router.get('/cdn/images/wallet/locked_qr_code.jpg', () => picture(LOCKED_CODE));
+  router.get('/cdn/images/carousel/placeholders/:file', () => picture(placeholderPicture()));
+  // Left broken on purpose: tests of the app's fallback picture load it.
+  router.get('/cdn/broken.jpg', () => ({ status: 404, error: 'Not found' }));
+  router.get('/cdn/:group/:file', ({ params }) => {
+    const file = params.file!;
+    if (file.endsWith('.mp4')) {
+      return raw({ contentType: 'video/mp4', body: demoClip(), headers: CACHE });
     }
-    return raw({
-      contentType: SVG,
-      body: cover(params.file!.replace(/\.\w+$/, '')),
-      headers: CACHE,
-    });
+    return picture(pictureFor(params.group!, file.replace(/\.\w+$/, '')));
   });
 }

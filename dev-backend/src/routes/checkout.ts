@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { authed } from '../auth';
 import { checkoutOffer, type CheckoutOffer, type CheckoutTicketType } from '../checkoutCatalog';
+import { recordPayment } from '../checkoutPayments';
 import { nextId, type CartLine, type PreparedTransaction } from '../checkoutRun';
 import { isGoodsPolicy } from '../goodsDelivery';
 import { bad, isRecord, notFound } from '../requestHelpers';
@@ -258,6 +259,7 @@ export function register(router: Router): void {
       // Goods wait for their recipient: the purchase form's post delivers them.
       if (!isGoodsPolicy(offer.event.policyResponse)) issueTickets(state, user, tx, offer);
       tx.transactionToken = randomBytes(12).toString('hex');
+      recordPayment(state, tx, body.transactionCode, offer);
       return {
         data: { transactionCode: body.transactionCode, transactionToken: tx.transactionToken },
       };

@@ -1,6 +1,5 @@
 import { language, notFound } from '../requestHelpers';
 import { rawJson, type Router } from '../router';
-import { withOrigin } from './eventPages';
 
 export function register(router: Router): void {
   router.get('/api/v3/events/categories', ({ state, headers }) => {
@@ -12,9 +11,12 @@ export function register(router: Router): void {
     return { data: { eventCategories } };
   });
 
-  router.get('/api/v3/events/:codeUrl/map/sections/enabled', ({ state, params }) => {
+  router.get('/api/v3/events/:codeUrl/map/sections/enabled', ({ state, params, headers }) => {
     const sectors = state.content.sectors[params.codeUrl];
-    return sectors ? { data: { sectors } } : notFound('Mappa non disponibile');
+    if (sectors) return { data: { sectors } };
+    return notFound(
+      language(headers) === 'en' ? 'Seat map not available' : 'Mappa non disponibile',
+    );
   });
 
   // Events without goods answer an empty list, as the real backend does.
@@ -22,20 +24,20 @@ export function register(router: Router): void {
     data: state.content.goods[params.codeUrl] ?? [],
   }));
 
-  router.get('/api/v3/events/:codeUrl', ({ state, params, headers }) => {
+  router.get('/api/v3/events/:codeUrl', ({ state, params }) => {
     const { events, redirects } = state.content.pages;
     const uri = Object.hasOwn(redirects, params.codeUrl) ? redirects[params.codeUrl] : undefined;
     // The hand-over to checkout: HTTP 200, the envelope's own status 301.
     if (uri)
       return rawJson({ data: { uri }, metadata: null, status: 301, error: null, exceptions: null });
     const page = Object.hasOwn(events, params.codeUrl) ? events[params.codeUrl] : undefined;
-    return page ? { data: withOrigin(page, headers.host) } : notFound('Evento non trovato');
+    return page ? { data: page } : notFound('Evento non trovato');
   });
 
-  router.get('/api/v3/venue/:id', ({ state, params, headers }) => {
+  router.get('/api/v3/venue/:id', ({ state, params }) => {
     const { venues } = state.content.pages;
     return Object.hasOwn(venues, params.id)
-      ? { data: withOrigin(venues[params.id], headers.host) }
+      ? { data: venues[params.id] }
       : notFound('Luogo non trovato');
   });
 }

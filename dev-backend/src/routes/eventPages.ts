@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import { raw, type Router } from '../router';
 
-// Stand-in pictures and map tiles, so event and venue pages draw without the internet.
+// Stand-in map tiles, so venue maps draw without the internet.
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -44,36 +44,12 @@ export function png(width: number, height: number, paint: (x: number, y: number)
   ]);
 }
 
-const hue = (text: string) => [...text].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
-
-const picture = (name: string) => {
-  const h = hue(name);
-  const [r, g, b] = [h, (h + 120) % 360, (h + 240) % 360].map((v) => 80 + Math.round(v / 2.4));
-  return png(120, 80, (x, y) => ((x + y) % 40 < 20 ? [r, g, b] : [b, r, g]));
-};
-
 const tile = () =>
   png(256, 256, (x, y) => (x % 64 === 0 || y % 64 === 0 ? [190, 190, 190] : [236, 236, 230]));
 
 const image = (body: Buffer) =>
   raw({ contentType: 'image/png', body, headers: { 'Cache-Control': 'max-age=3600' } });
 
-/** Writes "/cdn/…" addresses of a page as absolute ones on the host that was asked. */
-export function withOrigin<T>(value: T, host: string | undefined): T {
-  if (!host) return value;
-  const walk = (node: unknown): unknown => {
-    if (typeof node === 'string') return node.startsWith('/cdn/') ? `http://${host}${node}` : node;
-    if (Array.isArray(node)) return node.map(walk);
-    if (node && typeof node === 'object') {
-      return Object.fromEntries(Object.entries(node).map(([key, item]) => [key, walk(item)]));
-    }
-    return node;
-  };
-  return walk(value) as T;
-}
-
 export function register(router: Router): void {
-  router.get('/cdn/broken.jpg', () => ({ status: 404, error: 'Not found' }));
-  router.get('/cdn/:group/:name', ({ params }) => image(picture(`${params.group}/${params.name}`)));
   router.get('/tiles/:z/:x/:y', () => image(tile()));
 }

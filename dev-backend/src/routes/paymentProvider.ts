@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import type { StoredPaymentMethod } from '../checkoutRun';
 import { isRecord } from '../requestHelpers';
 import { rawJson, type RawReply, type Router } from '../router';
+import type { State } from '../state';
 
 /*
  * A stand-in of the card-payment provider, outside /api/v3: payment methods from the provider's
@@ -18,6 +20,35 @@ const BRANDS: [RegExp, string][] = [
   [/^35/, 'JCB'],
   [/^62/, 'UnionPay'],
 ];
+
+/** The provider names brands in its own words; the backend's card list in the app's. */
+const LISTED_BRANDS: Record<string, string> = {
+  Visa: 'visa',
+  MasterCard: 'mastercard',
+  AmericanExpress: 'americanExpress',
+  Discover: 'discover',
+  DinersClub: 'dinersClub',
+  JCB: 'jcb',
+  UnionPay: 'unionPay',
+};
+export const listedBrand = (brand: string): string => LISTED_BRANDS[brand] ?? 'unknown';
+
+/** A card the provider made in this run, or one of the seeded saved cards (which pay). */
+function methodOf(state: State, id: string): StoredPaymentMethod | undefined {
+  if (Object.hasOwn(state.checkout.paymentMethods, id)) return state.checkout.paymentMethods[id];
+  const saved = Object.values(state.account.cards)
+    .flat()
+    .find((card) => card.paymentMethodId === id);
+  return (
+    saved && {
+      brand: saved.brand,
+      last4: saved.lastDigits,
+      expMonth: saved.expiryMonth,
+      expYear: saved.expiryYear,
+      outcome: null,
+    }
+  );
+}
 
 /** Numbers that create a card but fail its confirmation, as the provider's test cards do. */
 const OUTCOMES: Record<string, string> = {
@@ -79,7 +110,7 @@ export function register(router: Router): void {
     const intent = state.checkout.intents[String(body.clientSecret)];
     if (!intent) return failure(404, 'resource_missing');
     if (intent.status === 'succeeded') return failure(400, 'payment_intent_unexpected_state');
-    const method = state.checkout.paymentMethods[String(body.paymentMethodId)];
+    const method = methodOf(state, String(body.paymentMethodId));
     if (!method) return failure(404, 'resource_missing');
     if (method.outcome) return failure(402, method.outcome);
     intent.status = 'succeeded';

@@ -13,7 +13,6 @@ import { bad, isRecord, notFound, queryText } from '../requestHelpers';
 import type { EnvelopeReply, Router } from '../router';
 import type { State, User } from '../state';
 import type { Json } from '../userDataSeed';
-import { withLocalCovers } from '../walletIssue';
 
 const BUYER_TEXTS = ['firstName', 'lastName', 'phone', 'phonePrefix'] as const;
 const PERSONAL_TEXTS = ['birthplaceCountry', 'gender', 'dateOfBirth'] as const;
@@ -56,14 +55,14 @@ function unitFault(item: unknown, unit: Json, event: Json, at: number): string |
 export function register(router: Router): void {
   router.get(
     '/api/v3/purchase/form',
-    authed(({ state, query, headers }, user) => {
+    authed(({ state, query }, user) => {
       const tx = transactionFor(
         state,
         user,
         queryText(query, 'transactionCode'),
         queryText(query, 'transactionToken'),
       );
-      return tx ? { data: withLocalCovers(formOf(state, tx), headers.host) } : UNKNOWN;
+      return tx ? { data: formOf(state, tx) } : UNKNOWN;
     }),
   );
 

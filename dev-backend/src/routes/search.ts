@@ -1,7 +1,6 @@
 import { bad, folded, isRecord } from '../requestHelpers';
 import type { Router } from '../router';
 import { eventSquare, loadSearchEvents, nextSaturday, type SearchEvent } from '../searchCatalog';
-import { withOrigin } from './eventPages';
 
 const PAGE_SIZE = 8;
 const NEAR_KM = 30;
@@ -69,7 +68,7 @@ function filtersOf(body: Record<string, unknown>, now: number): Filter[] | strin
 
 export function register(router: Router): void {
   // Page 0 and page 1 are both the first page; `metadata.page` counts from 1.
-  router.post('/api/v3/search/find', ({ body, headers }) => {
+  router.post('/api/v3/search/find', ({ body }) => {
     if (!isRecord(body)) return bad('Expected a JSON object');
     const now = Date.now();
     const filters = filtersOf(body, now);
@@ -82,7 +81,7 @@ export function register(router: Router): void {
     const pages = Math.ceil(found.length / size);
     const slice = found.slice((page - 1) * size, page * size).map(eventSquare);
     return {
-      data: { body: found.length ? withOrigin(slice, headers.host) : null },
+      data: { body: found.length ? slice : null },
       metadata: { page, pages, total: found.length, hasMorePages: page < pages },
     };
   });

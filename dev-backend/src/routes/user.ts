@@ -12,6 +12,7 @@ import {
   verifiedIdentity,
 } from './identity';
 import { RECAPTCHA_ACTIONS, recaptchaRefusal } from './login';
+import { listedBrand } from './paymentProvider';
 
 /** Every one-time code the dev backend sends is this one. */
 export const DEV_OTP = '1234';
@@ -247,15 +248,17 @@ function registerCards(router: Router): void {
       const { paymentMethodId } = params;
       if (!/^pm_\w+$/.test(paymentMethodId)) return bad('Invalid payment method');
       const cards = (state.account.cards[user.email] ??= []);
-      if (!cards.some((c) => c.paymentMethodId === paymentMethodId)) {
-        cards.push({
-          paymentMethodId,
-          brand: 'visa',
-          expiryMonth: 12,
-          expiryYear: 2030,
-          lastDigits: paymentMethodId.slice(-4).padStart(4, '0'),
-        });
-      }
+      if (cards.some((c) => c.paymentMethodId === paymentMethodId)) return { data: null };
+      // The card as the provider stand-in made it: its brand, last digits and expiry.
+      const method = state.checkout.paymentMethods[paymentMethodId];
+      if (!method) return notFound('Metodo di pagamento non trovato');
+      cards.push({
+        paymentMethodId,
+        brand: listedBrand(method.brand),
+        expiryMonth: method.expMonth,
+        expiryYear: method.expYear,
+        lastDigits: method.last4,
+      });
       return { data: null };
     }),
   );

@@ -8,7 +8,6 @@ import {
   TICKET_RECEIPTS,
 } from '../ticketInfoSeed';
 import type { WalletEntry } from '../userDataSeed';
-import { withLocalCovers } from '../walletIssue';
 import {
   euros,
   findEvent,
@@ -20,8 +19,8 @@ import {
 
 const MAX_PAGE_SIZE = 50;
 
-const listed = ({ event, location, userTickets }: WalletEntry, host?: string) => ({
-  event: withLocalCovers(event, host),
+const listed = ({ event, location, userTickets }: WalletEntry) => ({
+  event,
   location,
   userTicketsNumber: userTickets.length,
 });
@@ -87,7 +86,7 @@ function ticketActions(held: HeldTicket) {
 export function register(router: Router): void {
   router.get(
     '/api/v3/users/wallet/events',
-    authed(({ state, query, headers }, user) => {
+    authed(({ state, query }, user) => {
       const page = positiveInt(query, 'page', 1);
       const size = positiveInt(query, 'size', 3);
       if (page === null || size === null || size > MAX_PAGE_SIZE) {
@@ -95,7 +94,7 @@ export function register(router: Router): void {
       }
       const { items, hasMorePages } = pageOf(walletOf(state, user.email), page, size);
       return {
-        data: { walletList: items.map((entry) => listed(entry, headers.host)) },
+        data: { walletList: items.map(listed) },
         metadata: { page, hasMorePages },
       };
     }),

@@ -1,29 +1,17 @@
 import { ScreenNames, type ScreenParams } from '@/core/navigation';
-import { loadAppFonts, Theme } from '@/ui/theme';
-import { lazyComponent } from '@/ui/widgets/LazyScreen/lazyComponent';
+import { Theme } from '@/ui/theme';
 
 import { createFirstStackNavigator } from './firstStack';
+import { RootStack } from './rootStackChunk';
 import { useClearStorageListener } from './session/useClearStorageListener';
 import { Splash } from './Splash';
 import { useI18nLangUpdate, useInitApp, useInitHistory } from './startup';
 import { useHandleNotificationReceived } from '../notifications/useHandleNotificationReceived';
 
+export { FONT_WAIT_MS, RootStack } from './rootStackChunk';
+
 type FirstParams = Pick<ScreenParams, 'root' | 'splash'>;
 const Stack = createFirstStackNavigator<FirstParams>();
-
-// Text measured before the body font arrives would keep the fallback's metrics; a font that
-// never comes must not hold the first screen back.
-export const FONT_WAIT_MS = 2500;
-
-// The splash stays in the entry chunk; the stack behind it downloads while the splash holds.
-export const RootStack = lazyComponent(
-  () =>
-    Promise.all([
-      import('../shell'),
-      Promise.race([loadAppFonts(), new Promise((done) => setTimeout(done, FONT_WAIT_MS))]),
-    ]).then(([shell]) => shell.ShellRootStack),
-  { placeholder: () => null },
-);
 
 const screenOptions = {
   headerShown: false,

@@ -15,6 +15,8 @@ export const HELD_OVERLAY_EVENTS: readonly string[] = [
   ToasterEvents.showTop(AppEventNames.toasterShowError),
   ToasterEvents.showTop(AppEventNames.toasterShowInfo),
   ToasterEvents.showTop(AppEventNames.toasterShowWarning),
+  // After a held error toast, the success that takes it away again.
+  ToasterEvents.hideTop(),
   ToasterEvents.showBottom(),
   ...sheetIds.flatMap((id) => [ModalBottomSheetEvent.open(id), ModalBottomSheetEvent.close(id)]),
   AppEventNames.modalOverlayShow,

@@ -54,7 +54,7 @@ const fakeAppState = () =>
     >;
   });
 
-const mount = (setupStatus?: string) => {
+const mount = (setupStatus?: string, tab?: string) => {
   store = createAppStore();
   actions = [];
   store.dispatch(addAppListener({ predicate: () => true, effect: (a) => void actions.push(a) }));
@@ -67,7 +67,7 @@ const mount = (setupStatus?: string) => {
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ScreenNames.setup} component={Setup} />
+          <Stack.Screen name={ScreenNames.setup} component={Setup} initialParams={{ tab }} />
           <Stack.Screen name={ScreenNames.main} component={Main} />
         </Stack.Navigator>
         <ModalBottomSheet />
@@ -155,6 +155,16 @@ describe('Setup', () => {
     await press('main-button');
     await waitFor(() => expect(currentRoute()).toBe(ScreenNames.main));
     expect(settingsWrites()).toEqual([]);
+  });
+
+  it('hands over to the tab whose path the page was loaded on', async () => {
+    fakePermissions();
+    fakeAppState();
+    mount('completed', ScreenNames.profile);
+    await screen.findByTestId('main-view-NOTIFICATIONS_DISABLED');
+    await press('main-button');
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.main));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: ScreenNames.profile });
   });
 
   it('on web, where no settings page opens, says where to allow notifications', async () => {

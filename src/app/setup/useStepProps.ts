@@ -1,9 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Platform } from 'react-native';
 
 import { AppEventNames, AppEvents, type ToastPayload } from '@/core/events';
-import { ScreenNames, useScreenNavigation } from '@/core/navigation';
+import { ScreenNames, useScreenNavigation, type ScreenParams } from '@/core/navigation';
 import { Permissions } from '@/core/permissions';
 import { AppActions, useAppDispatch, useSetup } from '@/core/state';
 import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
@@ -24,6 +25,8 @@ export function useStepProps({ step, setStep }: UseStepPropsArgs): StepProps | u
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation(ScreenNames.setup);
+  // Set when the page was loaded on a tab's path: the set-up returns there.
+  const tab = useRoute<RouteProp<ScreenParams, typeof ScreenNames.setup>>().params?.tab;
   const setupStatus = useSetup().status;
   const [showSecondaryAction, setShowSecondaryAction] = useState(false);
   // One continue at a time: a second press while a permission prompt is open does nothing.
@@ -74,7 +77,7 @@ export function useStepProps({ step, setStep }: UseStepPropsArgs): StepProps | u
     const toMain = () => {
       setLeft(true);
       ModalBottomSheets.close();
-      navigation.replace(ScreenNames.main, {});
+      navigation.replace(ScreenNames.main, tab ? { screen: tab } : {});
     };
     const records: Record<SheetStep, StepProps> = {
       [Step.GEOLOCATION]: {
@@ -117,5 +120,5 @@ export function useStepProps({ step, setStep }: UseStepPropsArgs): StepProps | u
       },
     };
     return step === Step.INITIAL || left ? undefined : records[step];
-  }, [dispatch, left, navigation, setStep, showSecondaryAction, step, t]);
+  }, [dispatch, left, navigation, setStep, showSecondaryAction, step, t, tab]);
 }

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '@/ui/theme';
 
-const { spacing } = Theme;
+const { colors, spacing } = Theme;
 
 // Above this window height the drawings get the roomier layout.
 const SMALL_WINDOW_HEIGHT = 667;
@@ -15,7 +15,8 @@ export const useStyle = (bottomSheetHeight: number) => {
   const imageHeight = Math.max(height - insets.top - insets.bottom - bottomSheetHeight, 0);
   return StyleSheet.create({
     // On the web the background picture takes its file's width unless told to fill the screen.
-    screen: { flex: 1, width: '100%', height: '100%' },
+    // Dark like the splash and the pictures, until the picture has loaded.
+    screen: { flex: 1, width: '100%', height: '100%', backgroundColor: colors.trueBlack },
     imageBlock: {
       position: 'absolute',
       top: insets.top,

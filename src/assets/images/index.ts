@@ -19,3 +19,8 @@ export const LanguageFlags = {
   it: require('./languages/it.png') as ImageSourcePropType,
   pt: require('./languages/pt.png') as ImageSourcePropType,
 };
+
+/** Bundled, so a picture that fails to load still has something to show. */
+export const Placeholders = {
+  cover: require('./placeholders/cover.png') as ImageSourcePropType,
+};

@@ -14,8 +14,10 @@ describe('BackendControlledController.list', () => {
   it('gives an event or venue page as the backend sent it', async () => {
     const event = await BackendControlledController.list({ path: '/events/abc123' });
     expect(event).toMatchObject({
-      header: [expect.objectContaining({ componentType: 'eventDetails', codeUrl: 'abc123' })],
-      body: expect.arrayContaining([expect.objectContaining({ componentType: 'eventTicket' })]),
+      body: expect.arrayContaining([
+        expect.objectContaining({ componentType: 'eventDetails', codeUrl: 'abc123' }),
+        expect.objectContaining({ componentType: 'eventTicket' }),
+      ]),
     });
     const venue = await BackendControlledController.list({ path: '/venue/302' });
     expect(venue).toMatchObject({ header: [expect.objectContaining({ name: 'Teatro Regio' })] });

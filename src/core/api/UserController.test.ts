@@ -79,8 +79,9 @@ describe('requests', () => {
     ],
     [
       'Cards.save',
-      () => UserController.Cards.save('pm_new1234'),
-      { method: 'POST', path: '/users/cards/pm_new1234', body: {} },
+      // The stand-in saves only cards it knows: one the user already has answers as a new one.
+      () => UserController.Cards.save('pm_1QdroMc4444'),
+      { method: 'POST', path: '/users/cards/pm_1QdroMc4444', body: {} },
     ],
     [
       'Cards.delete',

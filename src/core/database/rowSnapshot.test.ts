@@ -221,6 +221,22 @@ describe('start-up copies of the settings and history rows', () => {
     });
   });
 
+  it('agrees with the database after a reload, which reads the row back in column order', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const storage = fakeStorage();
+    const first = loadPage(storage);
+    await first.settings.update({ settings });
+    // A later write of a nested record: the store now lists the row's fields in another order.
+    await first.settings.update({ settings: { setup: { status: 'started' } } });
+
+    const reload = loadPage(storage);
+    expect((await reload.settings.getSettings()).settings?.setup?.status).toBe('started');
+    await reload.settings.update({ settings: { language: 'en' } });
+
+    expect(warn).not.toHaveBeenCalled();
+    expect((await onDisk())?.language).toBe('en');
+  });
+
   it('keeps no copy of what only the in-memory stand-in holds', async () => {
     const storage = fakeStorage();
     const memory = createMemoryDatabase();

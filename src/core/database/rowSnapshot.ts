@@ -31,6 +31,17 @@ interface StoredSnapshot {
   row: unknown;
 }
 
+/**
+ * A copy's text with every record's fields in name order: a row the store has just written lists
+ * them in the order of the write, the same row read back after a reload in column order.
+ */
+const canonical = (text: string): string =>
+  JSON.stringify(JSON.parse(text), (_key, value: unknown) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : value,
+  );
+
 const parse = (text: string | null, version: number): string | undefined => {
   if (text === null) return undefined;
   try {
@@ -88,7 +99,7 @@ export function createRowSnapshot<T>(
       if (writes > 0 || unsettled) return;
       const seen = toText(row);
       if (text === seen) return;
-      if (text !== undefined) {
+      if (text !== undefined && canonical(text) !== canonical(seen)) {
         console.warn(
           `The start-up copy "${key}" disagreed with the database; the database's is kept.`,
         );

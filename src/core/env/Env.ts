@@ -99,8 +99,9 @@ export const readEnv = (
 };
 
 /**
- * Fixed at build time by app.config.ts (`extra`); nothing changes it on the device. The e2e
- * runner's init script may name another development backend before the app's scripts run.
+ * Fixed at build time by app.config.ts (`extra`); nothing changes it on the device. On web, a
+ * development build learns its backend at run time: npm start's proxy writes it into the page,
+ * and the e2e runner's init script names each worker's, before the app's scripts run.
  */
 export const Env = readEnv(
   Constants.expoConfig?.extra,

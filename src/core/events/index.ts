@@ -33,6 +33,7 @@ export type {
   StoryIndexPayload,
   StoryOpenPayload,
   StoryProgressPayload,
+  ToastHidePayload,
   ToastPayload,
   WebViewClosePayload,
   WebViewOpenPayload,

@@ -55,6 +55,7 @@ const builders: [string, (id?: string) => string, (string | undefined)[]][] = [
     (id) => ToasterEvents.showBottom(id as never),
     Object.values(ToasterEventsListener),
   ],
+  ['hideTop', (id) => ToasterEvents.hideTop(id as never), Object.values(ToasterEventsListener)],
   [
     'sheet open',
     (id) => ModalBottomSheetEvent.open(id as never),

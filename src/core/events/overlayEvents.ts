@@ -41,6 +41,8 @@ export const ToasterEvents = {
     addressed(level, listener),
   showBottom: (listener?: ToasterEventsListener): string =>
     addressed('toaster/bottom/show', listener),
+  /** Takes the top toast with the payload's `key` off that toaster, when it shows one. */
+  hideTop: (listener?: ToasterEventsListener): string => addressed('toaster/hide', listener),
 };
 
 export const ModalBottomSheetEvents = {

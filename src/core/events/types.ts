@@ -9,6 +9,11 @@ export interface ToastPayload {
   key?: string;
 }
 
+/** Payload of `ToasterEvents.hideTop`. */
+export interface ToastHidePayload {
+  key: string;
+}
+
 export interface BottomToastPayload {
   title: string;
 }

@@ -69,8 +69,13 @@ describe('Linkings.getStateFromPath', () => {
   );
 
   // Reached from the splash when a step came back (notifications refused): a reload starts over.
-  it('a page loaded on the set-up path starts at the splash, which chooses the step', () => {
-    expect(getStateFromPath('/setup')).toStrictEqual({ routes: [{ name: 'splash' }] });
+  it.each([
+    ['/setup', { routes: [{ name: 'splash' }] }],
+    // The tab the set-up was to hand over to stays; anything else a link adds goes.
+    ['/setup?tab=wallet', { routes: [{ name: 'splash', params: { tab: 'wallet' } }] }],
+    ['/setup?tab=checkout&x=1', { routes: [{ name: 'splash' }] }],
+  ])('a page loaded on %s starts at the splash, which chooses the step', (path, state) => {
+    expect(getStateFromPath(path)).toStrictEqual(state);
   });
 
   // Back and forward to a path that reads as no state reset the navigation to nothing, which no

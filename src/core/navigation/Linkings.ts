@@ -70,6 +70,13 @@ const sanitise = (routes: Route[]): Route[] | null => {
       next = { ...route, params: { id } };
     } else if (tabRoutes.has(route.name)) {
       next = { ...route, params: undefined };
+    } else if (route.name === ScreenNames.setup) {
+      // Only the tab it hands over to, and only a tab's name.
+      const tab = (route.params as { tab?: unknown } | undefined)?.tab;
+      next = {
+        ...route,
+        params: typeof tab === 'string' && tabRoutes.has(tab) ? { tab } : undefined,
+      };
     }
     if (route.state) {
       const nested = sanitise(route.state.routes as Route[]);
@@ -99,7 +106,11 @@ const startState = (routes: Route[]): State | undefined => {
   if (routes.length !== 1 || root?.name !== ScreenNames.root) return undefined;
   const stack = root.state?.routes ?? [];
   const top = stack.at(-1);
-  if (top?.name === ScreenNames.setup) return { routes: [{ name: ScreenNames.splash }] };
+  if (top?.name === ScreenNames.setup) {
+    return {
+      routes: [{ name: ScreenNames.splash, ...(top.params ? { params: top.params } : {}) }],
+    };
+  }
   if (stack.length !== 1 || top?.name !== ScreenNames.main) return undefined;
   const tab = top.state?.routes[0]?.name ?? ScreenNames.home;
   return { routes: [{ name: ScreenNames.splash, params: { tab } }] } as State;

@@ -10,12 +10,17 @@ export interface MainParams {
   screenParams?: { buyers?: FeatureRecord[] };
 }
 
+export interface SetupParams {
+  /** The tab whose path the page was loaded on: the set-up hands over to it. */
+  tab?: ScreenName;
+}
+
 export interface RootParams {
   initialRouteName: ScreenName;
   notificationPayload?: FeatureRecord;
-  /** The navigator's own nested-route parameters: `main` on a given tab. */
+  /** The navigator's own nested-route parameters: `main` on a given tab, or the set-up. */
   screen?: ScreenName;
-  params?: MainParams;
+  params?: MainParams | SetupParams;
 }
 
 interface TransactionParams {
@@ -44,7 +49,7 @@ type ParamsByRoute = {
   Resales: undefined;
   root: RootParams;
   search: undefined;
-  setup: undefined;
+  setup: SetupParams | undefined;
   /** `tab`: the tab whose path the page was loaded on; the splash hands over to it. */
   splash: { tab?: ScreenName } | undefined;
   stories: undefined;

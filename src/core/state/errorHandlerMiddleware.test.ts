@@ -1,5 +1,5 @@
 import { AppEventNames, AppEvents, ToasterEvents, ToasterEventsListener } from '@/core/events';
-import type { ToastPayload } from '@/core/events';
+import type { ToastHidePayload, ToastPayload } from '@/core/events';
 import { ResponseError, ResponseErrors } from '@/core/network';
 import { crashlytics, type CrashReport } from '@/core/platform/crashlytics';
 
@@ -170,5 +170,33 @@ describe('errorHandlerMiddleware', () => {
 
     expect(statusAtToast).toEqual([AppStatus.initializing]);
     expect(store.getState().app.status).toBe(AppStatus.initialized);
+  });
+
+  it('takes the error toast away, on either toaster, once the same action succeeds', async () => {
+    const hides: [string, ToastHidePayload][] = [];
+    for (const name of [
+      ToasterEvents.hideTop(),
+      ToasterEvents.hideTop(ToasterEventsListener.modalBottom),
+    ]) {
+      const sub = AppEvents.addListener<ToastHidePayload>(name, (p) => hides.push([name, p]));
+      cleanups.push(() => sub.remove());
+    }
+    let attempts = 0;
+    const pay = createAppAsyncThunk('test/pay', () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('Declined');
+    });
+    const other = createAppAsyncThunk('test/other', () => undefined);
+
+    await store.dispatch(pay());
+    await store.dispatch(other());
+    const keys = () => hides.map(([, { key }]) => key);
+    expect(keys()).not.toContain(toasts[0]?.toast.key);
+
+    await store.dispatch(pay());
+    expect(hides.filter(([, { key }]) => key === toasts[0]?.toast.key).map(([n]) => n)).toEqual([
+      ToasterEvents.hideTop(),
+      ToasterEvents.hideTop(ToasterEventsListener.modalBottom),
+    ]);
   });
 });

@@ -1,7 +1,7 @@
-import { isRejected, type Middleware } from '@reduxjs/toolkit';
+import { isFulfilled, isRejected, type Middleware } from '@reduxjs/toolkit';
 
 import { AppEventNames, AppEvents, ToasterEvents, ToasterEventsListener } from '@/core/events';
-import type { ToastPayload } from '@/core/events';
+import type { ToastHidePayload, ToastPayload } from '@/core/events';
 import { ResponseErrors, TransportCode } from '@/core/network';
 import { crashlytics } from '@/core/platform/crashlytics';
 
@@ -51,9 +51,34 @@ const isSilentTransportFailure = (
   (code === TransportCode.badResponse && status === 503) ||
   (offline && code === TransportCode.network);
 
-/** Shows each failed async action as a top error toast and reports it, unless it stays silent. */
+const REJECTED = '/rejected';
+const FULFILLED = '/fulfilled';
+
+/** The key of the error toast of an async action, from the type of its rejected phase. */
+export const errorToastKey = (rejectedType: string): string => `error-${rejectedType}`;
+
+/**
+ * The action succeeded since: its old error toast goes, wherever it was sent, so that a retry
+ * that worked is not covered by the failure before it.
+ */
+const hideErrorOf = (fulfilledType: string) => {
+  const payload: ToastHidePayload = {
+    key: errorToastKey(`${fulfilledType.slice(0, -FULFILLED.length)}${REJECTED}`),
+  };
+  AppEvents.emit(ToasterEvents.hideTop(), payload);
+  AppEvents.emit(ToasterEvents.hideTop(ToasterEventsListener.modalBottom), payload);
+};
+
+/**
+ * Shows each failed async action as a top error toast and reports it, unless it stays silent;
+ * takes that toast away again once the same action succeeds.
+ */
 export const errorHandlerMiddleware: Middleware<object, RootState> =
   (api) => (next) => (action) => {
+    if (isFulfilled(action)) {
+      hideErrorOf(action.type);
+      return next(action);
+    }
     if (!isRejected(action)) return next(action);
 
     const rejected = action as RejectedAsyncAction;
@@ -73,7 +98,7 @@ export const errorHandlerMiddleware: Middleware<object, RootState> =
         title: 'Error',
         autoHide: false,
         description: message,
-        key: `error-${rejected.type}`,
+        key: errorToastKey(rejected.type),
       };
       const listener = modalBottomOpened ? ToasterEventsListener.modalBottom : undefined;
       AppEvents.emit(ToasterEvents.showTop(AppEventNames.toasterShowError, listener), toast);

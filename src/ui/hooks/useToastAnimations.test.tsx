@@ -5,7 +5,11 @@ import { GestureDetector, State, type PanGesture } from 'react-native-gesture-ha
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
 
-import { TOAST_FADE_DURATION, useToastAnimations } from './useToastAnimations';
+import {
+  TOAST_FADE_DURATION,
+  TOAST_SWIPE_UP_RELEASE,
+  useToastAnimations,
+} from './useToastAnimations';
 
 type Hook = ReturnType<typeof useToastAnimations>;
 
@@ -31,10 +35,10 @@ const keepSharedValues = () =>
 const CARD = Dimensions.get('window').width - 32;
 const QUARTER = CARD / 4;
 
-function mountCard(withTimer: boolean) {
+function mountCard(withTimer: boolean, swipeUp = false) {
   const latest: { current?: Hook } = {};
   function Card() {
-    const hook = useToastAnimations({ withTimer });
+    const hook = useToastAnimations({ withTimer, swipeUp });
     useEffect(() => {
       latest.current = hook;
     });
@@ -54,11 +58,11 @@ function mountCard(withTimer: boolean) {
     await act(async () => {});
     view.rerender(<Card />);
   };
-  const release = async (translationX: number) => {
+  const release = async (translationX: number, translationY = 0) => {
     fireGestureHandler<PanGesture>(hook().gestureHandler, [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX },
-      { state: State.END, translationX },
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX, translationY },
+      { state: State.END, translationX, translationY },
     ]);
     await act(async () => {});
     view.rerender(<Card />);
@@ -110,6 +114,19 @@ describe('useToastAnimations swipe', () => {
     expect(card.hook().canBeRemoved).toBe(true);
     await card.drag(CARD * 1.5);
     expect(card.opacity()).toBeCloseTo(-0.5);
+  });
+
+  it.each<[string, boolean, boolean, number, number]>([
+    ['a top card released well up', true, true, 0, -(TOAST_SWIPE_UP_RELEASE + 1)],
+    ['a top card released at the threshold', false, true, 0, -TOAST_SWIPE_UP_RELEASE],
+    ['a top card dragged mostly sideways', false, true, 40, -(TOAST_SWIPE_UP_RELEASE + 1)],
+    ['a top card dragged down', false, true, 0, TOAST_SWIPE_UP_RELEASE * 4],
+    ['a card without the upward swipe', false, false, 0, -(TOAST_SWIPE_UP_RELEASE * 4)],
+  ])('%s: gone %p', async (_case, gone, swipeUp, x, y) => {
+    const card = mountCard(false, swipeUp);
+    await card.release(x, y);
+    expect(fadedOut()).toBe(gone);
+    expect(card.hook().canBeRemoved).toBe(gone);
   });
 
   it('lets the owner set the flag back', async () => {

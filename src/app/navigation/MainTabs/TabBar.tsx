@@ -1,4 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +8,7 @@ import { Theme } from '@/ui/theme';
 
 import { FooterItem } from './FooterItem';
 import { TabIcons } from './tabIcons';
+import { reportTabBarHeight } from '../../overlays/ToastBottom';
 
 const { colors, spacing } = Theme;
 
@@ -19,9 +22,16 @@ export function TabBar({ state, navigation, descriptors }: BottomTabBarProps) {
   const current = focused?.name;
   // A screen that covers the whole window (the stories viewer) hides the bar through its options.
   const style = focused && descriptors[focused.key]?.options.tabBarStyle;
-  if ((style as { display?: string } | undefined)?.display === 'none') return null;
+  const hidden = (style as { display?: string } | undefined)?.display === 'none';
+  // Under a screen of the root stack the bar is not on screen either.
+  const shown = useIsFocused() && !hidden;
+  const [height, setHeight] = useState(0);
+  useEffect(() => reportTabBarHeight(shown ? height : 0), [height, shown]);
+  useEffect(() => () => reportTabBarHeight(0), []);
+  if (hidden) return null;
   return (
     <View
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={[styles.bar, { paddingBottom: insets.bottom + spacing.xxs }]}
       accessibilityRole="tablist"
       testID="main-tab-bar"

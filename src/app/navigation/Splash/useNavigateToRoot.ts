@@ -6,6 +6,8 @@ import { Permissions } from '@/core/permissions';
 import { useIsAppInitialized, useIsHistoryInitialized, useSetup } from '@/core/state';
 import { Functions } from '@/core/utils';
 
+import { RootStack } from '../rootStackChunk';
+
 export const SPLASH_DELAY_MS = 3000;
 export const SETUP_COMPLETED_STATUS = 'completed';
 
@@ -33,15 +35,20 @@ export function useNavigateToRoot(): void {
       .catch(() => false)
       .then((allowed) => {
         const initialRouteName = chooseRootRoute(status, allowed);
-        Functions.delay(() => {
+        const replace = () => {
           if (replaced.current) return;
           replaced.current = true;
-          const onTab =
-            tab && initialRouteName === ScreenNames.main
+          // The set-up, when due, hands over to the tab once done.
+          const onTab = !tab
+            ? {}
+            : initialRouteName === ScreenNames.main
               ? { screen: ScreenNames.main, params: { screen: tab } }
-              : {};
+              : { screen: ScreenNames.setup, params: { tab } };
           navigation.replace(ScreenNames.root, { initialRouteName, ...onTab });
-        }, SPLASH_DELAY_MS);
+        };
+        // The splash stays until the stack behind it has arrived, instead of a blank screen
+        // while it downloads; a chunk that fails shows its own retry there.
+        Functions.delay(() => void RootStack.preload().then(replace, replace), SPLASH_DELAY_MS);
       });
   }, [appInitialized, historyInitialized, navigation, status, tab]);
 }

@@ -5,6 +5,7 @@ import { Permissions } from '@/core/permissions';
 import { AppActions, HistoryActions } from '@/core/state';
 
 import { createStoreHarness } from '../../../../test/storeHarness';
+import { RootStack } from '../rootStackChunk';
 import { SPLASH_DELAY_MS, useNavigateToRoot } from '../Splash';
 import { useI18nLangUpdate } from './useI18nLangUpdate';
 
@@ -63,8 +64,8 @@ describe('useNavigateToRoot', () => {
 
   it.each([
     [true, { initialRouteName: 'main', screen: 'main', params: { screen: 'wallet' } }],
-    // A step that came back wins over the loaded tab.
-    [false, { initialRouteName: 'setup' }],
+    // A step that came back goes first; the set-up then hands over to the loaded tab.
+    [false, { initialRouteName: 'setup', screen: 'setup', params: { tab: 'wallet' } }],
   ])('loaded on the wallet path, notifications %s: hands over with %j', async (allowed, params) => {
     mockRoute.params = { tab: 'wallet' };
     jest.spyOn(Permissions.notifications, 'check').mockResolvedValue(allowed);
@@ -73,6 +74,28 @@ describe('useNavigateToRoot', () => {
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
     expect(navigation.replace.mock.calls).toEqual([['root', params]]);
   });
+
+  it.each(['arrives', 'fails'])(
+    'stays past its delay until the stack behind it %s, then hands over',
+    async (outcome) => {
+      let settle: () => void = () => undefined;
+      jest.spyOn(RootStack, 'preload').mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            settle =
+              outcome === 'arrives' ? () => resolve(undefined) : () => reject(new Error('x'));
+          }),
+      );
+      jest.spyOn(Permissions.notifications, 'check').mockResolvedValue(true);
+      renderHook(() => useNavigateToRoot(), initialised('completed'));
+      await act(async () => undefined);
+      await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS * 2));
+      expect(navigation.replace).not.toHaveBeenCalled();
+
+      await act(async () => settle());
+      expect(navigation.replace.mock.calls).toEqual([['root', { initialRouteName: 'main' }]]);
+    },
+  );
 
   it('waits for the history, and goes on when it could not be read', async () => {
     jest.spyOn(Permissions.notifications, 'check').mockRejectedValue(new Error('no answer'));

@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { ManifestController } from '@/core/manifest';
+import { subscribeNetworkState } from '@/core/platform/networkState';
 import { AppActions, useAppDispatch, useIsAppInitialized, useIsAppOnline } from '@/core/state';
 
 /** App init, the network state, and on every online report the manifest and the user. */
@@ -12,9 +12,7 @@ export function useInitApp(): void {
 
   useEffect(() => {
     void dispatch(AppActions.init());
-    return NetInfo.addEventListener(({ isConnected, isInternetReachable }) => {
-      dispatch(AppActions.setNetInfo({ netInfo: { isConnected, isInternetReachable } }));
-    });
+    return subscribeNetworkState((netInfo) => dispatch(AppActions.setNetInfo({ netInfo })));
   }, [dispatch]);
 
   useEffect(() => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppEvents, ToasterEvents } from '@/core/events';
+import { AppEvents, ToasterEvents, ToasterEventsListener } from '@/core/events';
 
+import { reportTabBarHeight } from './tabBarHeight';
 import { ToastBottom } from './ToastBottom';
 
 const raise = (title: string) => act(() => AppEvents.emit(ToasterEvents.showBottom(), { title }));
@@ -45,5 +47,30 @@ describe('ToastBottom', () => {
     raise('Bye');
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("rises above the tab bar while the bar shows; the overlay's own toast does not", () => {
+    const places = () =>
+      screen
+        .getAllByTestId('toast-bottom-place')
+        .map((place) => StyleSheet.flatten(place.props.style).bottom);
+    render(
+      <>
+        <ToastBottom />
+        <ToastBottom listener={ToasterEventsListener.modalOverlay} />
+      </>,
+    );
+    raise('Saved');
+    act(() =>
+      AppEvents.emit(ToasterEvents.showBottom(ToasterEventsListener.modalOverlay), {
+        title: 'Copied',
+      }),
+    );
+    const [atEdge] = places();
+
+    act(() => reportTabBarHeight(90));
+    expect(places()).toEqual([Number(atEdge) + 90, atEdge]);
+    act(() => reportTabBarHeight(0));
+    expect(places()).toEqual([atEdge, atEdge]);
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Theme } from '@/ui/theme';
 
-const { colors, spacing } = Theme;
+const { boxShadow, colors, spacing } = Theme;
 
 const CLOSE_SIZE = 24;
 
@@ -16,6 +16,8 @@ const styles = StyleSheet.create({
     borderRadius: spacing.toPixel(6),
     paddingHorizontal: spacing.toPixel(12),
     backgroundColor: colors.grey700,
+    // Parts it from a dark screen as from a light one.
+    ...boxShadow('0px 2px 8px 0px rgba(0, 0, 0, 0.35)'),
   },
   title: { color: colors.pureWhite, flexShrink: 1 },
   close: {

@@ -112,6 +112,10 @@ export const AppSlice = createSlice({
       .addCase(thunks.init.rejected, (state) => {
         state.status = AppStatus.initialized;
       })
+      .addCase(thunks.initSettings.fulfilled, (state, action) => {
+        // Ahead of its write, which waits for the first screen.
+        if (action.payload.language) state.settings.language = action.payload.language;
+      })
       .addCase(thunks.setSettings.fulfilled, (state, action) => {
         // The fields given, over what is there now: a write that finished meanwhile stays.
         Object.assign(state.settings, action.meta.arg.settings);

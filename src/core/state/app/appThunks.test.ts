@@ -7,6 +7,7 @@ import {
   SettingsRepository,
   type SettingsInput,
 } from '@/core/database';
+import { i18n } from '@/core/i18n';
 import { HeadersConfig } from '@/core/network';
 import { apiClient } from '@/core/network/apiClient';
 import { Devices } from '@/core/platform/devices';
@@ -17,6 +18,11 @@ import { createAppStore, type AppStore } from '../store';
 import { AppActions } from './appSlice';
 import { AppStatus, type AppSettings } from './appTypes';
 import { setupTestBackend } from '../../../../test/devBackend';
+
+let mockDeviceLanguage = 'it';
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: mockDeviceLanguage }],
+}));
 
 const backend = setupTestBackend();
 const TOKEN_PATH = '/api/v3/mobile/userMobileToken/set';
@@ -64,6 +70,8 @@ beforeAll(() => {
 afterAll(() => Devices.override(null));
 beforeEach(async () => {
   jest.restoreAllMocks();
+  mockDeviceLanguage = 'it';
+  await i18n.changeLanguage('it');
   const db = await appDatabase.ready();
   db.write(() => db.settings.deleteAll());
   store = createAppStore();
@@ -117,6 +125,34 @@ describe('app/init', () => {
     await store.dispatch(AppActions.setSettings({ settings: { cartographerTutorialDone: false } }));
 
     expect(await storedRow()).toMatchObject({ ...storedChoices, cartographerTutorialDone: false });
+  });
+});
+
+describe('app/init and the device language', () => {
+  it.each<[string, string, string, SettingsInput | undefined]>([
+    ['a first run', 'en', 'en', undefined],
+    ['a first run', 'de', 'it', undefined],
+    [
+      'Italian stored before the set-up',
+      'en',
+      'en',
+      { ...storedChoices, language: 'it', setup: {} },
+    ],
+    ['a completed set-up in Italian', 'en', 'it', { ...storedChoices, language: 'it' }],
+  ])('%s, device %s: %s', async (_case, device, expected, row) => {
+    mockDeviceLanguage = device;
+    if (row) await SettingsRepository.update({ settings: row });
+    const written = nextSettingsWrite(store);
+
+    await store.dispatch(AppActions.init());
+
+    // Applied by the end of init, ahead of the screens, and kept for the next start.
+    expect(store.getState().app.settings.language).toBe(expected);
+    expect(i18n.language).toBe(expected);
+    if (expected !== (row?.language ?? 'it')) {
+      await written;
+      expect((await storedRow())?.language).toBe(expected);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { NotificationsController } from '@/core/api';
 import { SettingsRepository } from '@/core/database';
+import { deviceLanguage, i18n, type Lang } from '@/core/i18n';
 import { HttpRequest } from '@/core/network';
 import { Devices } from '@/core/platform/devices';
 import { Dates, Strings } from '@/core/utils';
@@ -12,12 +13,29 @@ import { HistoryActions } from '../history/historySlice';
 
 type NoArg = ErrorDisplayOptions | void;
 
-/** Loads the stored settings row into the state; a failed write of it does not fail this. */
-export const initSettings = createAppAsyncThunk<void, NoArg>(
+/** Until the set-up is first completed, the device's language wins when the app offers it. */
+const startLanguage = (loaded: Partial<AppSettings>): Lang | undefined =>
+  loaded.setup?.status ? loaded.language : (deviceLanguage() ?? loaded.language);
+
+/**
+ * Loads the stored settings row into the state; a failed write of it does not fail this. The
+ * interface language is settled here, before any screen draws a text, whatever screen comes
+ * first (the set-up, or a link that skips it).
+ */
+export const initSettings = createAppAsyncThunk<{ language?: Lang }, NoArg>(
   'app/settings/init',
-  async (_, { dispatch }) => {
+  async (_, { dispatch, getState }) => {
     const { settings } = await SettingsRepository.getSettings();
-    if (settings) await dispatch(setSettings({ settings: fromStoredSettings(settings) }));
+    const loaded = settings ? fromStoredSettings(settings) : {};
+    if (settings) await dispatch(setSettings({ settings: loaded }));
+    const language = startLanguage(loaded);
+    if (language === undefined) return {};
+    if (language !== getState().app.settings.language) {
+      // Not awaited: a changed row waits for the first screen to open the database.
+      void dispatch(setSettings({ settings: { language } }));
+    }
+    if (language !== i18n.language) await i18n.changeLanguage(language);
+    return { language };
   },
 );
 

@@ -132,6 +132,14 @@ describe('saved cards', () => {
       lastDigits: '0001',
     });
 
+    // The backend saves only a card its payment provider made.
+    backend().backend.state.checkout.paymentMethods.pm_new = {
+      brand: 'Visa',
+      last4: '0001',
+      expMonth: 12,
+      expYear: 2030,
+      outcome: null,
+    };
     await store.dispatch(AppActions.saveUserCreditCard({ creditCard: card('pm_new') })).unwrap();
     await backend().control.faults({
       path: '/api/v3/users/cards/pm_refused',

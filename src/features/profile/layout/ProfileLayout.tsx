@@ -89,6 +89,7 @@ function Page({ sections, isPromoter }: Required<ProfileLayoutProps>) {
               level={BadgeLevel.warning}
               title={t('profile:userNotVerifiedTitle')}
               description={t('profile:userNotVerifiedDescription')}
+              style={styles.badge}
             />
           )}
         </Column>
@@ -98,6 +99,7 @@ function Page({ sections, isPromoter }: Required<ProfileLayoutProps>) {
               level={BadgeLevel.warning}
               title={t('profile:deleteAccountInProgressTitle')}
               description={t('profile:deleteAccountInProgressDescription')}
+              style={styles.badge}
             />
           </Column>
         ) : null}
@@ -117,6 +119,8 @@ const styles = StyleSheet.create({
   identity: { gap: spacing.xxs, marginTop: spacing.xs },
   belowDisc: { marginTop: spacing.toPixel(BELOW_DISC) + spacing.xs },
   birthPlace: { color: colors.grey700 },
+  // The card is as wide as the column already; its own margin would push it off the screen.
+  badge: { marginLeft: 0 },
   verified: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   verifiedText: {
     ...fonts.NunitoSans.extraBold800,

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Image, type ImageStyle } from 'react-native';
+
+import { Placeholders } from '@/assets/images';
 
 import { ImageWithPlaceholder } from './ImageWithPlaceholder';
 
@@ -20,6 +22,18 @@ describe('ImageWithPlaceholder', () => {
       source: { uri: shown },
       resizeMode: 'cover',
     });
+  });
+
+  it('falls back to the bundled placeholder when the picture fails, and tries a new address', () => {
+    const style = { width: 120, height: 90 };
+    const image = () => screen.UNSAFE_getByType(Image);
+    const view = render(
+      <ImageWithPlaceholder url="https://cdn.quendrilo.test/gone.jpg" style={style} />,
+    );
+    act(() => image().props.onError());
+    expect(image().props.source).toBe(Placeholders.cover);
+    view.rerender(<ImageWithPlaceholder url="https://cdn.quendrilo.test/e/2.jpg" style={style} />);
+    expect(image().props.source).toEqual({ uri: 'https://cdn.quendrilo.test/e/2.jpg' });
   });
 
   it.each<[string, ImageStyle]>([

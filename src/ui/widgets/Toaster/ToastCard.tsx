@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
+import { Pressable } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -12,24 +13,32 @@ interface Props {
   onRemove: (id: string) => void;
 }
 
-/** One top toast: swiped away, faded after its time when `autoHide`, or closed by its icon. */
+/**
+ * One top toast: closed by a tap anywhere on it, swiped away sideways or upwards, or faded after
+ * its time when `autoHide`.
+ */
 export function ToastCard({ toast, onRemove }: Props) {
   const { gestureHandler, animatedStyle, canBeRemoved } = useToastAnimations({
     withTimer: toast.autoHide,
+    swipeUp: true,
   });
   const { id } = toast;
+  const remove = useCallback(() => onRemove(id), [id, onRemove]);
   useEffect(() => {
-    if (canBeRemoved) onRemove(id);
-  }, [canBeRemoved, id, onRemove]);
+    if (canBeRemoved) remove();
+  }, [canBeRemoved, remove]);
   return (
     <GestureDetector gesture={gestureHandler}>
       <Animated.View style={animatedStyle}>
-        <Badge
-          title={toast.title}
-          description={toast.description}
-          level={toast.level}
-          onClose={() => onRemove(id)}
-        />
+        {/* No button role: the icon inside is the close button, and buttons do not nest. */}
+        <Pressable onPress={remove} testID="toast-card">
+          <Badge
+            title={toast.title}
+            description={toast.description}
+            level={toast.level}
+            onClose={remove}
+          />
+        </Pressable>
       </Animated.View>
     </GestureDetector>
   );

@@ -5,6 +5,7 @@ import {
   AppEvents,
   ToasterEvents,
   type ToasterEventsListener,
+  type ToastHidePayload,
   type ToastLevel,
   type ToastPayload,
 } from '@/core/events';
@@ -13,13 +14,19 @@ import { BadgeLevel } from '@/ui/widgets/Badge';
 
 export type ToasterToast = ToastPayload & { id: string; level: BadgeLevel };
 
+/** Toasts shown at once; a new one beyond them sends the oldest away. */
+export const MAX_TOASTS = 3;
+
 const LEVELS: [ToastLevel, BadgeLevel][] = [
   [AppEventNames.toasterShowError, BadgeLevel.error],
   [AppEventNames.toasterShowInfo, BadgeLevel.info],
   [AppEventNames.toasterShowWarning, BadgeLevel.warning],
 ];
 
-/** The top toasts of one toaster; a toast with the key of a shown one takes its place. */
+/**
+ * The top toasts of one toaster, oldest first and at most `MAX_TOASTS`; a toast with the key of a
+ * shown one takes its place, and a hide event with its key takes it away.
+ */
 export function useToasterState({ listener }: { listener?: ToasterEventsListener }) {
   const [toasts, setToasts] = useState<ToasterToast[]>([]);
 
@@ -30,8 +37,17 @@ export function useToasterState({ listener }: { listener?: ToasterEventsListener
         const next = { ...toast, id: UUIDs.v4(), level };
         setToasts((shown) => {
           const at = toast.key ? shown.findIndex((t) => t.key === toast.key) : -1;
-          return at === -1 ? [...shown, next] : shown.map((t, i) => (i === at ? next : t));
+          if (at !== -1) return shown.map((t, i) => (i === at ? next : t));
+          return [...shown, next].slice(-MAX_TOASTS);
         });
+      }),
+    );
+    subscriptions.push(
+      AppEvents.addListener<ToastHidePayload>(ToasterEvents.hideTop(listener), ({ key }) => {
+        // Most hide events find nothing: the same list keeps the toaster from drawing again.
+        setToasts((shown) =>
+          shown.some((t) => t.key === key) ? shown.filter((t) => t.key !== key) : shown,
+        );
       }),
     );
     return () => subscriptions.forEach((subscription) => subscription.remove());

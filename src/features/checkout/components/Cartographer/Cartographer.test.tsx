@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { EventsController } from '@/core/api';
 import { AppEventNames, AppEvents } from '@/core/events';
@@ -62,5 +62,17 @@ describe('Cartographer', () => {
     await act(async () => void store.dispatch(CartographerActions.reset({ eventId: 1001 })));
     expect(fetch).toHaveBeenCalledTimes(5);
     expect(store.getState().cartographer['1001'].sectors).toEqual(sectors);
+  });
+
+  it('ends its loading and says the map is unavailable when the sectors fail to load', async () => {
+    jest.spyOn(EventsController, 'fetchSectors').mockRejectedValue(new Error('Not found'));
+    const harness = createStoreHarness();
+    render(<Cartographer codeUrl="map01" eventId={2002} mapId={41} mapType="seats" />, {
+      wrapper: harness.wrapper,
+    });
+    expect(await screen.findByTestId('cartographer-unavailable')).toHaveTextContent(
+      'La mappa dei posti non è disponibile al momento.',
+    );
+    expect(screen.queryByTestId('cartographer-loader')).toBeNull();
   });
 });

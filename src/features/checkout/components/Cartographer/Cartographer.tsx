@@ -57,13 +57,13 @@ export function Cartographer({
 }: CartographerProps) {
   const { t } = useTranslation();
   const height = useCartographerLayout();
-  useInitSectors({ codeUrl, eventId });
+  const { unavailable } = useInitSectors({ codeUrl, eventId });
   useConfirmationListener(eventId, onSelectSeats);
 
   const open = () =>
     SeatSelectors.open({
       title: t('checkout:selectYourSeats'),
-      mapProps: { codeUrl, eventId, mapId, mapType, seatIds, mode: Mode.shop },
+      mapProps: { codeUrl, eventId, mapId, mapType, seatIds, mode: Mode.shop, unavailable },
       contentStyle: { height },
       Header: header ? (
         <Header
@@ -91,6 +91,7 @@ export function Cartographer({
         mapType={mapType}
         seatIds={seatIds}
         mode={Mode.placeholder}
+        unavailable={unavailable}
         onSelectSeats={onSelectSeats}
       />
     </Pressable>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { Env } from '@/core/env';
@@ -7,6 +8,7 @@ import { WebViewPolicy } from '@/core/platform/webViewPolicy';
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from '@/ui/platform/webView';
 import { Theme } from '@/ui/theme';
 import { Spinner } from '@/ui/widgets/Spinner';
+import { P1 } from '@/ui/widgets/Typography';
 
 import { MessageType, Mode, type MapProps, type OnSelectSeats } from './cartographerTypes';
 import { parseMapMessage } from './mapMessages';
@@ -62,7 +64,20 @@ export function Loader() {
   );
 }
 
-export function Map({ onSelectSeats, ...mapProps }: MapProps & { onSelectSeats?: OnSelectSeats }) {
+function Unavailable() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.loader} testID="cartographer-unavailable">
+      <P1 style={styles.notice}>{t('checkout:seatMapUnavailable')}</P1>
+    </View>
+  );
+}
+
+export function Map({
+  onSelectSeats,
+  unavailable,
+  ...mapProps
+}: MapProps & { onSelectSeats?: OnSelectSeats }) {
   const ref = useRef<WebViewHandle>(null);
   const uri = useUri(mapProps);
   const { loading, onMessage } = useCartographerEventListeners({ onSelectSeats });
@@ -81,7 +96,7 @@ export function Map({ onSelectSeats, ...mapProps }: MapProps & { onSelectSeats?:
         style={[styles.page, loading && styles.hidden]}
         testID={`cartographer-page-${mapProps.mode}`}
       />
-      {loading ? <Loader /> : null}
+      {unavailable ? <Unavailable /> : loading ? <Loader /> : null}
     </View>
   );
 }
@@ -97,4 +112,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  notice: { textAlign: 'center', paddingHorizontal: spacing.m },
 });

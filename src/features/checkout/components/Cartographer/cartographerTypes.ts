@@ -16,6 +16,8 @@ export interface MapProps {
   mapType: string;
   seatIds?: string[];
   mode: Mode;
+  /** The event's sectors failed to load: the map says so instead of loading for ever. */
+  unavailable?: boolean;
 }
 
 export type OnSelectSeats = (selection: { tickets: SeatTicket[] }) => void;

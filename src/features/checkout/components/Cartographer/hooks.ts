@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Platform } from 'react-native';
 
@@ -46,13 +46,25 @@ export function useOnSelectSeats({
   return { onSelectSeats };
 }
 
-/** Fetches the sectors whenever the event has none: first showing, and after a reset. */
+/**
+ * Fetches the sectors whenever the event has none: first showing, and after a reset. Tells
+ * whether the last fetch failed, so the map can stop loading.
+ */
 export function useInitSectors({ codeUrl, eventId }: { codeUrl: string; eventId: number }) {
   const dispatch = useAppDispatch();
   const missing = useSectors({ eventId }) === undefined;
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (missing) void dispatch(CartographerActions.fetchSectors({ codeUrl, eventId }));
+    if (!missing) return undefined;
+    let current = true;
+    void dispatch(CartographerActions.fetchSectors({ codeUrl, eventId })).then((result) => {
+      if (current) setFailed(CartographerActions.fetchSectors.rejected.match(result));
+    });
+    return () => {
+      current = false;
+    };
   }, [codeUrl, dispatch, eventId, missing]);
+  return { unavailable: failed && missing };
 }
 
 let screenHeight: number | undefined;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { URL_PLACEHOLDER } from '@/ui/widgets/ImageWithPlaceholder/urlPlaceholder';
+import { URL_PLACEHOLDER, usePictureSource } from '@/ui/widgets/ImageWithPlaceholder';
 
 export interface RemoteImageProps {
   uri?: string;
@@ -30,10 +30,11 @@ function ZoomableImage({ uri, style }: { uri: string; style?: StyleProp<ImageSty
     [scale],
   );
   const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const { source, onError } = usePictureSource(uri);
   return (
     <GestureDetector gesture={pinch}>
       <Animated.View style={[styles.fill, animated]}>
-        <Image source={{ uri }} resizeMode="cover" style={style} />
+        <Image source={source} resizeMode="cover" style={style} onError={onError} />
       </Animated.View>
     </GestureDetector>
   );
@@ -46,10 +47,15 @@ export function RemoteImage({
   placeholder = false,
   pinchZoom = false,
 }: RemoteImageProps) {
-  const source = uri || (placeholder ? URL_PLACEHOLDER : undefined);
-  if (!source) return null;
-  if (pinchZoom) return <ZoomableImage uri={source} style={style} />;
-  return <Image source={{ uri: source }} resizeMode="cover" style={style} />;
+  const address = uri || (placeholder ? URL_PLACEHOLDER : undefined);
+  if (!address) return null;
+  if (pinchZoom) return <ZoomableImage uri={address} style={style} />;
+  return <PlainImage uri={address} style={style} />;
+}
+
+function PlainImage({ uri, style }: { uri: string; style?: StyleProp<ImageStyle> }) {
+  const { source, onError } = usePictureSource(uri);
+  return <Image source={source} resizeMode="cover" style={style} onError={onError} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

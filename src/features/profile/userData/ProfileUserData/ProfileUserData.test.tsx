@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserController } from '@/core/api';
+import { AppEvents, ToasterEvents, type BottomToastPayload } from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { FormKeys } from '@/forms';
 
@@ -102,6 +103,32 @@ describe('Save', () => {
     await open(demoUser({ birthDate: '' }));
     await type('birthPlace', 'Roma');
     expect(saveDisabled()).toBe(false);
+  });
+});
+
+describe('code step', () => {
+  it('says where the code went, and confirms a change once the code is accepted', async () => {
+    jest.spyOn(UserController, 'modify').mockResolvedValue({ otpToken: 'tok-1' });
+    const confirm = jest.spyOn(UserController, 'otpConfirm').mockResolvedValue({});
+    const toasts: BottomToastPayload[] = [];
+    const subscription = AppEvents.addListener<BottomToastPayload>(
+      ToasterEvents.showBottom(),
+      (toast) => toasts.push(toast),
+    );
+    await open();
+    await type('email', 'giulia@example.org');
+    fireEvent.press(screen.getByTestId('profileUserData-save'));
+    await settle();
+
+    expect(screen.getByText(i18n.t('otpV2:otpCode'))).toBeTruthy();
+    expect(screen.getByText('+39 3331234567')).toBeTruthy();
+    expect(toasts).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '1234');
+    await settle();
+    expect(confirm).toHaveBeenCalledWith({ otp: '1234', otpToken: 'tok-1' });
+    expect(toasts).toEqual([{ title: i18n.t('profile:accountDataSaved') }]);
+    subscription.remove();
   });
 });
 

@@ -72,6 +72,7 @@ export function Content({ onConfirm }: { onConfirm: (choice: DatesChoice) => voi
 }
 
 const styles = StyleSheet.create({
-  tags: { gap: spacing.xxs, paddingBottom: spacing.xs },
-  confirm: { marginTop: spacing.s, marginBottom: spacing.xs },
+  // The sheet's body has no side margin of its own: in line with its title.
+  tags: { gap: spacing.xxs, paddingBottom: spacing.xs, paddingHorizontal: spacing.s },
+  confirm: { marginTop: spacing.s, marginBottom: spacing.xs, marginHorizontal: spacing.xs },
 });

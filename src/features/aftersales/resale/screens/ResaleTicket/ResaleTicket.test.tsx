@@ -21,6 +21,7 @@ const ticket = {
 };
 const IBAN = 'IT60X0542811101000000123456';
 
+const { resaleTicket } = ResaleActions;
 const resaleSpy = jest.spyOn(ResaleActions, 'resaleTicket');
 const openSpy = jest.spyOn(ModalBottomSheets, 'open');
 
@@ -130,4 +131,31 @@ it('header back at intro leaves for the gallery', async () => {
   await screen.findByText('Resell ticket');
   fireEvent.press(back());
   expect(await screen.findByText('gallery')).toBeTruthy();
+});
+
+it('a refused resale request closes the confirmation sheet instead of leaving it loading', async () => {
+  const closeSpy = jest.spyOn(ModalBottomSheets, 'close');
+  resaleSpy.mockImplementation(
+    ((body: never) => () =>
+      Promise.resolve(
+        resaleTicket.rejected(new Error('Missing field: firstName'), 'r1', body),
+      )) as never,
+  );
+  const h = renderFlow();
+  await screen.findByText('Resell ticket');
+  act(() => {
+    h.store.dispatch(ResaleActions.setStep({ step: ResaleTicketStepKeys.form }));
+  });
+  await screen.findByTestId('form-input-ibanCode');
+  fill({ ibanHolderFirstName: 'Giulia', ibanHolderLastName: 'Rossi', ibanCode: IBAN }, [
+    'ibanHolderFirstName',
+    'ibanHolderLastName',
+    'ibanCode',
+  ]);
+  await waitFor(() => expect(disabled()).toBe(false));
+  fireEvent.press(footer());
+  await waitFor(() => expect(openSpy).toHaveBeenCalled());
+  await waitFor(() => expect(closeSpy).toHaveBeenCalled());
+  expect(step(h)).toBe(ResaleTicketStepKeys.form);
+  closeSpy.mockRestore();
 });

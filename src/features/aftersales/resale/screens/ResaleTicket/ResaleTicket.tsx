@@ -5,7 +5,8 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import { isRejected } from '@reduxjs/toolkit';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -108,11 +109,17 @@ export function useStepsButtonOnPress() {
   const navigation = useNavigation();
   const step = useResaleStep();
   const body = useResaleBody();
+  const lastRequest = useRef(0);
   useEffect(() => {
     if (step === ResaleTicketStepKeys.success) ModalBottomSheets.close();
   }, [step]);
   const sendForm = useCallback(() => {
-    void dispatch(ResaleActions.resaleTicket(body));
+    const request = ++lastRequest.current;
+    // Without a recap the sheet would wait for ever: a refused request (its toast says why)
+    // closes it and leaves the form to mend.
+    void dispatch(ResaleActions.resaleTicket(body)).then((result) => {
+      if (request === lastRequest.current && isRejected(result)) ModalBottomSheets.close();
+    });
     ModalBottomSheets.open({
       title: t('resaleTicket:modal:title'),
       children: <Confirm resaleProps={body} />,
