@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ModalBottomSheetEventListeners, WebViewEventListeners } from '@/core/events';
 import { ModalAddressBook } from '@/forms/fields/AddressBook';
 import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
+import { ScreenBoundary } from '@/ui/widgets/ScreenBoundary';
 import { Toaster } from '@/ui/widgets/Toaster';
 
 import { RootStack, type RootStackProps } from './navigation/RootStack';
@@ -29,24 +30,54 @@ export function ShellRootStack(props: RootStackProps) {
   );
 }
 
+const Overlay = ({ name, children }: { name: string; children: ReactNode }) => (
+  <ScreenBoundary name={`overlay:${name}`} overlay>
+    {children}
+  </ScreenBoundary>
+);
+
 export function ShellOverlays() {
   // After the hosts' own effects: each of them listens by now.
   useEffect(() => heldOverlayEvents.release(), []);
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <ModalOverlay />
-      <ModalSearch />
-      <ManifestStatus />
-      <ModalBottomSheet />
-      <ModalBottomSheet listener={ModalBottomSheetEventListeners.notificationsForeground} />
-      <ModalBottomSheet listener={ModalBottomSheetEventListeners.countryPicker} />
-      <ModalWebView />
+      <Overlay name="modalOverlay">
+        <ModalOverlay />
+      </Overlay>
+      <Overlay name="search">
+        <ModalSearch />
+      </Overlay>
+      <Overlay name="manifestStatus">
+        <ManifestStatus />
+      </Overlay>
+      <Overlay name="bottomSheet">
+        <ModalBottomSheet />
+      </Overlay>
+      <Overlay name="bottomSheet:notifications">
+        <ModalBottomSheet listener={ModalBottomSheetEventListeners.notificationsForeground} />
+      </Overlay>
+      <Overlay name="bottomSheet:countryPicker">
+        <ModalBottomSheet listener={ModalBottomSheetEventListeners.countryPicker} />
+      </Overlay>
+      <Overlay name="webView">
+        <ModalWebView />
+      </Overlay>
       {/* The stories' web pages: it lies over the viewer and hands its story back on close. */}
-      <ModalWebView listener={WebViewEventListeners.stories} />
-      <ModalAddressBook />
-      <Toaster />
-      <NetworkError />
-      <ToastBottom />
+      <Overlay name="webView:stories">
+        <ModalWebView listener={WebViewEventListeners.stories} />
+      </Overlay>
+      <Overlay name="addressBook">
+        <ModalAddressBook />
+      </Overlay>
+      <Overlay name="toaster">
+        <Toaster />
+      </Overlay>
+      <Overlay name="networkError">
+        <NetworkError />
+      </Overlay>
+      <Overlay name="toastBottom">
+        <ToastBottom />
+      </Overlay>
     </GestureHandlerRootView>
   );
 }

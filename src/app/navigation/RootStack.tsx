@@ -18,6 +18,7 @@ import { MainTabs } from './MainTabs';
 import { TabScreens } from './MainTabs/tabScreens';
 import { removePageSplash } from './pageSplash';
 import { RootScreens } from './rootScreens';
+import { boundedScreenLayout } from './screenLayout';
 import { useDeleteGhostWalletTickets, useMonitorAppState, useSyncWallet } from './session';
 
 export const STACK_TRANSITION_MS = 250;
@@ -72,7 +73,11 @@ export function RootStack({ navigation, route }: RootStackProps) {
   return (
     <>
       <NotificationsForegroundHandler navigation={navigation} />
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenLayout={boundedScreenLayout}
+      >
         <Stack.Group screenOptions={slideOptions}>
           <Stack.Screen
             name={ScreenNames.main}

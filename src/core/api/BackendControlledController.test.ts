@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { HttpRequest } from '@/core/network';
+
 import {
   BackendControlledController,
   isBackendControlledRedirect,
@@ -22,6 +24,59 @@ describe('BackendControlledController.list', () => {
     const venue = await BackendControlledController.list({ path: '/venue/302' });
     expect(venue).toMatchObject({ header: [expect.objectContaining({ name: 'Teatro Regio' })] });
     expect(isBackendControlledRedirect(venue)).toBe(false);
+  });
+
+  it('passes every seeded page through unchanged', async () => {
+    const pages = require('../../../dev-backend/fixtures/pages.json') as {
+      events: Record<string, unknown>;
+      venues: Record<string, unknown>;
+    };
+    const paths = [
+      '/home',
+      ...Object.keys(pages.events).map((code) => `/events/${code}`),
+      ...Object.keys(pages.venues).map((id) => `/venue/${id}`),
+    ];
+    for (const path of paths) {
+      const { data } = await HttpRequest.get(path);
+      expect(await BackendControlledController.list({ path })).toEqual(data);
+    }
+  });
+
+  it.each([
+    ['a page that is not a record', 'nope', { body: [] }],
+    ['a body that is not a list', { body: { uuid: 'a' } }, { body: [] }],
+    [
+      'components without an id or a type, or repeated',
+      {
+        body: [
+          { uuid: 'a', componentType: 'banner' },
+          { uuid: 'a', componentType: 'banner', again: true },
+          { componentType: 'banner' },
+          { uuid: 'b', componentType: {} },
+          null,
+          { uuid: 7, componentType: 'banner', list: 'x' },
+          {
+            uuid: 'c',
+            componentType: 'horizontalScroll',
+            list: [{}, { uuid: 'd', componentType: 'x' }],
+          },
+        ],
+      },
+      {
+        body: [
+          { uuid: 'a', componentType: 'banner' },
+          { uuid: '7', componentType: 'banner', list: [] },
+          {
+            uuid: 'c',
+            componentType: 'horizontalScroll',
+            list: [{ uuid: 'd', componentType: 'x' }],
+          },
+        ],
+      },
+    ],
+  ])('reads %s as the screens can draw it', async (_name, data, expected) => {
+    await reply('/venue/9', { data, status: 200 });
+    expect(await BackendControlledController.list({ path: '/venue/9' })).toEqual(expected);
   });
 
   it('turns the seeded hand-over to checkout into the redirect result', async () => {
@@ -48,8 +103,8 @@ describe('BackendControlledController.list', () => {
     expect(result).toEqual(codeUrl ? { status: 301, codeUrl } : { uri, body: [] });
   });
 
-  it('gives the data of a 301 without any uri unchanged', async () => {
+  it('gives a 301 without any uri as an empty page', async () => {
     await reply('/home', { data: null, status: 301 });
-    expect(await BackendControlledController.list({ path: '/home' })).toBeNull();
+    expect(await BackendControlledController.list({ path: '/home' })).toEqual({ body: [] });
   });
 });

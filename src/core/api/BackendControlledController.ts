@@ -1,5 +1,7 @@
 import { HttpRequest } from '@/core/network';
 
+import { readServerPage } from './serverPage';
+
 /** The backend's hand-over to checkout in place of a page. */
 export interface BackendControlledRedirect {
   status: 301;
@@ -18,7 +20,7 @@ export const isBackendControlledRedirect = (value: unknown): value is BackendCon
 export const BackendControlledController = {
   /**
    * `path` is "/home", or "/events/" or "/venue/" and an id that the caller has passed through
-   * `Strings.encodePathSegment`. The page comes back as the backend sent it (`T`).
+   * `Strings.encodePathSegment`. The page comes back with its component lists checked.
    */
   async list<T = unknown>({ path }: { path: string }): Promise<T | BackendControlledRedirect> {
     const { data, status } = await HttpRequest.get<T>(path);
@@ -27,6 +29,6 @@ export const BackendControlledController = {
       const match = EVENT_IFRAME.exec(uri);
       if (match) return { status: 301, codeUrl: match[1] };
     }
-    return data;
+    return readServerPage(data) as T;
   },
 };

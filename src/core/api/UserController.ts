@@ -1,7 +1,7 @@
 import { abortController, HttpRequest } from '@/core/network';
 import type { CreditCard, UserInfos } from '@/core/state';
 
-import { segment } from './replies';
+import { Replies, segment } from './replies';
 import { UserAftersales } from './userAftersales';
 import type {
   ChangeNameBody,
@@ -24,10 +24,10 @@ import { UserWallet } from './userWallet';
 const Cards = {
   /** Carries the shared signal: logout and any 401 cancel it. */
   async get(): Promise<CreditCard[]> {
-    const { data } = await HttpRequest.get<{ cardList?: CreditCard[] } | null>('/users/cards', {
-      signal: abortController.signal,
-    });
-    return data?.cardList ?? [];
+    const { data } = await HttpRequest.get('/users/cards', { signal: abortController.signal });
+    const cards = Replies.record(data, 'saved cards')?.cardList;
+    // A card is deleted and chosen by its id: one without is of no use.
+    return Replies.listWithIds<CreditCard>(cards, 'saved cards', 'paymentMethodId');
   },
   async save(paymentMethodId: string): Promise<void> {
     await HttpRequest.post(`/users/cards/${segment(paymentMethodId)}`, {});

@@ -1,6 +1,6 @@
 import { HttpRequest, type PageMetadata } from '@/core/network';
 
-import { requireField, segment } from './replies';
+import { Replies, requireField, segment } from './replies';
 import type {
   Json,
   RefundBody,
@@ -45,7 +45,11 @@ const Resale = {
       { params: { page, size: RESALE_PAGE_SIZE } },
     );
     const paging = metadata as PageMetadata | null;
-    return { hasMorePages: paging?.hasMorePages, page: paging?.page, tickets: data };
+    return {
+      hasMorePages: paging?.hasMorePages,
+      page: paging?.page,
+      tickets: Replies.list(data, 'resale tickets') as T[],
+    };
   },
   async getTicketDetails<T = Json>({
     ticketResaleId,
@@ -74,12 +78,12 @@ const Transactions = {
     );
     return {
       metadata: metadata as PageMetadata | null,
-      transactions: requireField<T[]>(data, 'payments'),
+      transactions: Replies.list(requireField(data, 'payments'), 'transactions') as T[],
     };
   },
   async getTickets<T = Json>({ transactionCode }: { transactionCode: string }): Promise<T[]> {
     const { data } = await HttpRequest.get(`/users/payments/${segment(transactionCode)}/tickets`);
-    return requireField<T[]>(data, 'tickets');
+    return Replies.list(requireField(data, 'tickets'), 'transaction tickets') as T[];
   },
 };
 

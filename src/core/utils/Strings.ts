@@ -38,6 +38,14 @@ export const Strings = {
 
   isEmpty: (text: string | null | undefined): boolean => !text || text.trim() === '',
 
+  /** A reply value as a text on show: a text or a finite number, and nothing for any other. */
+  shown: (value: unknown): string =>
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' && Number.isFinite(value)
+        ? String(value)
+        : '',
+
   /**
    * One URL path segment for a value that came from outside (a link, a push, the backend):
    * "/", "?" and "#" are escaped, so the value can never add segments or a query. Empty, "." and

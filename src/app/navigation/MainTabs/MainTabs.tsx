@@ -10,6 +10,7 @@ import { ScreenNames, type ScreenParams } from '@/core/navigation';
 import { useNetInfo, useUser } from '@/core/state';
 import { Theme } from '@/ui/theme';
 
+import { boundedScreenLayout } from '../screenLayout';
 import { TabBar } from './TabBar';
 import { TabScreens } from './tabScreens';
 
@@ -47,6 +48,7 @@ export function MainTabs({ route }: MainTabsProps) {
       backBehavior={TAB_BACK_BEHAVIOR}
       screenOptions={screenOptions}
       tabBar={renderTabBar}
+      screenLayout={boundedScreenLayout}
     >
       <Tab.Screen name={ScreenNames.wallet} component={TabScreens.Wallet} />
       <Tab.Screen name={ScreenNames.home} component={TabScreens.Home} initialParams={{ reset }} />

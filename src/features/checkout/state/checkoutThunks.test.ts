@@ -170,6 +170,22 @@ describe('checkout/init', () => {
     expect(await backend.requests()).toEqual([]);
   });
 
+  it.each([
+    ['a null list', { eventId: 1002, list: null }],
+    ['a list that is not a list', { eventId: 1002, list: { id: 1 } }],
+    ['no tickets record', 'none'],
+  ])('reads details with %s as no tickets, which the screen shows empty', async (_n, tickets) => {
+    const event = { codeUrl: 'def456', name: 'Jazz', datetime_utc: '', dateStartSellTicket: '' };
+    await backend().control.faults({
+      path: '/api/v3/checkout/details/def456',
+      responses: [{ status: 200, body: { data: { event, tickets }, status: 200 } }],
+    });
+    const { store, checkout } = setup();
+    await store.dispatch(CheckoutActions.init({ id: 'def456', eventId: 1002 })).unwrap();
+    expect(checkout().details?.event.codeUrl).toBe('def456');
+    expect(checkout().details?.tickets).toBeUndefined();
+  });
+
   it('retries a 504 on the details and succeeds', async () => {
     await backend().control.faults({
       path: '/api/v3/checkout/details/def456',

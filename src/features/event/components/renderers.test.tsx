@@ -250,3 +250,21 @@ describe('horizontalScroll row', () => {
     if (header) expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });
+
+describe('eventCollectionMenu', () => {
+  const good = { codeUrl: 'good', datetime_utc: '2027-05-20T18:00:00Z' };
+  const bad = (datetime_utc: string) => ({ codeUrl: 'bad', datetime_utc });
+  it.each([
+    ['an empty current date', { current: bad(''), list: [good] }, 1],
+    ['an unreadable current date', { current: bad('soon'), list: [good] }, 1],
+    ['no current entry', { current: null, list: [good] }, 1],
+    ['an unreadable list date', { current: good, list: [good, bad('x')] }, 1],
+    ['an empty list date', { current: good, list: [bad(''), good] }, 1],
+    ['a list that is not a list', { current: good, list: 'nope' }, 0],
+  ])('draws its readable days with %s', async (_name, fields, days) => {
+    showPage([withUuid('eventCollectionMenu', { title: 'Date', ...fields })]);
+    expect(await screen.findByTestId('event-collection-menu')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('collection-day-2027-05-20')).toHaveLength(days);
+    expect(screen.queryByTestId('collection-day-bad')).toBeNull();
+  });
+});

@@ -1,3 +1,4 @@
+import { readServerPage, Replies } from '@/core/api';
 import { HttpRequest } from '@/core/network';
 import type { SearchDates, SearchGeoPoint } from '@/core/search';
 import type { BackendControlledComponent } from '@/features/event';
@@ -40,15 +41,17 @@ export const SearchController = {
       '/search/find',
       toFindRequest(form),
     );
-    const metadata = (reply.metadata ?? {}) as Partial<SearchMetadata>;
+    const metadata = (Replies.record(reply.metadata, 'search paging') ?? {}) as Partial<
+      Record<keyof SearchMetadata, unknown>
+    >;
     return {
       result: {
-        components: reply.data?.body ?? [],
+        components: readServerPage(reply.data).body as BackendControlledComponent[],
         hasMorePages: metadata.hasMorePages === true,
-        pages: metadata.pages ?? 0,
-        total: metadata.total ?? 0,
+        pages: Replies.count(metadata.pages, 0),
+        total: Replies.count(metadata.total, 0),
       },
-      page: metadata.page ?? 1,
+      page: Replies.count(metadata.page, 1),
     };
   },
 };

@@ -72,6 +72,12 @@ describe('text styles', () => {
     );
     expect(screen.getByTestId('text').props.children).toEqual(['a', 'b', 'c', 0]);
   });
+
+  it('draws nothing for a plain object among its children, where React would throw', () => {
+    const fromReply = [{ name: 'x' }, [{}]] as unknown as string;
+    render(<P2 testID="text">{['a', fromReply]}</P2>);
+    expect(screen.getByTestId('text').props.children).toEqual(['a']);
+  });
 });
 
 it('gives the sheet from the widget, so a plain text can take a preset such as Bold1', () => {

@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui/theme';
@@ -8,9 +8,21 @@ import { useStyle } from './useStyle';
 
 export type TypographyProps = TextProps & { children?: ReactNode };
 
-/** Nested lists opened; null, booleans and empty texts dropped. */
-const flatten = (children: ReactNode): ReactNode[] =>
-  Children.toArray(children).filter((child) => child !== '');
+/**
+ * Nested lists opened; null, booleans and empty texts dropped, and so is a plain object (a reply
+ * value that is no text), which would otherwise throw and take the whole screen with it.
+ */
+const flatten = (children: ReactNode): ReactNode[] => {
+  const drawn: ReactNode[] = [];
+  const walk = (node: unknown) => {
+    if (Array.isArray(node)) node.forEach(walk);
+    else if (typeof node === 'string' ? node !== '' : typeof node === 'number')
+      drawn.push(node as string | number);
+    else if (isValidElement(node)) drawn.push(node);
+  };
+  walk(children);
+  return Children.toArray(drawn);
+};
 
 const Typography = ({
   type,

@@ -51,11 +51,15 @@ export const CreditCards = {
     return own(FROM_PROVIDER, name) as CreditCardBrand | undefined;
   },
 
+  /** A card saved without expiry shows none, and one without last digits "****". */
   formatInfos(card: CreditCard): CreditCardInfos {
+    const { expiryMonth: month, expiryYear: year } = card;
+    const readable =
+      Number.isInteger(month) && month >= 1 && month <= 12 && Number.isInteger(year) && year > 0;
     return {
       brand: own(LABELS, card.brand) ?? '',
-      expiration: Dates.format(new Date(card.expiryYear, card.expiryMonth - 1, 1), 'MM/yyyy'),
-      number: `****${card.lastDigits}`,
+      expiration: readable ? Dates.format(new Date(year, month - 1, 1), 'MM/yyyy') : '',
+      number: `****${typeof card.lastDigits === 'string' ? card.lastDigits : ''}`,
     };
   },
 };

@@ -148,6 +148,20 @@ describe('PaymentMethods', () => {
   });
 });
 
+describe('a saved card missing its details', () => {
+  it.each([
+    ['expiry', { expiryMonth: undefined, expiryYear: undefined }, 'VISA ****4242'],
+    ['expiry year', { expiryYear: undefined }, 'VISA ****4242'],
+    ['last digits', { lastDigits: undefined }, 'VISA ****'],
+  ])('lists a card without %s', (_name, changes, label) => {
+    const card = { ...savedCard, ...changes } as unknown as Card;
+    const { wrapper } = setup({ cards: [card], current: PaymentProvider.creditCard });
+    render(<PaymentMethods />, { wrapper });
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('card-list')).not.toHaveTextContent(/NaN|undefined/);
+  });
+});
+
 describe('vouchers', () => {
   it.each([
     ['', 'Code field required'],

@@ -14,6 +14,7 @@ import {
 
 import { AppEventNames, AppEvents } from '@/core/events';
 import { useActiveCurrency } from '@/core/state';
+import { Strings } from '@/core/utils';
 import { TicketStatus, useIsBackendControlledFetching } from '@/features/event';
 import { Theme } from '@/ui/theme';
 import { Column } from '@/ui/widgets/Column';
@@ -130,7 +131,7 @@ export const Ticket = memo(function Ticket({
 
   const { stato, price, presale, sector, id } = component;
   const notes =
-    typeof component.notes === 'string' ? component.notes : String(component.name ?? '');
+    typeof component.notes === 'string' ? component.notes : Strings.shown(component.name);
   const description = typeof component.webDetails === 'string' ? component.webDetails : '';
   const comingSoon = stato === TicketStatus.comingSoon;
   const disabled = fetching || DISABLED.includes(stato);

@@ -50,7 +50,18 @@ export function AnimatedHeader({
   const { callPhone, goBack } = useActions({ navigation, phone, resetHeader });
   const { shareQDLink } = useShareLink({ id: route.params.id, type });
 
-  if (!initialized) return null;
+  // Before the page has come (or when it failed) only the way back is offered.
+  if (!initialized) {
+    return (
+      <View style={[styles.bar, { paddingTop: top }]} testID="animated-header-pending">
+        <View style={[styles.row, { width }]}>
+          <View style={styles.holder}>
+            <ButtonIconFullWhite icon={Icons.ARROW_BACK} onPress={goBack} testID="header-back" />
+          </View>
+        </View>
+      </View>
+    );
+  }
   return (
     <>
       <Animated.View pointerEvents="none" style={[styles.panel, { width }, headerStyle]} />

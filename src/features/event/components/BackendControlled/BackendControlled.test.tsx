@@ -1,4 +1,4 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -93,6 +93,21 @@ describe('BackendControlled', () => {
     expect(screen.getByTestId('main-view-venue')).toBeOnTheScreen();
   });
 
+  it.each(['constructor', 'hasOwnProperty', '__proto__', 'toString'])(
+    'draws the notice for a type named like an Object member: %s',
+    async (type) => {
+      renderPages({
+        pages: { '/venue/7': page(type, 'eventTicket') },
+        screens,
+        initialRoute: 'location',
+      });
+      expect(
+        await screen.findByText(`${type} not supported. Please check Backend api.`),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Acquista i biglietti')).toBeOnTheScreen();
+    },
+  );
+
   it('tags the page root for Android automation by its accessibility label', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     try {
@@ -149,6 +164,15 @@ describe('BackendControlled', () => {
     );
     expect(await screen.findByText(/banner not supported/)).toBeOnTheScreen();
     expect(asked).toEqual(['/venue/7']);
+  });
+
+  it('offers a retry after a failed fetch, and the retry draws the page', async () => {
+    renderPages({ screens, initialRoute: 'location', online: true });
+    fireEvent.press(await screen.findByTestId('page-retry-retry'));
+    replies.set('/venue/7', { data: page('banner'), status: 200 });
+    expect(screen.queryByTestId('page-retry')).toBeNull();
+    expect(await screen.findByText(/banner not supported/)).toBeOnTheScreen();
+    expect(asked).toEqual(['/venue/7', '/venue/7']);
   });
 
   it('replaces the screen by checkout on the redirect', async () => {

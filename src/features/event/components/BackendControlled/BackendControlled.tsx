@@ -12,6 +12,7 @@ import type { AppEventName } from '@/core/events';
 import { Theme } from '@/ui/theme';
 import { ScreenIDs, Tests } from '@/ui/utils/Tests';
 import { RefreshControl } from '@/ui/widgets/RefreshControl';
+import { ScreenError } from '@/ui/widgets/ScreenBoundary';
 import { Skeletons } from '@/ui/widgets/Skeletons';
 
 import type { BackendControlledComponent } from '../../state/backendControlledTypes';
@@ -53,7 +54,7 @@ export function BackendControlled({
   componentStyles,
 }: BackendControlledProps) {
   const listRef = useRef<FlatList<BackendControlledComponent>>(null);
-  useFetchComponents({ apiPath, navigation });
+  const { failed, retry } = useFetchComponents({ apiPath, navigation });
   const { data, stickyMenuIndex } = useData({ apiPath });
   const { onRefresh } = useOnRefresh({ apiPath });
   const { onScroll, onScrollToIndexFailed } = useOnScroll({ listRef, scrollEvent });
@@ -104,7 +105,12 @@ export function BackendControlled({
       ref={listRef}
       {...Tests.getPropID(ScreenIDs.Common.mainView(segment))}
       style={styles.list}
-      contentContainerStyle={[styles.content, insetStyle, contentContainerStyle]}
+      contentContainerStyle={[
+        styles.content,
+        insetStyle,
+        contentContainerStyle,
+        failed && data.length === 0 ? styles.fill : null,
+      ]}
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
@@ -120,7 +126,13 @@ export function BackendControlled({
       onScrollToIndexFailed={onScrollToIndexFailed}
       viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      ListEmptyComponent={<Skeletons apiPath={apiPath} />}
+      ListEmptyComponent={
+        failed ? (
+          <ScreenError texts="common:errors:chunk" onRetry={retry} testID="page-retry" />
+        ) : (
+          <Skeletons apiPath={apiPath} />
+        )
+      }
     />
   );
 }
@@ -128,4 +140,6 @@ export function BackendControlled({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Theme.colors.backgroundGrey },
   content: { borderBottomWidth: 1, borderBottomColor: Theme.colors.transparent },
+  // The retry stands in the middle of the page.
+  fill: { flexGrow: 1 },
 });

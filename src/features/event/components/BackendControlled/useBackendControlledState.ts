@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type {
   FlatList,
   NativeScrollEvent,
@@ -51,23 +51,42 @@ export function useFetchComponents({
   const fromCache = useFromCache();
   const refresh = PagePaths.isEventPage(apiPath) && fromCache[apiPath] === true;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!online) return;
-      let active = true;
-      void dispatch(BackendControlledActions.getComponents({ path: apiPath, refresh })).then(
+  // The path whose last fetch failed: its page offers a retry instead of an endless skeleton.
+  const [failedPath, setFailedPath] = useState<string>();
+
+  const fetchPage = useCallback(
+    (isActive: () => boolean) =>
+      dispatch(BackendControlledActions.getComponents({ path: apiPath, refresh })).then(
         (action) => {
-          if (!active || !BackendControlledActions.getComponents.fulfilled.match(action)) return;
+          if (!isActive()) return;
+          if (BackendControlledActions.getComponents.rejected.match(action)) {
+            setFailedPath(apiPath);
+            return;
+          }
           const result = action.payload;
           if (!result || result.status !== 301 || !result.codeUrl) return;
           navigation.replace(ScreenNames.checkout, { id: result.codeUrl, eventId: -1 });
         },
-      );
+      ),
+    [apiPath, dispatch, navigation, refresh],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!online) return;
+      let active = true;
+      void fetchPage(() => active);
       return () => {
         active = false;
       };
-    }, [apiPath, dispatch, navigation, online, refresh]),
+    }, [fetchPage, online]),
   );
+
+  const retry = useCallback(() => {
+    setFailedPath(undefined);
+    void fetchPage(() => true);
+  }, [fetchPage]);
+  return { failed: failedPath === apiPath, retry };
 }
 
 export function useData({ apiPath }: { apiPath: string }) {

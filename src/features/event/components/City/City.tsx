@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { Strings } from '@/core/utils';
 import { Theme } from '@/ui/theme';
 import { Column } from '@/ui/widgets/Column';
 import { H2, P2 } from '@/ui/widgets/Typography';
@@ -27,7 +28,7 @@ export function City({ component, noMargin }: RendererProps) {
         imageStyle={styles.image}
       >
         <View style={styles.caption}>
-          <H2 style={styles.name}>{String(component.name ?? '')}</H2>
+          <H2 style={styles.name}>{Strings.shown(component.name)}</H2>
           <View style={styles.row}>
             <P2 style={styles.white}>{t('common:clubs')}</P2>
             <P2 style={styles.white}>{t('common:events')}</P2>

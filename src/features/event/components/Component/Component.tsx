@@ -34,7 +34,11 @@ const VENUE_DETAILS_Z_INDEX = 7;
 function ComponentView(props: ComponentProps) {
   const { component, componentsMap, zIndex } = props;
   const type = component.componentType;
-  const Renderer = componentsMap?.[type] ?? getRegistry()[type];
+  // Own entries only: a type named "constructor" or "toString" must not find Object's members.
+  const registry = getRegistry();
+  const Renderer =
+    (componentsMap && Object.hasOwn(componentsMap, type) ? componentsMap[type] : undefined) ??
+    (Object.hasOwn(registry, type) ? registry[type] : undefined);
   const uuid = component.uuid;
   const onLayout = useCallback(
     (event: LayoutChangeEvent) =>
@@ -45,7 +49,7 @@ function ComponentView(props: ComponentProps) {
   if (!Renderer) {
     return (
       <View style={styles.fallback}>
-        <Bold3>{`${type} not supported. Please check Backend api.`}</Bold3>
+        <Bold3>{`${String(type)} not supported. Please check Backend api.`}</Bold3>
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -17,7 +17,13 @@ import { Icons } from '@/ui/widgets/Icons';
 import { H5 } from '@/ui/widgets/Typography';
 
 import type { RendererProps } from '../Component';
-import { dayKey, stripOffset, type CollectionEntry, type CollectionGroup } from './collection';
+import {
+  dayKey,
+  readCollection,
+  stripOffset,
+  type CollectionEntry,
+  type CollectionGroup,
+} from './collection';
 import { CollectionItem } from './CollectionItem';
 import { Fade } from './Fade';
 import { useActions, useGroupedList, useOpenCalendar } from './useCollectionMenu';
@@ -80,8 +86,7 @@ export function useOnLayout(
 }
 
 export function EventCollectionMenu({ apiPath, component }: RendererProps) {
-  const current = component.current as CollectionEntry;
-  const list = (component.list ?? []) as unknown as CollectionEntry[];
+  const { current, list } = useMemo(() => readCollection(component), [component]);
   // Read once: the strip's geometry follows the window it started in.
   const { width } = useWindowDimensions();
   const [windowWidth] = useState(width);

@@ -88,6 +88,7 @@ export function useActions({
       (entry?: CollectionEntry) => {
         if (!entry) return;
         const date = dayKey(entry);
+        if (date === '') return;
         const group = groupedList.find((candidate) => candidate.date === date);
         if (!group || group.items.length <= 1) openEvent(entry.codeUrl);
         else toggleTimeSlotPicker({ date });
@@ -119,7 +120,7 @@ export function useOpenCalendar({
     Calendars.open({
       availableDates,
       title: t('common:selectDate'),
-      value: currentDate,
+      value: Dates.isValid(currentDate) ? currentDate : undefined,
       onConfirm: ({ date }) => {
         if (!date) return;
         const entry = list.find((candidate) =>

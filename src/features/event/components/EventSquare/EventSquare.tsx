@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScreenNames, type ScreenNavigation } from '@/core/navigation';
+import { Strings } from '@/core/utils';
 import { Theme } from '@/ui/theme';
 import { Column } from '@/ui/widgets/Column';
 import { IconName, SecondIcon } from '@/ui/widgets/Icons';
@@ -30,7 +31,7 @@ export function EventSquare({ component, noMargin }: RendererProps) {
   const column = layout.calcGridColumnSpanMobile({ span: 1, windowWidth });
   const timeWidth = layout.calcGridColumnSpanMobile({ span: TIME_SPAN, windowWidth });
   const url = (component.eventAsset as Covers | undefined)?.covers?.[0]?.src?.[0]?.url;
-  const location = (component.location ?? {}) as { name?: string; city?: string };
+  const location = (component.location ?? {}) as { name?: unknown; city?: unknown };
   const codeUrl = String(component.codeUrl ?? '');
 
   const open = () => {
@@ -60,15 +61,15 @@ export function EventSquare({ component, noMargin }: RendererProps) {
           </View>
           <View style={styles.name}>
             <Bold2 numberOfLines={2} ellipsizeMode="tail">
-              {String(component.name ?? '')}
+              {Strings.shown(component.name)}
             </Bold2>
           </View>
           <View style={styles.row}>
             <SecondIcon name={IconName.LOCATION_MARKER} fillColor={colors.pureWhite} />
             <Label numberOfLines={1} ellipsizeMode="tail" style={styles.shrink}>
-              {location.name ?? ''}
+              {Strings.shown(location.name)}
             </Label>
-            <Label>{`/ ${location.city ?? ''}`}</Label>
+            <Label>{`/ ${Strings.shown(location.city)}`}</Label>
           </View>
         </View>
       </Pressable>

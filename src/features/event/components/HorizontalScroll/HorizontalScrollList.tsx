@@ -16,14 +16,21 @@ const BUTTON_SPAN = 4;
 const BATCH = 3;
 
 interface RowButton {
-  title?: string;
-  url?: string;
+  title?: unknown;
+  url?: unknown;
 }
+
+/** A button needs a title to show; its url is a text or none. */
+const readButton = (value: unknown) => {
+  const { title, url } = (value ?? {}) as RowButton;
+  if (typeof title !== 'string' || title === '') return undefined;
+  return { title, url: typeof url === 'string' ? url : undefined };
+};
 
 export function HorizontalScrollList({ apiPath, component, style }: RendererProps) {
   const renderItem = useRenderItem({ apiPath, component });
   const title = typeof component.title === 'string' ? component.title : '';
-  const button = component.button as RowButton | undefined;
+  const button = readButton(component.button);
   const hasTitle = !Strings.isEmpty(title);
   return (
     <View style={style} testID={`horizontal-scroll-${component.uuid}`}>

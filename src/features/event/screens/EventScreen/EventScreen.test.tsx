@@ -235,3 +235,26 @@ describe('location header', () => {
     expect(screen.queryByTestId('header-call') !== null).toBe(call);
   });
 });
+
+const Start = () => null;
+
+describe('a page that has not come', () => {
+  it.each([
+    ['event', { id: 'abc' }],
+    ['location', { id: '9' }],
+  ])('the %s screen offers only the way back, which leaves', async (route, params) => {
+    const { navigationRef } = renderPages({
+      screens: { ...screens, start: Start as ComponentType<never> },
+      initialRoute: 'start',
+    });
+    const ref = navigationRef as unknown as {
+      navigate(name: string, params: object): void;
+      getCurrentRoute(): { name: string } | undefined;
+    };
+    act(() => ref.navigate(route, params));
+    const back = await screen.findByTestId('header-back');
+    expect(screen.queryByTestId('header-share')).toBeNull();
+    fireEvent.press(back);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('start'));
+  });
+});

@@ -64,3 +64,22 @@ describe('Buyers', () => {
     expect(onHeight).toHaveBeenLastCalledWith(90);
   });
 });
+
+describe('Buyers on the real list', () => {
+  it.each([
+    ['no holders', [], {}],
+    ['holders, one started', buyers, { 0: true }],
+  ])('draws with %s', (_name, list, progressStarted) => {
+    scrollToIndex.mockRestore();
+    render(
+      <Buyers
+        buyers={list}
+        progressStarted={progressStarted}
+        scrollEnabled={false}
+        onFlatListHeightChange={onHeight}
+      />,
+    );
+    expect(screen.getByTestId('buyers-list')).toBeOnTheScreen();
+    expect(screen.queryAllByText('Neri', { exact: false })).toHaveLength(list.length);
+  });
+});

@@ -67,7 +67,7 @@ export function Buyers({
   scrollEnabled: boolean;
   onFlatListHeightChange: (height: number) => void;
 }) {
-  const { flatListRef } = useScroll({ progressStarted });
+  const { flatListRef } = useScroll({ progressStarted, count: buyers.length });
   const { getItemLayout, onLayoutFlatList } = useScrollViewLayouts({ onFlatListHeightChange });
   return (
     <View style={styles.container}>

@@ -56,19 +56,27 @@ export function useDynamicFlatList({ buyers }: Buyers) {
 }
 
 /** Keeps the newest started row at the top of the list. */
-export function useScroll({ progressStarted }: { progressStarted: ProgressStarted }) {
+export function useScroll({
+  progressStarted,
+  count,
+}: {
+  progressStarted: ProgressStarted;
+  count: number;
+}) {
   const flatListRef = useRef<FlatList<BuyerSummary>>(null);
   const started = useMemo(
     () => Object.values(progressStarted).filter(Boolean).length,
     [progressStarted],
   );
   useEffect(() => {
+    // An empty list has no index to scroll to: the list throws on any.
+    if (count === 0) return;
     flatListRef.current?.scrollToIndex({
       index: Math.max(0, started - 1),
       animated: true,
       viewPosition: 0,
     });
-  }, [started]);
+  }, [count, started]);
   return { flatListRef };
 }
 

@@ -4,7 +4,16 @@ import { cardEditPictures, cardIdlePictures } from '@/assets/paymentMethods';
 import { AppActions, type CreditCard } from '@/core/state';
 import { CreditCardBrand } from '@/features/checkout';
 
-import { brandIcons, cardColor, formatCard, Idle, idleFaceSize, OVERLAP, useAssets } from '.';
+import {
+  brandIcons,
+  cardColor,
+  formatCard,
+  Idle,
+  idleFaceSize,
+  Infos,
+  OVERLAP,
+  useAssets,
+} from '.';
 import { createStoreHarness } from '../../../../../test/storeHarness';
 
 const card = (changes: Partial<CreditCard> = {}): CreditCard => ({
@@ -76,6 +85,16 @@ describe('texts and brand icons', () => {
     expect(formatCard(card({ brand: CreditCardBrand.UNKNOWN })).brand).toBe('?');
     expect(brandIcons[CreditCardBrand.UNKNOWN]).toBeUndefined();
     expect(Object.keys(brandIcons)).toHaveLength(7);
+  });
+
+  it.each([
+    ['no expiry', { expiryMonth: undefined, expiryYear: undefined }],
+    ['a month out of range', { expiryMonth: 13 }],
+    ['a text year', { expiryYear: '2029' }],
+  ])('draws a face with %s and no date', (_name, changes) => {
+    render(<Infos paymentMethod={card(changes as never)} />);
+    expect(screen.getByText('****4242')).toBeTruthy();
+    expect(screen.queryByText(/\d\d\/\d{4}|NaN/)).toBeNull();
   });
 
   it('masks a card without last digits as "****"', () => {

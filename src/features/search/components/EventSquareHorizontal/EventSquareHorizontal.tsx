@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScreenNames, type ScreenNavigation } from '@/core/navigation';
-import { Dates } from '@/core/utils';
+import { Dates, Strings } from '@/core/utils';
 import type { RendererProps } from '@/features/event';
 import { Theme } from '@/ui/theme';
 import { IconName, SecondIcon } from '@/ui/widgets/Icons';
@@ -54,7 +54,7 @@ export function EventSquareHorizontal({ component }: RendererProps) {
         </Bold3>
         <View style={styles.name}>
           <Bold2 numberOfLines={2} ellipsizeMode="tail">
-            {String(component.name ?? '')}
+            {Strings.shown(component.name)}
           </Bold2>
         </View>
         <View style={styles.row}>

@@ -7,7 +7,7 @@ import { InfoItem, InfoItemSkeleton } from './InfoItem';
 import { shownPairs } from './ticketDetailsMap';
 import { useFetchTicketInfo, useGetTicketDetails, useGetUserData } from './useTicketDetails';
 import type { EventPolicy, WalletUserTicket } from '../../state/walletTypes';
-import { ReceiptsButton } from '../Ticket/Back/ReceiptsButton';
+import { hasReceipt, ReceiptsButton } from '../Ticket/Back/ReceiptsButton';
 
 const { spacing, colors } = Theme;
 const EXTRA_GOODS_SKELETONS = 6;
@@ -25,14 +25,14 @@ export function TicketInfos({ event, ticket }: TicketInfosProps) {
   useFetchTicketInfo({ ticketId: ticket.id });
   const details = useGetTicketDetails({ ticketId: ticket.id });
   const userData = useGetUserData({ ticketId: ticket.id });
-  const hasReceipt = Boolean(ticket.receiptsUri);
+  const withReceipt = hasReceipt(ticket.receiptsUri);
   const rows = [...shownPairs(details), ...shownPairs(userData)];
   return (
     <View style={styles.frame} testID="ticket-infos">
       <ScrollView
         contentContainerStyle={[
           styles.list,
-          { paddingBottom: hasReceipt ? BOTTOM_WITH_RECEIPT : spacing.l },
+          { paddingBottom: withReceipt ? BOTTOM_WITH_RECEIPT : spacing.l },
         ]}
       >
         {!details && !userData ? (
@@ -43,7 +43,7 @@ export function TicketInfos({ event, ticket }: TicketInfosProps) {
           rows.map(([key, value]) => <InfoItem key={key} labelTranslationKey={key} value={value} />)
         )}
       </ScrollView>
-      {hasReceipt ? (
+      {withReceipt ? (
         <View style={styles.receiptBand}>
           <ReceiptsButton receiptsUri={ticket.receiptsUri} />
         </View>

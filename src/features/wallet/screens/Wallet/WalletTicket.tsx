@@ -31,9 +31,9 @@ export function PastEventsHeading() {
   );
 }
 
-function useDateLine(dateEvent_tz: string) {
+function useDateLine(dateEvent_tz: unknown) {
   const { t } = useTranslation();
-  const date = Dates.parseISO(dateEvent_tz);
+  const date = Dates.parseISO(typeof dateEvent_tz === 'string' ? dateEvent_tz : '');
   if (!Dates.isValid(date)) return { date: '', time: '' };
   return {
     date: Dates.format(date, t(dateFormatKey(date))),

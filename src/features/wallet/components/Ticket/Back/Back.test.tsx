@@ -102,4 +102,14 @@ describe('the ticket-details sheet', () => {
     expect(screen.getByText('Gate')).toBeTruthy();
     expect(screen.getByText('Doors at 7')).toBeTruthy();
   });
+
+  it.each(['', '  '])('shows no receipt button for an empty address %j', (receiptsUri) => {
+    const store = createAppStore({ app: { ...appInitialState, netInfo: { offline: true } } });
+    render(
+      <Provider store={store}>
+        <Back ticket={{ ...ticket, receiptsUri }} onBackPress={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('receipts-button')).toBeNull();
+  });
 });

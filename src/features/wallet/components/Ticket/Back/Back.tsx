@@ -13,7 +13,7 @@ import { Theme } from '@/ui/theme';
 import { ButtonFullWhite } from '@/ui/widgets/Button';
 import { Icon, Icons } from '@/ui/widgets/Icons';
 
-import { ReceiptsButton } from './ReceiptsButton';
+import { hasReceipt, ReceiptsButton } from './ReceiptsButton';
 import { ScrollViewItem } from './ScrollViewItem';
 import { ScrollViewItemListSkeleton } from './ScrollViewItemListSkeleton';
 import type { WalletUserTicket } from '../../../state/walletTypes';
@@ -47,7 +47,7 @@ export function Back({ ticket, onBackPress, style, ...viewProps }: BackProps) {
   useFetchTicketInfo({ ticketId: ticket.id });
   const details = useGetTicketDetails({ ticketId: ticket.id });
   const userData = useGetUserData({ ticketId: ticket.id });
-  const hasReceipt = ticket.receiptsUri !== null && ticket.receiptsUri !== undefined;
+  const withReceipt = hasReceipt(ticket.receiptsUri);
   return (
     <Animated.View
       {...viewProps}
@@ -71,7 +71,7 @@ export function Back({ ticket, onBackPress, style, ...viewProps }: BackProps) {
         />
       </ButtonFullWhite>
       <ScrollView
-        style={[styles.list, { bottom: hasReceipt ? RECEIPT_BAND : spacing.s }]}
+        style={[styles.list, { bottom: withReceipt ? RECEIPT_BAND : spacing.s }]}
         showsVerticalScrollIndicator={false}
         testID="ticket-back-list"
       >
@@ -80,7 +80,7 @@ export function Back({ ticket, onBackPress, style, ...viewProps }: BackProps) {
           <ScrollViewItem key={key} objKey={key} objValue={value} />
         ))}
       </ScrollView>
-      {hasReceipt ? (
+      {withReceipt ? (
         <View style={styles.receipt}>
           <ReceiptsButton receiptsUri={ticket.receiptsUri} />
         </View>

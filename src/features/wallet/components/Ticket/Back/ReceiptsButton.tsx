@@ -5,10 +5,14 @@ import { useShowReceipt } from '@/ui/hooks/useShowReceipt';
 import { Theme } from '@/ui/theme';
 import { ButtonTransparent } from '@/ui/widgets/Button';
 
+/** An address to open: an empty one would give a button that does nothing. */
+export const hasReceipt = (receiptsUri: unknown): receiptsUri is string =>
+  typeof receiptsUri === 'string' && receiptsUri.trim() !== '';
+
 export function ReceiptsButton({ receiptsUri }: { receiptsUri?: string | null }) {
   const { t } = useTranslation();
   const showReceipt = useShowReceipt({ receiptsUri });
-  if (receiptsUri === null || receiptsUri === undefined) return null;
+  if (!hasReceipt(receiptsUri)) return null;
   return (
     <ButtonTransparent
       shadow

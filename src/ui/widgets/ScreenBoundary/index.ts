@@ -1,0 +1,2 @@
+export { ScreenBoundary, type ScreenBoundaryProps } from './ScreenBoundary';
+export { ScreenError, type ScreenErrorProps } from './ScreenError';
