@@ -99,10 +99,10 @@ function fromPage(codeUrl: string, page: Page): CheckoutOffer | null {
     // A free ticket carries no presale either: the page's fee is only for priced ones.
     const free = Number((rest.price as { amount?: unknown } | undefined)?.amount) === 0;
     return {
+      webDetails: `${name}: ingresso per una persona`,
       ...rest,
       ...(free && { presale: { amount: 0 } }),
       notes: name,
-      webDetails: `${name}: ingresso per una persona`,
     } as CheckoutTicketType;
   });
   return {

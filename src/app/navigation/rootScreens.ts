@@ -5,7 +5,15 @@ export const RootScreens = {
   ChangeTicketHolder: lazyScreen(() =>
     import('@/features/holders/screens').then((m) => m.ChangeTicketHolder),
   ),
-  Event: lazyScreen(() => import('@/features/event/screens').then((m) => m.Event), '/events/'),
+  // Event pages draw their ticket rows with the checkout's card, registered by its module.
+  Event: lazyScreen(
+    () =>
+      Promise.all([
+        import('@/features/event/screens'),
+        import('@/features/checkout/eventPage'),
+      ]).then(([m]) => m.Event),
+    '/events/',
+  ),
   Location: lazyScreen(() => import('@/features/event/screens').then((m) => m.Location), '/venue/'),
   PaymentMethods: lazyScreen(() =>
     import('@/features/profile/screens').then((m) => m.PaymentMethods),

@@ -5,6 +5,7 @@ export { BackendControlled, type BackendControlledProps } from './components/Bac
 export {
   Component,
   ComponentsLayout,
+  registerComponent,
   type ComponentsMap,
   type RendererProps,
 } from './components/Component';

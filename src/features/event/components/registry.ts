@@ -11,11 +11,13 @@ import { HorizontalScroll } from './HorizontalScroll';
 import { MapRenderer } from './Map';
 import { Menu } from './Menu';
 import { Story } from './Story';
-import { Ticket } from './Ticket';
 import { VenueAttributes, VenueDetails, VenueInfo, VenueSquare, VenueSummary } from './Venue';
 import { BackendControlledComponentType as Type } from '../state/backendControlledTypes';
 
-/** The renderer of each server component type; a type missing here draws the fallback line. */
+/**
+ * The renderer of each server component type; a type missing here draws the fallback line.
+ * Ticket rows are the checkout's card, registered by the checkout (`registerComponent`).
+ */
 export const components: ComponentsMap = {
   [Type.asset]: Asset,
   [Type.citySquare]: City,
@@ -28,7 +30,6 @@ export const components: ComponentsMap = {
   [Type.map]: MapRenderer,
   [Type.menu]: Menu,
   [Type.storyGallery]: Story,
-  [Type.ticket]: Ticket,
   [Type.venueAttributes]: VenueAttributes,
   [Type.venueDetails]: VenueDetails,
   [Type.venueInfo]: VenueInfo,

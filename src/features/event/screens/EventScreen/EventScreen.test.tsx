@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, Share } from 'react-native';
 
+import '@/features/checkout/eventPage';
+
 import { renderPages } from '../../../../../test/pageHarness';
 import { fadeProgress, headerTarget, panelTop } from '../../components/AnimatedHeader';
 import type { BackendControlledPage, EventProps } from '../../state/backendControlledTypes';
@@ -127,6 +129,17 @@ describe('ticket rows', () => {
   // steps them, inside act(), however slow the machine.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it("are the checkout's card: status labels, not the server's codes", async () => {
+    openEvent(eventPage(['exhaust', 'comingSoon', 'paused'], { isFree: false }));
+    await screen.findByTestId('ticket-502');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByTestId('ticket-500')).toHaveTextContent(/Ultime disponibilità/);
+    expect(screen.getByTestId('ticket-501')).toHaveTextContent(/Presto disponibili/);
+    expect(screen.queryByTestId('ticket-501-price')).toBeNull();
+    for (const id of [500, 501, 502])
+      expect(screen.getByTestId(`ticket-${id}`)).not.toHaveTextContent(/exhaust|comingSoon|paused/);
+  });
 
   it('open checkout once, from the focused one of two stacked event screens', async () => {
     const page = eventPage(['active'], { isFree: false });
