@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+// The event page's ticket rows are the checkout's card, registered as the app loads the page.
+import '@/features/checkout/eventPage';
 import { HeadersConfig } from '@/core/network';
 import { Dates } from '@/core/utils';
 

@@ -132,8 +132,10 @@ describe('ticket rows', () => {
 
   it("are the checkout's card: status labels, not the server's codes", async () => {
     openEvent(eventPage(['exhaust', 'comingSoon', 'paused'], { isFree: false }));
-    await screen.findByTestId('ticket-502');
+    // The first row comes with the first render; the later ones with the list's next batch.
+    await screen.findByTestId('ticket-500');
     await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByTestId('ticket-502')).toBeOnTheScreen();
     expect(screen.getByTestId('ticket-500')).toHaveTextContent(/Ultime disponibilità/);
     expect(screen.getByTestId('ticket-501')).toHaveTextContent(/Presto disponibili/);
     expect(screen.queryByTestId('ticket-501-price')).toBeNull();
