@@ -190,8 +190,9 @@ test.describe('seat map', () => {
     });
     await app.reload();
     const failed = await scrollToTestId(app, 'cartographer-placeholder');
+    // In the interface language, which follows this English browser.
     await expect(failed.getByTestId('cartographer-unavailable')).toHaveText(
-      'La mappa dei posti non è disponibile al momento.',
+      'The seat map is not available at the moment.',
     );
     await expect(failed.getByTestId('cartographer-loader')).toHaveCount(0);
   });

@@ -97,7 +97,10 @@ test('an empty wallet refreshes on web: wheel at the top, a finger pull and a mo
   await expect(app.getByTestId('wallet-syncing')).toHaveCount(0, SYNC);
   const syncs = async () =>
     (await backend.requests()).filter((r) => r.path === '/api/v3/users/wallet/events').length;
-  const box = (await app.getByTestId('pull-to-refresh').boundingBox())!;
+  const box = (await app
+    .getByTestId('wallet-screen')
+    .getByTestId('pull-to-refresh')
+    .boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 120;
 
@@ -116,10 +119,14 @@ test('an empty wallet refreshes on web: wheel at the top, a finger pull and a mo
     });
   await touch('touchStart', y);
   for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + step * 20);
-  await expect(app.getByTestId('pull-to-refresh-indicator')).toBeVisible();
+  await expect(
+    app.getByTestId('wallet-screen').getByTestId('pull-to-refresh-indicator'),
+  ).toBeVisible();
   await touch('touchEnd', y + 200);
   await expect.poll(syncs, SYNC).toBeGreaterThan(before);
-  await expect(app.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+  await expect(
+    app.getByTestId('wallet-screen').getByTestId('pull-to-refresh-indicator'),
+  ).toHaveCount(0);
   await expect(app.getByTestId('wallet-syncing')).toHaveCount(0, SYNC);
 
   before = await syncs();

@@ -35,6 +35,12 @@ describe('BackendControlledController.list', () => {
       '/home',
       ...Object.keys(pages.events).map((code) => `/events/${code}`),
       ...Object.keys(pages.venues).map((id) => `/venue/${id}`),
+      // Built in code: a date collection (its list holds entries, not components) and extras.
+      '/events/coll-d',
+      '/events/extras01',
+      '/events/extras02',
+      '/venue/verdi',
+      '/venue/piccola',
     ];
     for (const path of paths) {
       const { data } = await HttpRequest.get(path);

@@ -6,9 +6,15 @@ const isComponent = (item: unknown): item is ReplyRecord =>
   typeof item.componentType === 'string' &&
   item.componentType !== '';
 
+// Lists of data records that their own renderer reads, not components: a date collection's
+// entries and a gallery row's pictures.
+const holdsData = (component: ReplyRecord) =>
+  component.componentType === 'eventCollectionMenu' ||
+  (component.componentType === 'horizontalScroll' && component.layout === 'gallery');
+
 /**
  * Components with an id and a type, the uuid as text and none repeated (a repeat would share its
- * row's key); a component's own `list` holds components too.
+ * row's key); a component's own `list` holds components too, unless it is a data list.
  */
 function readComponents(value: unknown, seen = new Set<string>()): ReplyRecord[] {
   const distinct = (item: unknown): item is ReplyRecord => {
@@ -18,7 +24,10 @@ function readComponents(value: unknown, seen = new Set<string>()): ReplyRecord[]
   };
   return Replies.list(value, 'page components', distinct).map((component) => {
     const read: ReplyRecord = { ...component, uuid: String(component.uuid) };
-    if (component.list !== undefined) read.list = readComponents(component.list);
+    if (component.list !== undefined)
+      read.list = holdsData(component)
+        ? Replies.list(component.list, 'page list', Replies.isRecord)
+        : readComponents(component.list);
     return read;
   });
 }
