@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
+import {
+  type BackendControl,
+  completeSetup,
+  expect,
+  openWalletGallery,
+  signIn,
+  test,
+  webUrl,
+} from './fixtures';
 
 const PAST_SPLASH = { timeout: 15_000 };
 
@@ -28,28 +36,6 @@ async function openWallet(app: Page, backend: BackendControl) {
   await app.goto(webUrl('/'));
   await completeSetup(app);
   await app.getByLabel('Wallet', { exact: true }).click();
-}
-
-/** Opens the gallery of a wallet event as a press would, once the sync has reached it. */
-async function openGallery(app: Page, eventId: number) {
-  await expect
-    .poll(
-      () =>
-        app.evaluate(
-          (id) =>
-            globalThis
-              .__quendrilo!.state()
-              .wallet.tickets?.some((entry) => entry.event.id === id) ?? false,
-          eventId,
-        ),
-      SYNC,
-    )
-    .toBe(true);
-  await app.evaluate((id) => {
-    const bridge = globalThis.__quendrilo!;
-    const ticket = bridge.state().wallet.tickets!.find((entry) => entry.event.id === id);
-    bridge.navigate('ticketsWallet', { ticket });
-  }, eventId);
 }
 
 test.beforeEach(async ({ context }) => {
@@ -80,7 +66,7 @@ test('the ticket front, its details sheet and the QR modal draw 1-high dividers'
 }) => {
   // A ticket without extra goods: its front has the divider where the goods button would be.
   await openWallet(app, backend);
-  await openGallery(app, 1022);
+  await openWalletGallery(app, 1022);
   const front = app.getByTestId('ticket-front-5043');
   await expect(front).toBeVisible(SYNC);
   await expectRules(front);
@@ -88,7 +74,7 @@ test('the ticket front, its details sheet and the QR modal draw 1-high dividers'
   await expectRules(app.getByTestId('sheet-content'));
   await app.getByTestId('sheet-close').click();
 
-  await openGallery(app, 1006);
+  await openWalletGallery(app, 1006);
   await app.getByTestId('pagination-dot-1').click();
   const accessed = app.getByTestId('ticket-front-6101');
   await expect(accessed).toBeInViewport({ ratio: 0.9 });

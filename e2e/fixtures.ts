@@ -118,3 +118,28 @@ export async function completeSetup(app: Page) {
     .poll(() => app.evaluate(() => localStorage.getItem('quendrilo.db.settings') ?? ''))
     .toContain('"completed"');
 }
+
+/**
+ * Opens the gallery of a wallet event with its stored entry, as a press on its row would, once
+ * the wallet sync has reached it (the row may sit far down the list).
+ */
+export async function openWalletGallery(app: Page, eventId: number) {
+  await expect
+    .poll(
+      () =>
+        app.evaluate(
+          (id) =>
+            globalThis
+              .__quendrilo!.state()
+              .wallet.tickets?.some((entry) => entry.event.id === id) ?? false,
+          eventId,
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await app.evaluate((id) => {
+    const bridge = globalThis.__quendrilo!;
+    const ticket = bridge.state().wallet.tickets!.find((entry) => entry.event.id === id);
+    bridge.navigate('ticketsWallet', { ticket });
+  }, eventId);
+}

@@ -144,7 +144,10 @@ test.describe('seat map', () => {
     await openPlaceholder(app);
     await openSheet(app, { hint: true });
     await app.getByTestId('seat-tutorial-confirm').click();
+    // The hint fades out over the map: a seat pressed before it has gone never reaches the map.
+    await expect(app.getByTestId('seat-tutorial')).toHaveCount(0);
     await seat(app, 'C-A-12').click();
+    await expect(app.getByTestId('seat-banner')).toBeVisible();
     await app.getByTestId('seat-confirm').click();
     await expect(app.getByTestId('map-ticket')).toHaveCount(1, PAST_SPLASH);
     await app.getByTestId('header-row').getByRole('button').first().click();

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
+import {
+  type BackendControl,
+  completeSetup,
+  expect,
+  openWalletGallery,
+  signIn,
+  test,
+  webUrl,
+} from './fixtures';
 
 const SYNC = { timeout: 30_000 };
 // The demo event the development backend moves to tonight: valid ticket first, checked second.
@@ -16,26 +24,7 @@ const openGallery = async (app: Page, backend: BackendControl, eventId: number, 
   await completeSetup(app);
   await app.getByLabel('Wallet', { exact: true }).click();
   await expect(app.getByTestId('wallet-ticket-1001')).toBeVisible(SYNC);
-  // The row sits far down the list; the gallery opens with the stored entry, as a press would,
-  // once the sync has reached its page.
-  await expect
-    .poll(
-      () =>
-        app.evaluate(
-          (id) =>
-            globalThis
-              .__quendrilo!.state()
-              .wallet.tickets?.some((entry) => entry.event.id === id) ?? false,
-          eventId,
-        ),
-      SYNC,
-    )
-    .toBe(true);
-  await app.evaluate((id) => {
-    const bridge = globalThis.__quendrilo!;
-    const ticket = bridge.state().wallet.tickets!.find((entry) => entry.event.id === id);
-    bridge.navigate('ticketsWallet', { ticket });
-  }, eventId);
+  await openWalletGallery(app, eventId);
   await expect(app.getByTestId(`ticket-front-${first}`)).toBeVisible(SYNC);
 };
 const openTonight = (app: Page, backend: BackendControl) =>
