@@ -130,18 +130,23 @@ describe('ticket rows', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("are the checkout's card: status labels, not the server's codes", async () => {
-    openEvent(eventPage(['exhaust', 'comingSoon', 'paused'], { isFree: false }));
-    // The first row comes with the first render; the later ones with the list's next batch.
-    await screen.findByTestId('ticket-500');
-    await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(screen.getByTestId('ticket-502')).toBeOnTheScreen();
-    expect(screen.getByTestId('ticket-500')).toHaveTextContent(/Ultime disponibilità/);
-    expect(screen.getByTestId('ticket-501')).toHaveTextContent(/Presto disponibili/);
-    expect(screen.queryByTestId('ticket-501-price')).toBeNull();
-    for (const id of [500, 501, 502])
-      expect(screen.getByTestId(`ticket-${id}`)).not.toHaveTextContent(/exhaust|comingSoon|paused/);
-  });
+  // One row a page: it comes with the first render, so no later batch of the list can land
+  // outside act while the page is awaited.
+  it.each([
+    ['exhaust', /Ultime disponibilità/, true],
+    ['comingSoon', /Presto disponibili/, false],
+    ['paused', null, true],
+  ])(
+    "a %s row is the checkout's card: its label, not the server's code",
+    async (stato, label, priced) => {
+      openEvent(eventPage([stato], { isFree: false }));
+      const row = await screen.findByTestId('ticket-500');
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      if (label) expect(row).toHaveTextContent(label);
+      expect(row).not.toHaveTextContent(/exhaust|comingSoon|paused/);
+      expect(screen.queryByTestId('ticket-500-price') !== null).toBe(priced);
+    },
+  );
 
   it('open checkout once, from the focused one of two stacked event screens', async () => {
     const page = eventPage(['active'], { isFree: false });
