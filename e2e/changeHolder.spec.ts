@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
+import {
+  type BackendControl,
+  completeSetup,
+  expect,
+  openWalletGallery,
+  signIn,
+  test,
+  webUrl,
+} from './fixtures';
 
 const SYNC = { timeout: 30_000 };
 // La Traviata alla Scala: its event asks two questions and offers a third (dev backend fixture).
@@ -22,24 +30,7 @@ async function openEditSheet(app: Page, backend: BackendControl) {
   await app.goto(webUrl('/'));
   await completeSetup(app);
   await app.getByLabel('Wallet', { exact: true }).click();
-  await expect
-    .poll(
-      () =>
-        app.evaluate(
-          (id) =>
-            globalThis
-              .__quendrilo!.state()
-              .wallet.tickets?.some((entry) => entry.event.id === id) ?? false,
-          TRAVIATA.id,
-        ),
-      SYNC,
-    )
-    .toBe(true);
-  await app.evaluate((id) => {
-    const bridge = globalThis.__quendrilo!;
-    const ticket = bridge.state().wallet.tickets!.find((entry) => entry.event.id === id);
-    bridge.navigate('ticketsWallet', { ticket });
-  }, TRAVIATA.id);
+  await openWalletGallery(app, TRAVIATA.id);
   const front = app.getByTestId(`ticket-front-${TRAVIATA.ticket}`);
   await expect(front).toBeVisible(SYNC);
   await front.getByTestId('ticket-edit').click();
