@@ -122,7 +122,20 @@ test('the country picker keeps its height, and its rows in sight, while it filte
   await startApp(app);
   await openCheckout(app);
   await app.getByText('Accedi con il telefono').click();
-  const picker = await pickCountry(app, '', 'AF');
+  await app.getByTestId('field-phonePrefix').click();
+  // A field brought into view while the sheet slides in (as the browser does for a focused
+  // field): the browser scrolls the sheet's clipped host, unless the host puts that scroll back.
+  await expect
+    .poll(() =>
+      app.evaluate(() => {
+        const search = document.querySelector<HTMLElement>('[data-testid="country-picker-search"]');
+        search?.scrollIntoView({ block: 'center' });
+        return !!search;
+      }),
+    )
+    .toBe(true);
+  const picker = app.getByTestId('country-picker');
+  await expect(picker.getByTestId('country-AF')).toBeVisible();
   const sheet = app.getByTestId('sheet-content');
   const top = async () => Math.round((await sheet.boundingBox())?.y ?? -1);
   // Once open it stands on the window's bottom edge, with its share of the window, whatever the

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useMemo, useRef, type ForwardedRef } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ModalBottomSheetEventListener } from '@/core/events';
 import { ButtonIconWhite } from '@/ui/widgets/ButtonIcon';
@@ -11,6 +11,7 @@ import { H6 } from '@/ui/widgets/Typography';
 import { Backdrop } from './Backdrop';
 import { ModalBottomSheetContext } from './ModalBottomSheetContext';
 import { ModalBottomSheets } from './ModalBottomSheets';
+import { useClippedHost } from './useClippedHost';
 import { useModalBottomSheetState, type BottomSheetHandle } from './useModalBottomSheetState';
 import { useContentStyle, useStyle } from './useStyle';
 
@@ -39,6 +40,7 @@ export const ModalBottomSheet = forwardRef<BottomSheet, ModalBottomSheetProps>(
   function ModalBottomSheet({ listener }, ref) {
     const styles = useStyle();
     const contentLimit = useContentStyle();
+    const host = useClippedHost();
     const sheet = useRef<BottomSheetHandle | null>(null);
     const setSheet = useCallback(
       (instance: BottomSheet | null) => {
@@ -58,54 +60,56 @@ export const ModalBottomSheet = forwardRef<BottomSheet, ModalBottomSheetProps>(
     const { title, showCloseButton, replaceCloseButton, headerDivider } = state;
     return (
       <ModalBottomSheetContext.Provider value={context}>
-        <BottomSheet
-          ref={setSheet}
-          enableDynamicSizing
-          handleComponent={null}
-          handleIndicatorStyle={styles.handleIndicator}
-          enablePanDownToClose={false}
-          enableContentPanningGesture={false}
-          backdropComponent={state.hasBackdrop ? Backdrop : undefined}
-          backgroundStyle={styles.background}
-          style={[styles.sheet, state.hasShadow && styles.shadow]}
-          keyboardBehavior="interactive"
-          keyboardBlurBehavior="restore"
-          android_keyboardInputMode={androidKeyboardInputMode}
-        >
-          <BottomSheetView
-            onLayout={state.onLayout}
-            style={[contentLimit, state.contentStyle]}
-            testID="sheet-content"
+        <View ref={host} style={[StyleSheet.absoluteFill, styles.sheet]} pointerEvents="box-none">
+          <BottomSheet
+            ref={setSheet}
+            enableDynamicSizing
+            handleComponent={null}
+            handleIndicatorStyle={styles.handleIndicator}
+            enablePanDownToClose={false}
+            enableContentPanningGesture={false}
+            backdropComponent={state.hasBackdrop ? Backdrop : undefined}
+            backgroundStyle={styles.background}
+            style={[styles.sheet, state.hasShadow && styles.shadow]}
+            keyboardBehavior="interactive"
+            keyboardBlurBehavior="restore"
+            android_keyboardInputMode={androidKeyboardInputMode}
           >
-            {title ? (
-              <View style={styles.headerRow}>
-                <H6
-                  numberOfLines={2}
-                  ellipsizeMode="tail"
-                  style={styles.title}
-                  testID="sheet-title"
-                >
-                  {title}
-                </H6>
-                {showCloseButton ? (
-                  <ButtonIconWhite
-                    icon={Icons.CLOSE}
-                    onPress={() => ModalBottomSheets.close({ listener })}
-                    testID="sheet-close"
-                  />
-                ) : (
-                  replaceCloseButton
-                )}
-              </View>
-            ) : null}
-            {title && headerDivider ? (
-              <View style={styles.dividerRow}>
-                <Divider />
-              </View>
-            ) : null}
-            {state.children}
-          </BottomSheetView>
-        </BottomSheet>
+            <BottomSheetView
+              onLayout={state.onLayout}
+              style={[contentLimit, state.contentStyle]}
+              testID="sheet-content"
+            >
+              {title ? (
+                <View style={styles.headerRow}>
+                  <H6
+                    numberOfLines={2}
+                    ellipsizeMode="tail"
+                    style={styles.title}
+                    testID="sheet-title"
+                  >
+                    {title}
+                  </H6>
+                  {showCloseButton ? (
+                    <ButtonIconWhite
+                      icon={Icons.CLOSE}
+                      onPress={() => ModalBottomSheets.close({ listener })}
+                      testID="sheet-close"
+                    />
+                  ) : (
+                    replaceCloseButton
+                  )}
+                </View>
+              ) : null}
+              {title && headerDivider ? (
+                <View style={styles.dividerRow}>
+                  <Divider />
+                </View>
+              ) : null}
+              {state.children}
+            </BottomSheetView>
+          </BottomSheet>
+        </View>
       </ModalBottomSheetContext.Provider>
     );
   },
