@@ -69,6 +69,9 @@ module.exports = defineConfig([
     rules: {
       // Enumerations are a value and a type of the same name; TypeScript catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
+      // The compiler already checks what a namespace import names; this rule re-parses every
+      // imported module for it and took 40% of the lint run.
+      'import/namespace': 'off',
       'react-hooks/exhaustive-deps': 'error',
       'import/order': [
         'error',

@@ -72,20 +72,14 @@ let passed = 0;
 let failed = 0;
 const problems = [];
 
-// Each of them runs on one core: side by side they take the time of the slower one.
+// Beside jest: the typecheck runs on one core, lint on three; their findings print after jest.
 const checks = [
   ['typecheck', ['tsc', '--noEmit']],
-  ['lint', ['eslint', '.', '--max-warnings', '0']],
+  ['lint', ['eslint', '.', '--max-warnings', '0', '--concurrency', '3']],
 ].map(([label, args]) => {
   const log = join(reports, `${label}.log`);
-  return { label, log, ok: runInBackground(label, 'npx', args, log, 'once both are done') };
+  return { label, log, ok: runInBackground(label, 'npx', args, log, 'after jest') };
 });
-for (const { label, log, ok } of checks) {
-  const passedCheck = await ok;
-  const output = readFileSync(log, 'utf8').trim();
-  console.log(`\n▶ ${label}${output ? `\n${output}` : ': no findings'}`);
-  if (!passedCheck) problems.push(`${label} failed`);
-}
 
 const jestReport = join(reports, 'jest.json');
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
@@ -98,6 +92,13 @@ if (jest) {
 } else problems.push('jest wrote no report');
 if (!jestOk && jest && !jest.numFailedTests && !jest.numRuntimeErrorTestSuites)
   problems.push('jest failed');
+
+for (const { label, log, ok } of checks) {
+  const passedCheck = await ok;
+  const output = readFileSync(log, 'utf8').trim();
+  console.log(`\n▶ ${label}${output ? `\n${output}` : ': no findings'}`);
+  if (!passedCheck) problems.push(`${label} failed`);
+}
 
 const chromium = findChromium();
 const phoneArgs = [join(root, 'scripts', 'phone-bundles.mjs')];
