@@ -1,7 +1,7 @@
 import { AppEventNames, AppEvents, ToasterEvents, ToasterEventsListener } from '@/core/events';
 import type { ToastHidePayload, ToastPayload } from '@/core/events';
 import { ResponseError, ResponseErrors } from '@/core/network';
-import { crashlytics, type CrashReport } from '@/core/platform/crashlytics';
+import { Crashlytics, type CrashReport } from '@/core/platform/crashlytics';
 
 import { AppActions } from './app/appSlice';
 import { AppStatus } from './app/appTypes';
@@ -40,7 +40,7 @@ beforeEach(() => {
     const sub = AppEvents.addListener<ToastPayload>(name, (toast) => toasts.push({ name, toast }));
     cleanups.push(() => sub.remove());
   }
-  cleanups.push(crashlytics.observe((report) => reports.push(report)));
+  cleanups.push(Crashlytics.observe((report) => reports.push(report)));
 });
 afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppEvents, WebViewEvent, type WebViewOpenPayload } from '@/core/events';
 import { Analytics } from '@/core/platform/analytics';
-import { crashlytics } from '@/core/platform/crashlytics';
+import { Crashlytics } from '@/core/platform/crashlytics';
 import { WebViewPolicy } from '@/core/platform/webViewPolicy';
 import { AppStorage } from '@/core/storage';
 
@@ -43,7 +43,7 @@ const press = async (key: string) => {
 describe('Ambassador', () => {
   it('opens Ondrix with the current token, encoded, read on every press, and keeps it out of reports', async () => {
     const reports: unknown[] = [];
-    const stopCrash = crashlytics.observe((report) => void reports.push(report));
+    const stopCrash = Crashlytics.observe((report) => void reports.push(report));
     const stopViews = Analytics.observe((view) => void reports.push(view));
     const log = jest.spyOn(console, 'log');
     const token = jest.spyOn(AppStorage, 'getToken');
