@@ -4,16 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenParams } from '@/core/navigation';
-import type { WalletEvent } from '@/features/wallet';
 import { Theme } from '@/ui/theme';
 import { Header } from '@/ui/widgets/Header';
 import { ScreenContainer } from '@/ui/widgets/ScreenContainer';
 
-import {
-  ChangeTicketHolderContext,
-  type ChangeTicketHolderContextValue,
-  type ChangeTicketHolderTicket,
-} from './context';
+import { ChangeTicketHolderContext, type ChangeTicketHolderContextValue } from './context';
 import { Footer } from './Footer';
 import { Step } from './Steps';
 import { useResetOnBlur, useStepsOnBack, useStepsWithBackButton } from './stepsHooks';
@@ -26,8 +21,8 @@ export function ChangeTicketHolder() {
   useResetOnBlur();
   const value = useMemo<ChangeTicketHolderContextValue>(
     () => ({
-      event: params.event as WalletEvent,
-      ticket: params.ticket as ChangeTicketHolderTicket,
+      event: params.event,
+      ticket: params.ticket,
     }),
     [params.event, params.ticket],
   );

@@ -12,12 +12,11 @@ import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
 import { Request } from './Request';
 import { Success } from './Success';
 import { useRefundRequested } from '../../../state/refundSlice';
-import type { ProfileTransaction } from '../../../state/transactionsModel';
 
 export function Refund() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<ScreenParams, 'refund'>>();
-  const transaction = params.transaction as ProfileTransaction;
+  const { transaction } = params;
   const requested = useRefundRequested();
   const headerHeight = useHeaderHeightReal();
   return (
