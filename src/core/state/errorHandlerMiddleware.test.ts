@@ -37,7 +37,7 @@ beforeEach(() => {
   toasts = [];
   reports = [];
   for (const name of [appLevel, inPanel]) {
-    const sub = AppEvents.addListener<ToastPayload>(name, (toast) => toasts.push({ name, toast }));
+    const sub = AppEvents.addListener(name, (toast) => toasts.push({ name, toast }));
     cleanups.push(() => sub.remove());
   }
   cleanups.push(Crashlytics.observe((report) => reports.push(report)));
@@ -178,7 +178,7 @@ describe('errorHandlerMiddleware', () => {
       ToasterEvents.hideTop(),
       ToasterEvents.hideTop(ToasterEventsListener.modalBottom),
     ]) {
-      const sub = AppEvents.addListener<ToastHidePayload>(name, (p) => hides.push([name, p]));
+      const sub = AppEvents.addListener(name, (p) => hides.push([name, p]));
       cleanups.push(() => sub.remove());
     }
     let attempts = 0;

@@ -56,7 +56,7 @@ beforeEach(async () => {
   db.write(() => db.settings.deleteAll());
   store = createAppStore();
   toasts = [];
-  const sub = AppEvents.addListener<ToastPayload>(
+  const sub = AppEvents.addListener(
     ToasterEvents.showTop(AppEventNames.toasterShowError),
     (toast) => toasts.push(toast),
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppEvents, WebViewEvent, type WebViewOpenPayload } from '@/core/events';
+import { AppEvents, WebViewEvent } from '@/core/events';
 import { Analytics } from '@/core/platform/analytics';
 import { Crashlytics } from '@/core/platform/crashlytics';
 import { WebViewPolicy } from '@/core/platform/webViewPolicy';
@@ -21,9 +21,7 @@ const opened: string[] = [];
 let subscription: { remove(): void };
 beforeEach(() => {
   opened.splice(0);
-  subscription = AppEvents.addListener<WebViewOpenPayload>(WebViewEvent.open(), ({ url }) =>
-    opened.push(url),
-  );
+  subscription = AppEvents.addListener(WebViewEvent.open(), ({ url }) => opened.push(url));
 });
 afterEach(() => {
   subscription.remove();
