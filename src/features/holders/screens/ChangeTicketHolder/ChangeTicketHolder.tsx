@@ -7,7 +7,7 @@ import type { ScreenParams } from '@/core/navigation';
 import type { WalletEvent } from '@/features/wallet';
 import { Theme } from '@/ui/theme';
 import { Header } from '@/ui/widgets/Header';
-import { ScreenContainer } from '@/ui/widgets/ScreenContainer';
+import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
 
 import {
   ChangeTicketHolderContext,
@@ -32,7 +32,7 @@ export function ChangeTicketHolder() {
     [params.event, params.ticket],
   );
   return (
-    <ScreenContainer barStyle="dark-content" testID="change-holder-screen">
+    <ScreenWrapper statusBarContent="dark-content" testID="change-holder-screen">
       <ChangeTicketHolderContext.Provider value={value}>
         <KeyboardAvoidingView
           style={styles.fill}
@@ -53,7 +53,7 @@ export function ChangeTicketHolder() {
         withBack={withBack}
         onBack={onBack}
       />
-    </ScreenContainer>
+    </ScreenWrapper>
   );
 }
 

@@ -40,7 +40,7 @@ export function PaymentMethods() {
 
   return (
     <ScreenWrapper
-      color="dark-content"
+      statusBarContent="dark-content"
       {...Tests.getPropID(ScreenIDs.Common.mainView('paymentMethods'))}
     >
       <View style={styles.fill}>

@@ -52,7 +52,7 @@ export function ProfileUserData() {
 
   return (
     <ScreenWrapper
-      color="dark-content"
+      statusBarContent="dark-content"
       {...Tests.getPropID(ScreenIDs.Common.mainView('profileUserData'))}
     >
       <KeyboardAvoidingView

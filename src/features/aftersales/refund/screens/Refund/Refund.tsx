@@ -21,7 +21,10 @@ export function Refund() {
   const requested = useRefundRequested();
   const headerHeight = useHeaderHeightReal();
   return (
-    <ScreenWrapper color="dark-content" {...Tests.getPropID(ScreenIDs.Common.mainView('refund'))}>
+    <ScreenWrapper
+      statusBarContent="dark-content"
+      {...Tests.getPropID(ScreenIDs.Common.mainView('refund'))}
+    >
       <ScrollView
         bounces={false}
         style={styles.scroll}

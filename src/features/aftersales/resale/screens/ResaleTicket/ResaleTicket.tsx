@@ -325,7 +325,7 @@ export function ResaleTicket() {
   );
   return (
     <ScreenWrapper
-      color="dark-content"
+      statusBarContent="dark-content"
       {...Tests.getPropID(ScreenIDs.Common.mainView('resaleTicket'))}
     >
       <ResaleTicketContext.Provider value={value}>

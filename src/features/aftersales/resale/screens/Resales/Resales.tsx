@@ -134,7 +134,10 @@ export function Resales() {
   useResetResale();
   useUndoResaleConfirmedListener();
   return (
-    <ScreenWrapper color="dark-content" {...Tests.getPropID(ScreenIDs.Common.mainView('resales'))}>
+    <ScreenWrapper
+      statusBarContent="dark-content"
+      {...Tests.getPropID(ScreenIDs.Common.mainView('resales'))}
+    >
       <FlatList
         data={tickets}
         keyExtractor={keyExtractor}

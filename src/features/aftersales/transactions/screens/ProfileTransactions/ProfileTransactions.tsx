@@ -44,7 +44,7 @@ export function ProfileTransactions() {
   const belowHeader = transactions.length > 0 || fetching || syncing;
   return (
     <ScreenWrapper
-      color="dark-content"
+      statusBarContent="dark-content"
       {...Tests.getPropID(ScreenIDs.Common.mainView('profileTransactions'))}
     >
       <FlatList
