@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useCreditCards, useEditCreditCardsSelection } from '@/core/state';
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { Theme } from '@/ui/theme';
-import { ScreenIDs, Tests } from '@/ui/utils/Tests';
+import { ScreenIDs } from '@/ui/utils/Tests';
 import { Header } from '@/ui/widgets/Header';
 import { Icon, Icons } from '@/ui/widgets/Icons';
 import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
@@ -41,7 +41,7 @@ export function PaymentMethods() {
   return (
     <ScreenWrapper
       statusBarContent="dark-content"
-      {...Tests.getPropID(ScreenIDs.Common.mainView('paymentMethods'))}
+      testID={ScreenIDs.Common.mainView('paymentMethods')}
     >
       <View style={styles.fill}>
         <FlatList

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { Theme } from '@/ui/theme';
-import { ScreenIDs, Tests } from '@/ui/utils/Tests';
+import { ScreenIDs } from '@/ui/utils/Tests';
 import { Header } from '@/ui/widgets/Header';
 import { RefreshControl } from '@/ui/widgets/RefreshControl';
 import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
@@ -45,7 +45,7 @@ export function ProfileTransactions() {
   return (
     <ScreenWrapper
       statusBarContent="dark-content"
-      {...Tests.getPropID(ScreenIDs.Common.mainView('profileTransactions'))}
+      testID={ScreenIDs.Common.mainView('profileTransactions')}
     >
       <FlatList
         data={transactions}
