@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { createWalletRepository, type AppDatabase } from '@/core/database';
 import { Env } from '@/core/env';
-import { AppEvents } from '@/core/events';
+import { AppEvents, eventName } from '@/core/events';
 import { ScreenNames } from '@/core/navigation';
 import { FakeBrightness } from '@/core/platform/brightness';
 import { FakePush, type PushMessage } from '@/core/platform/push';
@@ -69,9 +69,10 @@ export function installDevBridge(): void {
     }),
   );
   globalThis.__quendrilo = {
-    emit: (name, payload) => AppEvents.emit(name, payload),
+    // The test page names events as it likes: they reach the bus unchecked.
+    emit: (name, payload) => AppEvents.emit(eventName<unknown>(name), payload),
     on: (name, handler) => {
-      const subscription = AppEvents.addListener(name, handler);
+      const subscription = AppEvents.addListener(eventName<unknown>(name), handler);
       return () => subscription.remove();
     },
     state: () => store.getState(),

@@ -171,7 +171,7 @@ describe('Setup', () => {
     fakeAppState();
     jest.replaceProperty(Platform, 'OS', 'web');
     const toasts: ToastPayload[] = [];
-    const subscription = AppEvents.addListener<ToastPayload>(AppEventNames.toasterShowInfo, (t) =>
+    const subscription = AppEvents.addListener(AppEventNames.toasterShowInfo, (t) =>
       toasts.push(t),
     );
     mount('completed');

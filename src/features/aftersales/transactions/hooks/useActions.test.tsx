@@ -37,7 +37,7 @@ const purchase = (over: Partial<ProfileTransaction> = {}, event = {}): ProfileTr
     coverUrl: '',
     datetime_tz: '2027-03-14T20:30:00+01:00',
     refundExpirationDate_utc: FUTURE,
-    policy: { code: 'default' },
+    policy: { code: 'default', description: 'Default' },
     ...event,
   },
   location: { name: ' Castello ' },

@@ -4,15 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenParams } from '@/core/navigation';
-import type { WalletEvent } from '@/features/wallet';
 import { Theme } from '@/ui/theme';
 import { StepScreen } from '@/ui/widgets/StepScreen';
 
-import {
-  ChangeTicketHolderContext,
-  type ChangeTicketHolderContextValue,
-  type ChangeTicketHolderTicket,
-} from './context';
+import { ChangeTicketHolderContext, type ChangeTicketHolderContextValue } from './context';
 import { Footer } from './Footer';
 import { Form, Intro, Success } from './Steps';
 import { useResetOnBlur, useStepsOnBack, useStepsWithBackButton } from './stepsHooks';
@@ -33,8 +28,8 @@ export function ChangeTicketHolder() {
   useResetOnBlur();
   const value = useMemo<ChangeTicketHolderContextValue>(
     () => ({
-      event: params.event as WalletEvent,
-      ticket: params.ticket as ChangeTicketHolderTicket,
+      event: params.event,
+      ticket: params.ticket,
     }),
     [params.event, params.ticket],
   );

@@ -27,7 +27,7 @@ export function PurchaseFormSendingTickets() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<ScreenParams, 'purchaseForm/sendingTickets'>>();
-  const buyers = Array.isArray(params?.buyers) ? (params.buyers as BuyerSummary[]) : NO_BUYERS;
+  const buyers = Array.isArray(params?.buyers) ? params.buyers : NO_BUYERS;
   const headerHeight = useHeaderHeightReal();
   const { progressStarted } = useProgress({ buyers });
   const enabled = useEnableBackButton({ buyers });

@@ -11,12 +11,11 @@ import { StepScreen } from '@/ui/widgets/StepScreen';
 import { Request } from './Request';
 import { Success } from './Success';
 import { useRefundRequested } from '../../../state/refundSlice';
-import type { ProfileTransaction } from '../../../state/transactionsModel';
 
 export function Refund() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<ScreenParams, 'refund'>>();
-  const transaction = params.transaction as ProfileTransaction;
+  const { transaction } = params;
   const requested = useRefundRequested();
   const headerHeight = useHeaderHeightReal();
   return (

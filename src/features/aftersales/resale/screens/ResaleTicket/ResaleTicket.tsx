@@ -14,7 +14,7 @@ import Svg, { Path } from 'react-native-svg';
 import { ScreenNames, type ScreenParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/state';
 import { Summary } from '@/features/holders';
-import type { WalletEvent, WalletUserTicket } from '@/features/wallet';
+import type { WalletUserTicket } from '@/features/wallet';
 import {
   Form as FormRenderer,
   type FormDefinition,
@@ -48,10 +48,7 @@ import {
 import { Confirm } from '../../components/Confirm';
 import { ResaleIntroDrawing, ResaleSuccessDrawing } from '../../components/Drawings';
 
-interface ResaleTicketContextValue {
-  event: WalletEvent;
-  ticket: WalletUserTicket;
-}
+type ResaleTicketContextValue = ScreenParams['resaleTicket'];
 
 const ResaleTicketContext = createContext<ResaleTicketContextValue | undefined>(undefined);
 export const useResaleTicketContext = () => useContext(ResaleTicketContext);
@@ -310,8 +307,8 @@ export function ResaleTicket() {
   useResetOnBlur();
   const value = useMemo(
     () => ({
-      event: params.event as unknown as WalletEvent,
-      ticket: params.ticket as unknown as WalletUserTicket,
+      event: params.event,
+      ticket: params.ticket,
     }),
     [params.event, params.ticket],
   );
