@@ -13,6 +13,7 @@ import type {
   WalletTicketAction,
   WalletUserTicket,
 } from './walletTypes';
+import { GoodsReplies } from '../api/goodsReplies';
 import { WalletController } from '../storage/WalletController';
 
 type NoArg = ErrorDisplayOptions | void;
@@ -137,7 +138,7 @@ export const fetchEventExtraGoods = createAppAsyncThunk<
   EventExtraGood[],
   { codeUrl: string } & ErrorDisplayOptions
 >('wallet/event/extraGoods/fetch', ({ codeUrl }) =>
-  EventsController.extraGoods<EventExtraGood>({ codeUrl }),
+  EventsController.extraGoods({ codeUrl }).then(GoodsReplies.extraGoods),
 );
 
 /**

@@ -1,0 +1,147 @@
+import { fc, test } from '@fast-check/jest';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import '@/core/i18n';
+import { HttpRequest } from '@/core/network';
+import { appInitialState, AppStatus } from '@/core/state';
+import { Actions } from '@/ui/widgets/Actions';
+
+import { GoodsReplies } from './api/goodsReplies';
+import { CarouselContext } from './components/Carousel/CarouselContext';
+import { useExtraGoodsToBottomActions } from './components/ExtraGoods/useExtraGoods';
+import { Timer } from './components/SlideToPass/Timer/Timer';
+import { TicketsGalleryActions } from './state/ticketsGallerySlice';
+import { WalletActions } from './state/walletSlice';
+import { goods as seededGoods } from '../../../dev-backend/fixtures/eventExtras.json';
+import {
+  around,
+  backendSamples,
+  envelope,
+  PROPERTY_TIMEOUT_MS,
+  propertyParams,
+  renderFaults,
+  serveReplies,
+  shownTexts,
+  UNREAD,
+} from '../../../test/replyProperties';
+import { createStoreHarness } from '../../../test/storeHarness';
+
+const GOODS = '/events/summer-fest/goodsServices';
+const VAULT = '/vault/request';
+const sample = backendSamples([GOODS]);
+const { serve } = serveReplies();
+const faults = renderFaults();
+beforeAll(() => HttpRequest.init({ deviceId: 'device-test' }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+// The vault's reply as the backend sends it: a code issued two seconds ago, valid thirty.
+const NOW = Date.now();
+const vaultSample = {
+  otp: { value: '042137', validFrom: NOW - 2000, validTo: NOW + 28000, timeElapsed: 2000 },
+  requestCode: 'device-test',
+};
+const SECRET = 'goods-secret';
+// An endless or unread countdown is as wrong as an unread text.
+const UNREAD_TIMER = new RegExp(`${UNREAD.source}|Infinity`);
+
+const store = () =>
+  createStoreHarness({
+    app: { ...appInitialState, status: AppStatus.initialized, netInfo: { offline: false } },
+  });
+
+function GoodsSheet() {
+  return <Actions actions={useExtraGoodsToBottomActions()} />;
+}
+const ProbedSheet = faults.wrap(GoodsSheet);
+const ProbedTimer = faults.wrap(Timer);
+
+describe('extra goods replies', () => {
+  it.each(Object.entries(seededGoods))('reads the seeded goods of %s as sent', (_, list) => {
+    expect(GoodsReplies.extraGoods(list)).toEqual(list);
+  });
+
+  it.each([
+    ['a good without a policy', [{ codeUrl: 'drink' }], []],
+    ['a policy without a description', [{ codeUrl: 'x', policy: { code: 'drink' } }], []],
+    [
+      'a code of another kind',
+      [{ codeUrl: 7, policy: { code: 'drink', description: 'Drink', icon: {} } }],
+      [{ codeUrl: null, policy: { code: 'drink', description: 'Drink', icon: null } }],
+    ],
+    ['a record in place of the list', { drink: 1 }, []],
+  ])('leaves out or defaults %s', (_, sent, read) => {
+    expect(GoodsReplies.extraGoods(sent)).toEqual(read);
+  });
+
+  test.prop([fc.constant(null).chain(() => around(sample(GOODS).data))], propertyParams())(
+    'goods of any shape draw the goods sheet, with no unread value on show',
+    async (data) => {
+      serve({ [GOODS]: envelope(data) });
+      const harness = store();
+      const goods = await harness.store
+        .dispatch(WalletActions.fetchEventExtraGoods({ codeUrl: 'summer-fest' }))
+        .unwrap()
+        .catch(() => undefined);
+      const view = render(
+        <NavigationContainer>
+          <CarouselContext.Provider value={{ eventExtraGoods: goods }}>
+            <ProbedSheet />
+          </CarouselContext.Provider>
+        </NavigationContainer>,
+        { wrapper: harness.wrapper },
+      );
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      faults.check();
+      expect(shownTexts(screen.toJSON())).not.toMatch(UNREAD);
+      view.unmount();
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
+});
+
+describe('Slide2Pass replies', () => {
+  it('reads the vault reply as sent, timed from its arrival', () => {
+    expect(GoodsReplies.vaultRequest(vaultSample)).toEqual(vaultSample);
+  });
+
+  it.each([
+    ['no code', { requestCode: 'x' }],
+    ['a code without its end', { otp: { ...vaultSample.otp, validTo: '2027-01-01' } }],
+    [
+      'a window past the largest number',
+      { otp: { ...vaultSample.otp, validTo: 1e308, validFrom: -1e308 } },
+    ],
+    ['a code value of another kind', { otp: { ...vaultSample.otp, value: { digits: 6 } } }],
+  ])('fails on %s', (_, sent) => {
+    expect(() => GoodsReplies.vaultRequest(sent)).toThrow(/otp/);
+  });
+
+  test.prop([around(vaultSample)], propertyParams())(
+    'a vault reply of any shape draws the timer, with no unread value or endless countdown',
+    async (data) => {
+      serve({ [VAULT]: envelope(data) });
+      const harness = store();
+      await harness.store.dispatch(
+        TicketsGalleryActions.vaultRequest({
+          eventId: 1001,
+          showErrors: false,
+          secret: SECRET,
+          requestCode: 'device-test',
+        }),
+      );
+      const view = render(<ProbedTimer ticket={{ secret: SECRET }} />, {
+        wrapper: harness.wrapper,
+      });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      faults.check();
+      expect(shownTexts(screen.toJSON())).not.toMatch(UNREAD_TIMER);
+      view.unmount();
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
+});
