@@ -3,10 +3,14 @@ import { createAppAsyncThunk, Requests, type RootState } from '@/core/state';
 
 import { setTransactions, type TransactionsPagePayload } from './transactionsActions';
 import type { ProfileTransaction } from './transactionsModel';
+import { readTransactions } from './transactionsReplies';
 
 const slice = (state: RootState) => state.profile.transactions;
 
-const getPage = (page: number) => UserController.Transactions.getList<ProfileTransaction>({ page });
+const getPage = async (page: number) => {
+  const { metadata, transactions } = await UserController.Transactions.getList({ page });
+  return { metadata, transactions: readTransactions(transactions) };
+};
 
 /** Loads the next page; `reset` starts afresh at page 1 (the backend counts from 1). */
 export const fetch = createAppAsyncThunk<
