@@ -1,27 +1,16 @@
 import { Replies, reportUnreadable, type ReplyRecord } from '@/core/api';
 import { Strings } from '@/core/utils';
 
+import {
+  isRecordOrNull,
+  isText,
+  isTextOrNull,
+  kept,
+  readKeys,
+  readPrice,
+  type Reading,
+} from './replyFields';
 import type { ProfileTransaction } from './transactionsModel';
-
-type Reading = { unreadable: boolean };
-
-/** `value` when `keep` accepts it or it is absent; `fallback` (and a report) otherwise. */
-function kept<T>(reading: Reading, value: unknown, keep: (v: unknown) => boolean, fallback: T) {
-  if (value === undefined || keep(value)) return value as T;
-  reading.unreadable = true;
-  return fallback;
-}
-
-const isText = (value: unknown) => typeof value === 'string';
-const isTextOrNull = (value: unknown) => typeof value === 'string' || value === null;
-const isRecordOrNull = (value: unknown) => value === null || Replies.isRecord(value);
-const isAmount = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
-
-/** Sets each of `keys` of `record` that is present to what `read` makes of it. */
-function readKeys(record: ReplyRecord, keys: readonly string[], read: (value: unknown) => unknown) {
-  for (const key of keys) if (key in record) record[key] = read(record[key]);
-}
 
 const EVENT_DATES = ['coverUrl', 'datetime_tz', 'refundExpirationDate_utc'] as const;
 const TEXTS = ['status', 'transactionCode', 'transactionToken', 'paymentMethod'] as const;
@@ -37,14 +26,7 @@ function readTransaction(sent: ReplyRecord, reading: Reading): ProfileTransactio
     kept(reading, value, (v) => v === true || v === false, false),
   );
   read.numTickets = kept(reading, sent.numTickets, (v) => Replies.count(v, -1) >= 0, 0);
-  const price = kept<ReplyRecord | null>(reading, sent.totalPrice, isRecordOrNull, null);
-  if (price) {
-    read.totalPrice = { ...price };
-    readKeys(read.totalPrice as ReplyRecord, ['symbol'], (v) => kept(reading, v, isText, ''));
-    readKeys(read.totalPrice as ReplyRecord, ['amount'], (v) =>
-      kept(reading, v, isAmount, undefined),
-    );
-  } else if ('totalPrice' in sent) read.totalPrice = price;
+  if ('totalPrice' in sent) read.totalPrice = readPrice(reading, sent.totalPrice);
   const event: ReplyRecord = { ...kept<ReplyRecord>(reading, sent.event, Replies.isRecord, {}) };
   event.name = kept(reading, event.name, isText, '') ?? '';
   readKeys(event, EVENT_DATES, (value) => kept(reading, value, isTextOrNull, null));
