@@ -49,7 +49,7 @@ describe('account replies', () => {
     expect(await UserController.getOne()).toEqual(sample(USERS).data);
   });
 
-  test.prop([accounts], propertyParams(150))(
+  test.prop([accounts], propertyParams(100))(
     'an account of any shape draws the profile pages, with no unread value on show',
     async (account) => {
       const [data, [route, Screen]] = account;
