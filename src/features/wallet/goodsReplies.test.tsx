@@ -1,8 +1,11 @@
 import { fc, test } from '@fast-check/jest';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import { UserController } from '@/core/api';
 import '@/core/i18n';
+import { ScreenNames } from '@/core/navigation';
 import { HttpRequest } from '@/core/network';
 import { appInitialState, AppStatus } from '@/core/state';
 import { Actions } from '@/ui/widgets/Actions';
@@ -10,10 +13,15 @@ import { Actions } from '@/ui/widgets/Actions';
 import { GoodsReplies } from './api/goodsReplies';
 import { CarouselContext } from './components/Carousel/CarouselContext';
 import { useExtraGoodsToBottomActions } from './components/ExtraGoods/useExtraGoods';
+import { GoodsCarousel } from './components/Goods/GoodsCarousel/GoodsCarousel';
 import { Timer } from './components/SlideToPass/Timer/Timer';
+import type { GalleryEvent } from './components/Ticket';
 import { TicketsGalleryActions } from './state/ticketsGallerySlice';
+import { readUserTickets, shownUserTickets } from './state/userTicketReplies';
 import { WalletActions } from './state/walletSlice';
+import type { WalletUserTicket } from './state/walletTypes';
 import { goods as seededGoods } from '../../../dev-backend/fixtures/eventExtras.json';
+import { renderPages } from '../../../test/pageHarness';
 import {
   around,
   backendSamples,
@@ -29,7 +37,8 @@ import { createStoreHarness } from '../../../test/storeHarness';
 
 const GOODS = '/events/summer-fest/goodsServices';
 const VAULT = '/vault/request';
-const sample = backendSamples([GOODS]);
+const DRINKS = '/users/wallet/events/drink-summer-fest';
+const sample = backendSamples([GOODS, DRINKS]);
 const { serve } = serveReplies();
 const faults = renderFaults();
 beforeAll(() => HttpRequest.init({ deviceId: 'device-test' }));
@@ -59,6 +68,13 @@ function GoodsSheet() {
 }
 const ProbedSheet = faults.wrap(GoodsSheet);
 const ProbedTimer = faults.wrap(Timer);
+const drinkEvent = {
+  id: 1025,
+  codeUrl: 'drink-summer-fest',
+  name: 'Drink card',
+  isFinished: false,
+  policy: { code: 'drink', description: 'Drink card', icon: null },
+} as GalleryEvent;
 
 describe('extra goods replies', () => {
   it.each(Object.entries(seededGoods))('reads the seeded goods of %s as sent', (_, list) => {
@@ -140,6 +156,45 @@ describe('Slide2Pass replies', () => {
       await act(() => jest.advanceTimersByTimeAsync(1000));
       faults.check();
       expect(shownTexts(screen.toJSON())).not.toMatch(UNREAD_TIMER);
+      view.unmount();
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
+});
+
+describe('goods gallery replies', () => {
+  it("reads today's articles of a goods event as sent", () => {
+    const sent = sample(DRINKS).data as WalletUserTicket[];
+    expect(readUserTickets(sent)).toEqual(sent);
+  });
+
+  it('reads an opening date of another kind as none; a shown list leaves out one without status', () => {
+    const [first] = sample(DRINKS).data as WalletUserTicket[];
+    const sent = [
+      { ...first, dateOpen_tz: {} } as never,
+      { id: 5049, secret: 'goods-5049-valid' } as never,
+    ];
+    expect(readUserTickets(sent)).toEqual([{ ...first, dateOpen_tz: null }, sent[1]]);
+    expect(shownUserTickets(sent)).toEqual([{ ...first, dateOpen_tz: null }]);
+  });
+
+  test.prop([fc.constant(null).chain(() => around(sample(DRINKS).data))], propertyParams(100))(
+    "a goods event's articles of any shape draw the goods gallery, with no unread value",
+    async (data) => {
+      serve({ [DRINKS]: envelope(data) });
+      // As the wallet's sync reads them; its store refuses a list with a ticket of no status.
+      const read = readUserTickets(
+        await UserController.Wallet.getEventUserTickets({ codeUrl: 'drink-summer-fest' }),
+      );
+      const tickets = read.every(({ status }) => typeof status === 'string') ? read : undefined;
+      const Gallery = faults.wrap(() => <GoodsCarousel event={drinkEvent} tickets={tickets} />);
+      const { view } = renderPages({
+        screens: { [ScreenNames.ticketsWallet]: Gallery as ComponentType<never> },
+        initialRoute: ScreenNames.ticketsWallet,
+      });
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      faults.check();
+      expect(shownTexts(screen.toJSON())).not.toMatch(UNREAD);
       view.unmount();
     },
     PROPERTY_TIMEOUT_MS,

@@ -19,6 +19,7 @@ import {
   type VaultRequest,
   type VaultRequestParams,
 } from './ticketsGalleryTypes';
+import { shownUserTickets } from './userTicketReplies';
 import { markTicketChecked } from './walletThunks';
 import type { WalletUserTicket } from './walletTypes';
 import { VaultController } from '../api/VaultController';
@@ -57,7 +58,9 @@ const fetchTransactionTickets = createAppAsyncThunk<
   WalletUserTicket[],
   { event: GalleryEvent; transactionCode: string } & ErrorDisplayOptions
 >('ticketsGallery/transactions/tickets/fetch', ({ transactionCode }) =>
-  UserController.Transactions.getTickets<WalletUserTicket>({ transactionCode }),
+  UserController.Transactions.getTickets<WalletUserTicket>({ transactionCode }).then(
+    shownUserTickets,
+  ),
 );
 
 const vaultRequest = createAppAsyncThunk<VaultRequest, VaultRequestParams>(
