@@ -48,6 +48,39 @@ test('odd replies on home and the wallet leave every tab working', async ({ app,
   await expect(app.getByTestId('screen-error')).toHaveCount(0);
 });
 
+test('an account of odd values draws the profile, and the tabs go on', async ({ app, backend }) => {
+  const account = {
+    data: {
+      email: 'giulia.rossi@example.it',
+      firstName: { it: 'Giulia' },
+      lastName: 7,
+      phone: null,
+      birthDate: '1994-02-30',
+      promoter: 'no',
+    },
+    status: 200,
+  };
+  await backend.post('faults', {
+    path: '/api/v3/users',
+    method: 'GET',
+    responses: Array.from({ length: 5 }, () => ({ status: 200, body: account })),
+  });
+  await signIn(app, backend);
+  await app.goto(webUrl('/main/profile'));
+  await completeSetup(app);
+  await expect(app.getByTestId('profile-scroll')).toBeVisible(PAST_SPLASH);
+  // The name that reads: the last name's digits, the first name being none.
+  await expect(app.getByText('7', { exact: true }).first()).toBeVisible();
+  await expect(app.getByText(/\[object|undefined|NaN/)).toHaveCount(0);
+  if (SHOTS) await app.screenshot({ path: `${SHOTS}/odd-account.png` });
+  await app
+    .getByTestId('main-tab-bar')
+    .getByLabel(/^wallet$/i)
+    .click();
+  await expect(app.getByTestId('wallet-screen')).toBeVisible();
+  await expect(app.getByTestId('screen-error')).toHaveCount(0);
+});
+
 test('a venue page that fails offers the way back, and its Retry draws it', async ({
   app,
   backend,

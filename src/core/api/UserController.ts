@@ -1,6 +1,7 @@
 import { abortController, HttpRequest } from '@/core/network';
 import type { CreditCard, UserInfos } from '@/core/state';
 
+import { readAccount } from './accountReplies';
 import { Replies, segment } from './replies';
 import type {
   LoginBody,
@@ -35,7 +36,7 @@ const Cards = {
 /** The signed-in user's resources; one HTTP call each, no state, no retry, nothing caught. */
 export const UserController = {
   async getOne(): Promise<UserInfos> {
-    return (await HttpRequest.get<UserInfos>('/users')).data;
+    return readAccount((await HttpRequest.get('/users')).data);
   },
   async login(body: LoginBody): Promise<TokenReply> {
     return (await HttpRequest.post<TokenReply>('/users/login', body)).data;

@@ -8,6 +8,7 @@ import {
   useAppSelector,
 } from '@/core/state';
 
+import { readResalePage } from './resaleReplies';
 import { ResaleSection } from './transactionsModel';
 import {
   ResaleController,
@@ -130,15 +131,8 @@ const fetch = createAppAsyncThunk<
     const section = sectionFor(state, arg);
     const { hasMorePages, page } = state.sections[section];
     if (!hasMorePages && page !== 0) return null;
-    const reply = await ResaleController.getTickets({
-      page: page + 1,
-      section,
-    });
-    return {
-      hasMorePages: Boolean(reply.hasMorePages),
-      page: reply.page ?? page + 1,
-      tickets: reply.tickets ?? [],
-    };
+    const reply = await ResaleController.getTickets({ page: page + 1, section });
+    return readResalePage(reply, page + 1);
   },
   {
     // A plain fetch never doubles one that runs; a refresh takes over from it.

@@ -2,11 +2,15 @@ import { createAppAsyncThunk, Requests, type RootState } from '@/core/state';
 
 import { setTransactions, type TransactionsPagePayload } from './transactionsActions';
 import type { ProfileTransaction } from './transactionsModel';
+import { readTransactions } from './transactionsReplies';
 import { TransactionsController } from '../api/TransactionsController';
 
 const slice = (state: RootState) => state.profile.transactions;
 
-const getPage = (page: number) => TransactionsController.getList({ page });
+const getPage = async (page: number) => {
+  const { metadata, transactions } = await TransactionsController.getList({ page });
+  return { metadata, transactions: readTransactions(transactions) };
+};
 
 /** Loads the next page; `reset` starts afresh at page 1 (the backend counts from 1). */
 export const fetch = createAppAsyncThunk<

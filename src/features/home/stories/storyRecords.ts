@@ -8,17 +8,12 @@ import {
   type BackendControlledComponent,
 } from '@/features/event';
 
+import { readStoryGallery, type ServerGalleryEntry } from './storyReplies';
 import { StoryUrlType, type HomeStory, type StoryGalleryItem } from './storyTypes';
 
 const HOME_PATH = '/home';
 const EVENT_MARK = '/event/';
 const MP4 = 'video/mp4';
-
-export interface ServerGalleryEntry {
-  uuid: string;
-  type: string;
-  src?: { url?: string; mimeType?: string }[];
-}
 
 /** An image page shows its first source; anything else needs an MP4 source. */
 export function getUrl(entry: ServerGalleryEntry): string | undefined {
@@ -41,8 +36,7 @@ function readUrl(url: unknown): Pick<HomeStory, 'url' | 'urlType'> {
 }
 
 export function toHomeStory(item: BackendControlledComponent): HomeStory {
-  const gallery =
-    (item.storyGalleryAsset as { gallery?: ServerGalleryEntry[] } | undefined)?.gallery ?? [];
+  const gallery = readStoryGallery(item.storyGalleryAsset);
   return {
     uuid: item.uuid,
     ...readUrl(item.url),

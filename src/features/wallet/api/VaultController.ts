@@ -1,5 +1,6 @@
 import { HttpRequest } from '@/core/network';
 
+import { GoodsReplies } from './goodsReplies';
 import type {
   VaultCheckParams,
   VaultRequest,
@@ -13,7 +14,8 @@ export const VaultController = {
    * drawn again later (back online) shows what truly remains.
    */
   async request(params: VaultRequestParams): Promise<VaultRequest> {
-    const { data } = await HttpRequest.post<VaultRequest>('/vault/request', params);
+    const { data: reply } = await HttpRequest.post('/vault/request', params);
+    const data = GoodsReplies.vaultRequest(reply);
     const { validTo, validFrom, timeElapsed } = data.otp;
     const duration = validTo - validFrom - timeElapsed;
     return { ...data, otp: { ...data.otp, duration, receivedAt: Date.now() } };

@@ -19,6 +19,7 @@ import {
   type VaultRequest,
   type VaultRequestParams,
 } from './ticketsGalleryTypes';
+import { shownUserTickets } from './userTicketReplies';
 import { markTicketChecked } from './walletThunks';
 import type { WalletUserTicket } from './walletTypes';
 import { UserWalletController } from '../api/UserWalletController';
@@ -58,7 +59,7 @@ const fetchTransactionTickets = createAppAsyncThunk<
   WalletUserTicket[],
   { event: GalleryEvent; transactionCode: string } & ErrorDisplayOptions
 >('ticketsGallery/transactions/tickets/fetch', ({ transactionCode }) =>
-  UserWalletController.getTransactionTickets({ transactionCode }),
+  UserWalletController.getTransactionTickets({ transactionCode }).then(shownUserTickets),
 );
 
 const vaultRequest = createAppAsyncThunk<VaultRequest, VaultRequestParams>(

@@ -6,6 +6,7 @@ import {
   type RootState,
 } from '@/core/state';
 
+import { readUserTickets } from './userTicketReplies';
 import { addTickets, setSyncing } from './walletActions';
 import type {
   EventExtraGood,
@@ -13,6 +14,7 @@ import type {
   WalletTicketAction,
   WalletUserTicket,
 } from './walletTypes';
+import { GoodsReplies } from '../api/goodsReplies';
 import { UserWalletController } from '../api/UserWalletController';
 import { WalletController } from '../storage/WalletController';
 
@@ -51,9 +53,10 @@ export const syncEventUserTickets = createAppAsyncThunk<
   { codeUrl: string; userTickets: WalletUserTicket[] },
   { codeUrl: string } & ErrorDisplayOptions
 >('wallet/sync/userTickets', async ({ codeUrl }, { getState, requestId }) => {
-  const userTickets: unknown = await UserWalletController.getEventUserTickets({ codeUrl });
+  const sent: unknown = await UserWalletController.getEventUserTickets({ codeUrl });
   // Anything else would replace the event's tickets in the slice with a non-list.
-  if (!Array.isArray(userTickets)) throw new Error(`No ticket list for the event ${codeUrl}`);
+  if (!Array.isArray(sent)) throw new Error(`No ticket list for the event ${codeUrl}`);
+  const userTickets = readUserTickets(sent);
   if (!isCurrent(getState(), requestId)) throw Requests.staleError();
   await WalletController.persistEventTickets({ codeUrl, userTickets });
   if (!isCurrent(getState(), requestId)) throw Requests.staleError();
@@ -138,7 +141,7 @@ export const fetchEventExtraGoods = createAppAsyncThunk<
   EventExtraGood[],
   { codeUrl: string } & ErrorDisplayOptions
 >('wallet/event/extraGoods/fetch', ({ codeUrl }) =>
-  EventsController.extraGoods<EventExtraGood>({ codeUrl }),
+  EventsController.extraGoods({ codeUrl }).then(GoodsReplies.extraGoods),
 );
 
 /**

@@ -34,8 +34,8 @@ export function EventSquareHorizontal({ component }: RendererProps) {
   const side = layout.calcGridColumnSpanMobile({ span: COVER_SPAN, windowWidth });
   const textWidth = layout.calcGridColumnSpanMobile({ span: TEXT_SPAN, windowWidth });
   const url = (component.eventAsset as Covers | undefined)?.covers?.[0]?.src?.[0]?.url;
-  const location = (component.location ?? {}) as { name?: string; city?: string };
-  const codeUrl = String(component.codeUrl ?? '');
+  const location = (component.location ?? {}) as { name?: unknown; city?: unknown };
+  const codeUrl = Strings.shown(component.codeUrl);
   const date = formatted(t, component.datetime_tz, 'common:dateFormat:square').toUpperCase();
   const time = formatted(t, component.datetime_tz, 'common:timeFormat:square');
 
@@ -60,7 +60,7 @@ export function EventSquareHorizontal({ component }: RendererProps) {
         <View style={styles.row}>
           <SecondIcon name={IconName.LOCATION_MARKER} fillColor={colors.pureWhite} />
           <Label numberOfLines={1} ellipsizeMode="tail" style={styles.place}>
-            {`${location.name ?? ''} / ${location.city ?? ''}`}
+            {`${Strings.shown(location.name)} / ${Strings.shown(location.city)}`}
           </Label>
         </View>
       </View>
