@@ -5,7 +5,6 @@ export { seatsToCart } from './state/cartRules';
 export * from './state/checkoutModel';
 export * from './state/checkoutSlice';
 export { RECAP_DEBOUNCE_MS, type StartTransactionResult } from './state/checkoutThunks';
-export * from './state/eventPolicies';
 export {
   applePayProcessor,
   creditCardProcessor,
@@ -14,10 +13,4 @@ export {
   stripeErrorMessage,
 } from './state/paymentProcessors';
 export type * from './state/checkoutTypes';
-export {
-  CreditCardBrand,
-  CreditCards,
-  type CreditCardInfos,
-} from './components/CreditCard/CreditCards';
-export { BrandLogo } from './components/CreditCard/brandLogos';
 export { Cartographer, useOnSelectSeats } from './components/Cartographer';

@@ -1,4 +1,4 @@
-import type { EventPolicyLike } from '@/features/checkout';
+import type { EventPolicyLike } from '@/core/rules';
 
 export const ResaleSection = {
   forResale: 'forResale',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isExtraGoodsEvent } from '@/features/checkout';
+import { isExtraGoodsEvent } from '@/core/rules';
 import { Theme } from '@/ui/theme';
 import { Header } from '@/ui/widgets/Header';
 import { Bold1 } from '@/ui/widgets/Typography';

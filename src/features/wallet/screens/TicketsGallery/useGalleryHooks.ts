@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Platform } from 'react-native';
 
 import { ScreenNames, useScreenNavigation } from '@/core/navigation';
+import { isExtraGoodsEvent } from '@/core/rules';
 import { useAppDispatch, useIsAppOnline } from '@/core/state';
 import { Dates } from '@/core/utils';
 import { ResaleActions, useUndoResaleConfirmedListener } from '@/features/aftersales';
-import { isExtraGoodsEvent } from '@/features/checkout';
 
 import type { GalleryEvent } from '../../components/Ticket';
 import { TicketsGalleryActions } from '../../state/ticketsGallerySlice';
