@@ -10,6 +10,11 @@ export {
   type RendererProps,
 } from './components/Component';
 export { ComponentList } from './components/ComponentList';
+export {
+  registerSeatMap,
+  useCartographerHeader,
+  type SeatMapProps,
+} from './components/EventTicket';
 export { Attributes, type AttributeItem } from './components/Attributes';
 export { AssetType, Image, LocalAssetName, parseSource, SourceType } from './components/Image';
 export { Map, MapRenderer, useMap, useMapSource } from './components/Map';
