@@ -6,3 +6,4 @@ export { walletEventKey } from './state/walletMerge';
 export * from './state/walletSlice';
 export * from './state/walletTypes';
 export { holderGenderText } from './state/holderGender';
+export { registerResaleHooks } from './resaleSlot';

@@ -7,21 +7,11 @@ import { ScreenNames, useScreenNavigation } from '@/core/navigation';
 import { isExtraGoodsEvent } from '@/core/rules';
 import { useAppDispatch, useIsAppOnline } from '@/core/state';
 import { Dates } from '@/core/utils';
-import { ResaleActions, useUndoResaleConfirmedListener } from '@/features/aftersales';
 
 import type { GalleryEvent } from '../../components/Ticket';
 import { TicketsGalleryActions } from '../../state/ticketsGallerySlice';
 import { WalletActions, useWalletUserTickets } from '../../state/walletSlice';
 import type { WalletEvent, WalletUserTicket } from '../../state/walletTypes';
-
-/** A resale undone from this gallery toasts and refreshes; leaving it drops the confirmation. */
-export function useResaleActionsListener() {
-  const dispatch = useAppDispatch();
-  useUndoResaleConfirmedListener();
-  useFocusEffect(
-    useCallback(() => () => void dispatch(ResaleActions.resetUndoResaleState()), [dispatch]),
-  );
-}
 
 export function useResetTicketActions() {
   const dispatch = useAppDispatch();
