@@ -5,6 +5,6 @@ export {
   type TicketInfo,
 } from './state/ticketsGallerySlice';
 export { WalletActions } from './state/walletSlice';
-export type { WalletEvent, WalletUserTicket } from './state/walletTypes';
+export type { EventPolicy, WalletEvent, WalletUserTicket } from './state/walletTypes';
 export { holderGenderText } from './state/holderGender';
 export { registerResaleHooks } from './resaleSlot';
