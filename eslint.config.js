@@ -39,12 +39,6 @@ const layerZones = [
     ],
     message: 'Another feature only through its index.ts.',
   })),
-  {
-    // Aftersales reads the wallet's state and the wallet's screens use aftersales' hooks.
-    target: ['./src/features/wallet/index.ts', './src/features/wallet/state/**'],
-    from: './src/features/aftersales',
-    message: 'The wallet index and state stay below aftersales: an import back closes a cycle.',
-  },
 ];
 
 module.exports = defineConfig([
@@ -95,6 +89,19 @@ module.exports = defineConfig([
       'src/core/state/store.ts',
     ],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Metro hands a module that closes a require cycle the half-filled exports of the other, so
+    // no runtime cycle at all. Type-only imports leave nothing at run time and `import()` loads
+    // later, so neither counts; nothing imports a test, so tests cannot close one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
   },
   {
     // The typography widgets cap the font scale, so large user text sizes keep layouts whole.

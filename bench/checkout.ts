@@ -16,7 +16,8 @@ async function main(): Promise<void> {
   const { HttpRequest } = await import('../src/core/network');
   const { addAppListener, appInitialState } = await import('../src/core/state');
   const { createAppStore } = await import('../src/core/state/store');
-  const { CheckoutActions, PaymentProvider } = await import('../src/features/checkout');
+  const { CheckoutActions } = await import('../src/features/checkout/state/checkoutSlice');
+  const { PaymentProvider } = await import('../src/features/checkout/state/checkoutModel');
   const { CardPayments } = await import('../src/ui/platform/cardPayments');
   const { CardFieldEntry } = await import('../src/ui/platform/cardFieldEntry');
 

@@ -21,7 +21,8 @@ async function main(): Promise<void> {
   const { UserWalletController } = await import('../src/features/wallet/api/UserWalletController');
   const { addAppListener, appInitialState } = await import('../src/core/state');
   const { createAppStore } = await import('../src/core/state/store');
-  const { WalletActions, WALLET_PAGE_SIZE } = await import('../src/features/wallet');
+  const { WalletActions } = await import('../src/features/wallet/state/walletSlice');
+  const { WALLET_PAGE_SIZE } = await import('../src/features/wallet/state/walletThunks');
   const { WalletController } = await import('../src/features/wallet/storage/WalletController');
 
   const backend = await startBackend();

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { ScreenNames } from '@/core/navigation';
 import type { RootState } from '@/core/state';
 import { appInitialState } from '@/core/state/app/appSlice';
-import type { BackendControlledPage } from '@/features/event';
+import type { BackendControlledPage } from '@/features/event/state/backendControlledTypes';
 
 import { createStoreHarness } from './storeHarness';
 

@@ -1,6 +1,13 @@
 import { lazyScreen } from '@/ui/widgets/LazyScreen';
 
 // Each screen is loaded on demand in its own chunk from its feature's `screens.ts`.
+// The ticket galleries offer the resale actions, registered by aftersales' module.
+const walletGalleries = () =>
+  Promise.all([
+    import('@/features/wallet/screens'),
+    import('@/features/aftersales/walletResale'),
+  ]).then(([m]) => m);
+
 export const RootScreens = {
   ChangeTicketHolder: lazyScreen(() =>
     import('@/features/holders/screens').then((m) => m.ChangeTicketHolder),
@@ -30,13 +37,9 @@ export const RootScreens = {
     import('@/features/aftersales/screens').then((m) => m.ResaleTicket),
   ),
   Resales: lazyScreen(() => import('@/features/aftersales/screens').then((m) => m.Resales)),
-  TicketsNotification: lazyScreen(() =>
-    import('@/features/wallet/screens').then((m) => m.TicketsNotification),
-  ),
-  TicketsTransaction: lazyScreen(() =>
-    import('@/features/wallet/screens').then((m) => m.TicketsTransaction),
-  ),
-  TicketsWallet: lazyScreen(() => import('@/features/wallet/screens').then((m) => m.TicketsWallet)),
+  TicketsNotification: lazyScreen(() => walletGalleries().then((m) => m.TicketsNotification)),
+  TicketsTransaction: lazyScreen(() => walletGalleries().then((m) => m.TicketsTransaction)),
+  TicketsWallet: lazyScreen(() => walletGalleries().then((m) => m.TicketsWallet)),
   DevPagingBaseline: lazyScreen(() =>
     import('../devPagingBaseline').then((m) => m.DevPagingBaseline),
   ),

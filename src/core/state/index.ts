@@ -1,5 +1,9 @@
 // The store itself lives in `@/core/state/store`: it mounts every feature's slice, so only the
 // app (and tests) import it; everything here is safe for any layer.
+// Type-only: the store and the root reducer mount the features' slices, and a re-export from them
+// would read to the cycle rule as an import of every feature.
+import type { RootState } from './rootReducer';
+import type { AppDispatch, AppStore } from './store';
 export * from './app';
 export { createAppAsyncThunk } from './createAppAsyncThunk';
 export type { ErrorDisplayOptions } from './errorDisplay';
@@ -7,6 +11,7 @@ export { errorHandlerMiddleware, FAILED_ACTION_REPORT_PREFIX } from './errorHand
 export * from './history';
 export { useAppDispatch, useAppSelector, useDeviceId } from './hooks';
 export { addAppListener } from './listener';
+export { isPageFetching, useIsBackendControlledFetching } from './pageFetching';
 export { Requests, STALE_REPLY, type LiveRequests, type StaleReplyError } from './liveRequests';
-export type { RootState } from './rootReducer';
-export type { AppDispatch, AppStore } from './store';
+
+export type { AppDispatch, AppStore, RootState };

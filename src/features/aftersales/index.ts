@@ -1,10 +1,3 @@
-export * from './state/refundSlice';
-export * from './state/resaleSlice';
-export * from './state/transactionsModel';
-export * from './state/transactionsSlice';
-// The wallet's undo-resale action and its gallery's listener.
-export {
-  useShowUndoResale,
-  useUndoResaleConfirmedListener,
-  type ShowUndoResaleArgs,
-} from './resale/hooks/useShowOverlays';
+// Aftersales is reached through its screens (`screens.ts`) and hands the wallet gallery its resale
+// hooks (`walletResale.ts`); no other feature imports it.
+export {};

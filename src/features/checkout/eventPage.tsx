@@ -1,11 +1,14 @@
-// The event page draws its "ticket" entries with the checkout's card. The event feature cannot
-// import it (the card builds on the event's state), so the app loads this with the event screens.
+// The event page draws its "ticket" entries with the checkout's card and its seat map with the
+// checkout's map. The event feature cannot import them (they build on the event's state), so the
+// app loads this with the event screens.
 import {
   BackendControlledComponentType,
   registerComponent,
+  registerSeatMap,
   type RendererProps,
 } from '@/features/event';
 
+import { EventSeatMap } from './components/EventSeatMap';
 import { Ticket } from './components/Ticket/Ticket';
 import type { TicketComponent } from './state/checkoutTypes';
 
@@ -14,3 +17,4 @@ function EventPageTicket({ component }: RendererProps) {
 }
 
 registerComponent(BackendControlledComponentType.ticket, EventPageTicket);
+registerSeatMap(EventSeatMap);

@@ -1,23 +1,3 @@
-export { CheckoutController, type CheckoutRecapRequest } from './api/CheckoutController';
-export * from './state/cartographerSlice';
-export type * from './state/cartographerTypes';
-export { seatsToCart } from './state/cartRules';
-export * from './state/checkoutModel';
-export * from './state/checkoutSlice';
-export { RECAP_DEBOUNCE_MS, type StartTransactionResult } from './state/checkoutThunks';
-export * from './state/eventPolicies';
-export {
-  applePayProcessor,
-  creditCardProcessor,
-  defaultProcessor,
-  handleStripeError,
-  stripeErrorMessage,
-} from './state/paymentProcessors';
-export type * from './state/checkoutTypes';
-export {
-  CreditCardBrand,
-  CreditCards,
-  type CreditCardInfos,
-} from './components/CreditCard/CreditCards';
-export { BrandLogo } from './components/CreditCard/brandLogos';
-export { Cartographer, useOnSelectSeats } from './components/Cartographer';
+// Checkout is reached through its screens (`screens.ts`) and draws on the event page through
+// `eventPage.tsx`; no other feature imports it.
+export {};

@@ -1,22 +1,25 @@
-export * from './state/backendControlledSlice';
-export * from './state/backendControlledTypes';
+// The page renderers, records and hooks that home, search, profile and checkout build on.
+export {
+  BackendControlledComponentType,
+  HorizontalScrollLayout,
+  type BackendControlledComponent,
+} from './state/backendControlledTypes';
+export {
+  useBackendControlledComponentsHeader,
+  useIsEventFree,
+} from './state/backendControlledSlice';
 export { PagePaths } from './state/pagePaths';
-export { BackendControlled, type BackendControlledProps } from './components/BackendControlled';
+export { BackendControlled } from './components/BackendControlled';
 export {
   Component,
-  ComponentsLayout,
   registerComponent,
   type ComponentsMap,
   type RendererProps,
 } from './components/Component';
 export { ComponentList } from './components/ComponentList';
-export { Attributes, type AttributeItem } from './components/Attributes';
-export { AssetType, Image, LocalAssetName, parseSource, SourceType } from './components/Image';
-export { Map, MapRenderer, useMap, useMapSource } from './components/Map';
 export {
-  ContactOrganizerModalContent,
-  useOpenModalContactOrganizer,
-  useVenueActions,
-  VenueActionKey,
-  type VenueAction,
-} from './components/VenueActions';
+  registerSeatMap,
+  useCartographerHeader,
+  type SeatMapProps,
+} from './components/EventTicket';
+export { AssetType, Image, SourceType } from './components/Image';

@@ -1,4 +1,2 @@
-export * from './state/changeTicketHolderSlice';
-export * from './state/purchaseFormSlice';
-export * from './state/purchaseFormHooks';
-export { Summary, useSeatInfos } from './changeTicketHolder/Summary';
+// The ticket recap the resale form shows too.
+export { Summary } from './changeTicketHolder/Summary';

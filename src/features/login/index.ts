@@ -1,2 +1,2 @@
-export * from './state/loginSlice';
-export * from './state/loginHooks';
+// Login is reached only as a screen (`screens.ts`); nothing else is shared.
+export {};

@@ -1,7 +1,2 @@
-export * from './state/editUserSlice';
-export {
-  ProfileSectionItemKeys,
-  ProfileSectionKeys,
-  type ProfileSection,
-  type ProfileSectionItem,
-} from './layout/profileSections';
+// Profile is reached only as tab and stack screens (`screens.ts`); nothing else is shared.
+export {};

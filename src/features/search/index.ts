@@ -1,5 +1,9 @@
-export * from './state/searchSlice';
-export { SearchController, toFindRequest } from './api/SearchController';
+// What the home header and page draw and dispatch.
+export {
+  SearchActions,
+  useSearchCategories,
+  useSearchForm,
+  useShowSearch,
+} from './state/searchSlice';
 export { Search } from './components/Search';
 export { SearchFilters } from './components/SearchFilters';
-export { FilterChip } from './components/FilterChip';

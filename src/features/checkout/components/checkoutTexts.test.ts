@@ -1,8 +1,8 @@
 import { i18n } from '@/core/i18n';
 import { CurrencyCode } from '@/core/utils';
+import { CreditCardBrand, CreditCards } from '@/ui/widgets/CardBrand';
 
 import { stripeErrorDescription } from './CreditCard/CreditCard';
-import { CreditCardBrand, CreditCards } from './CreditCard/CreditCards';
 import { priceBounds } from './EventTickets/TicketsFilterModalBody';
 import { residualText } from './PaymentMethods/Coupon';
 import { isCartFree } from './PaymentMethods/PaymentMethods';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { isExtraGoodsEvent } from '@/core/rules';
 import { useAppSelector } from '@/core/state';
 
 import { CheckoutSelectors } from './checkoutSelectors';
-import { isExtraGoodsEvent } from './eventPolicies';
 
 export const useCheckoutCart = () => useAppSelector(CheckoutSelectors.getCart);
 export const useCheckoutCartMaximumQuantity = () =>

@@ -1,6 +1,7 @@
 import { AppActions, appInitialState, type CreditCard, type UserInfos } from '@/core/state';
 import { createAppStore } from '@/core/state/store';
-import { TicketsGalleryActions, ticketsGalleryInitialState } from '@/features/wallet';
+import { TicketsGalleryActions } from '@/features/wallet';
+import { ticketsGalleryInitialState } from '@/features/wallet/state/ticketsGallerySlice';
 
 import { CartographerActions, cartographerInitialState } from './cartographerSlice';
 import type { SeatTicket } from './cartographerTypes';

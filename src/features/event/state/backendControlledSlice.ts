@@ -9,6 +9,7 @@ import {
 import {
   createAppAsyncThunk,
   HistoryActions,
+  isPageFetching,
   Requests,
   useAppSelector,
   type ErrorDisplayOptions,
@@ -147,7 +148,7 @@ const pageOf = (state: RootState, path: string): BackendControlledPage | undefin
 
 export const BackendControlledSelectors = {
   getState: (state: RootState) => state.backendControlled,
-  isFetching: (state: RootState) => state.backendControlled.fetching,
+  isFetching: isPageFetching,
   getComponentsBody: () =>
     createSelector([pageOf], (page) => (Array.isArray(page?.body) ? page.body : EMPTY_BODY)),
   getComponentsHeader: () => createSelector([pageOf], (page) => page?.header),
@@ -171,8 +172,6 @@ export const useEventProps = (path: string | undefined) =>
   usePageSelector(BackendControlledSelectors.getEventProps, path, undefined);
 export const useIsBackendControlledComponentInitialized = (path: string | undefined) =>
   usePageSelector(BackendControlledSelectors.isComponentInitialized, path, false);
-export const useIsBackendControlledFetching = () =>
-  useAppSelector(BackendControlledSelectors.isFetching);
 
 /** `isFree` of the event page of `code`; absent while that page is not stored. */
 export const useIsEventFree = (code: string | undefined) =>

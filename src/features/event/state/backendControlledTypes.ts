@@ -82,23 +82,6 @@ export interface BackendControlledState {
   requests?: LiveRequests;
 }
 
-export const TicketStatus = {
-  comingSoon: 'comingSoon',
-  exhaust: 'exhaust',
-  active: 'active',
-  paused: 'paused',
-  soldOut: 'soldOut',
-} as const;
-export type TicketStatus = (typeof TicketStatus)[keyof typeof TicketStatus];
-
-export const SaleRuleType = {
-  transactionMax: 'transactionMax',
-  transactionMaxQuantity: 'transactionMaxQuantity',
-  transactionMinQuantity: 'transactionMinQuantity',
-  transactionStep: 'transactionStep',
-} as const;
-export type SaleRuleType = (typeof SaleRuleType)[keyof typeof SaleRuleType];
-
 /** A price as the backend sends it: cents, as a number or a numeric text. */
 export interface ServerPrice {
   amount?: number | string | null;

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { BackendControlledActions, type BackendControlledComponent } from '@/features/event';
+import { type BackendControlledComponent } from '@/features/event';
+import { BackendControlledActions } from '@/features/event/state/backendControlledSlice';
 
 import { getUrl, toHomeStory, useStories } from './storyRecords';
 import { createStoreHarness } from '../../../../test/storeHarness';

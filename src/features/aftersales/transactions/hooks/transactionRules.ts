@@ -1,4 +1,4 @@
-import { EventPolicies } from '@/features/checkout';
+import { EventPolicies } from '@/core/rules';
 
 import { ProfileTransactionStatus, type ProfileTransaction } from '../../state/transactionsModel';
 import { readDate } from '../transactionDates';

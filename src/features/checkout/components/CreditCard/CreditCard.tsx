@@ -10,13 +10,12 @@ import { useOnUpdate } from '@/ui/hooks/lifecycle';
 import { CardField, CardPayments, type CardPaymentError } from '@/ui/platform/cardPayments';
 import { Theme } from '@/ui/theme';
 import { ButtonRed } from '@/ui/widgets/Button';
+import { BrandLogo, CreditCards, type CreditCardBrand } from '@/ui/widgets/CardBrand';
 import { Icon, Icons } from '@/ui/widgets/Icons';
 import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
 import { Spinner } from '@/ui/widgets/Spinner';
 import { Bold1, Bold2, H6, P1, P2 } from '@/ui/widgets/Typography';
 
-import { BrandLogo } from './brandLogos';
-import { CreditCards, type CreditCardBrand } from './CreditCards';
 import { setCreditCard } from '../../state/checkoutActions';
 import { useCheckoutCreditCards, useCheckoutPayment } from '../../state/checkoutHooks';
 import { PaymentProvider } from '../../state/checkoutModel';

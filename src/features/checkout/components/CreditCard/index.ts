@@ -1,2 +1,1 @@
 export * from './CreditCard';
-export { CreditCardBrand, CreditCards, type CreditCardInfos } from './CreditCards';

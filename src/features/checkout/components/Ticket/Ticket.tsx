@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 
 import { AppEventNames, AppEvents } from '@/core/events';
-import { useActiveCurrency } from '@/core/state';
+import { isExtraGoodsEvent, TicketStatus } from '@/core/rules';
+import { useActiveCurrency, useIsBackendControlledFetching } from '@/core/state';
 import { Strings } from '@/core/utils';
-import { TicketStatus, useIsBackendControlledFetching } from '@/features/event';
 import { Theme } from '@/ui/theme';
 import { Column } from '@/ui/widgets/Column';
 import { Grid } from '@/ui/widgets/Grid';
@@ -26,7 +26,6 @@ import { Bold2, Bold3, H6, Label, P3, Tag } from '@/ui/widgets/Typography';
 
 import { ticketPriceTexts } from './ticketPrice';
 import type { CheckoutEventPolicy, TicketComponent } from '../../state/checkoutTypes';
-import { isExtraGoodsEvent } from '../../state/eventPolicies';
 import { TicketsSelectorModalBody } from '../TicketsSelector';
 
 const { colors, spacing } = Theme;

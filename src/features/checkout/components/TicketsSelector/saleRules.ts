@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import { SaleRuleType } from '@/core/rules';
 import { useAppDispatch } from '@/core/state';
-import { SaleRuleType } from '@/features/event';
 import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
 
 import { updateCart } from '../../state/checkoutActions';

@@ -12,7 +12,12 @@ import type {
 
 import { AppEventNames, AppEvents, type ScrollEventName } from '@/core/events';
 import { ScreenNames, type ScreenParams } from '@/core/navigation';
-import { useAppDispatch, useFromCache, useIsAppOnline } from '@/core/state';
+import {
+  useAppDispatch,
+  useFromCache,
+  useIsAppOnline,
+  useIsBackendControlledFetching,
+} from '@/core/state';
 import { Functions } from '@/core/utils';
 import { Theme } from '@/ui/theme';
 
@@ -20,7 +25,6 @@ import {
   BackendControlledActions,
   useBackendControlledComponentsBody,
   useBackendControlledComponentsHeader,
-  useIsBackendControlledFetching,
 } from '../../state/backendControlledSlice';
 import {
   BackendControlledComponentType,

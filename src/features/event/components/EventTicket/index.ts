@@ -1,2 +1,3 @@
 export { EventTicket } from './EventTicket';
+export { registerSeatMap, type SeatMap, type SeatMapProps } from './seatMapSlot';
 export { useCartographerHeader } from './useCartographerHeader';

@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames, useNavigateTo } from '@/core/navigation';
+import { TicketStatus } from '@/core/rules';
+import { useIsBackendControlledFetching } from '@/core/state';
 import { Theme } from '@/ui/theme';
 import { ButtonRed } from '@/ui/widgets/Button';
 import SkeletonPlaceholder, { SkeletonPlaceholderTheme } from '@/ui/widgets/SkeletonPlaceholder';
@@ -10,10 +12,8 @@ import { Bold1, P2, P3 } from '@/ui/widgets/Typography';
 import {
   useEventProps,
   useIsBackendControlledComponentInitialized,
-  useIsBackendControlledFetching,
   useIsEventFree,
 } from '../../state/backendControlledSlice';
-import { TicketStatus } from '../../state/backendControlledTypes';
 import { PagePaths } from '../../state/pagePaths';
 import { usePriceText } from '../EventInfo';
 import { useGetEventId, useGetEventTicketStatuses } from './useFooterState';

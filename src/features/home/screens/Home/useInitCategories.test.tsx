@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/state/store';
-import { searchInitialState } from '@/features/search';
+import { searchInitialState } from '@/features/search/state/searchSlice';
 
 import { useInitCategories } from './useInitCategories';
 import { createStoreHarness } from '../../../../../test/storeHarness';

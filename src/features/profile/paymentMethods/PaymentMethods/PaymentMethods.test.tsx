@@ -6,7 +6,7 @@ import { UserController } from '@/core/api';
 import { AppEvents, ModalBottomSheetEvent, ToasterEvents } from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { AppSelectors, type CreditCard } from '@/core/state';
-import { CreditCardBrand } from '@/features/checkout';
+import { CreditCardBrand } from '@/ui/widgets/CardBrand';
 
 import { PaymentMethods } from './PaymentMethods';
 import { renderProfileScreen } from '../../testing/profileHarness';

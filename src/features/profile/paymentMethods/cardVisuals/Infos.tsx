@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { CreditCard } from '@/core/state';
-import { CreditCards } from '@/features/checkout';
 import { Theme } from '@/ui/theme';
+import { CreditCards } from '@/ui/widgets/CardBrand';
 import { Bold1, Bold2, P2 } from '@/ui/widgets/Typography';
 
 /** A card without last digits reads as "****". */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { CreditCard } from '@/core/state';
-import { BrandLogo, CreditCardBrand } from '@/features/checkout';
+import { BrandLogo, CreditCardBrand } from '@/ui/widgets/CardBrand';
 
 import { faceBrandDrawings } from './faceBrandDrawings';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { cardEditPictures, cardIdlePictures } from '@/assets/paymentMethods';
 import { AppActions, type CreditCard } from '@/core/state';
-import { CreditCardBrand } from '@/features/checkout';
+import { CreditCardBrand } from '@/ui/widgets/CardBrand';
 
 import {
   brandIcons,

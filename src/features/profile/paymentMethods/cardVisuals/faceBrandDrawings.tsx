@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { CreditCardBrand } from '@/features/checkout';
+import { CreditCardBrand } from '@/ui/widgets/CardBrand';
 
 // Our own marks for the card faces: white on the card's colour, no plate of their own.
 const WIDTH = 56;

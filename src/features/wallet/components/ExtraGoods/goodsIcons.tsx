@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { EventPolicyCode } from '@/features/checkout';
+import { EventPolicyCode } from '@/core/rules';
 import { Theme } from '@/ui/theme';
 
 const SIZE = 24;

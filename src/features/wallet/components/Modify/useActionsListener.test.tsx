@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AppEventNames, AppEvents, ModalBottomSheetEvent, ToasterEvents } from '@/core/events';
 import { i18n } from '@/core/i18n';
+import '@/features/aftersales/walletResale';
 import { appInitialState } from '@/core/state';
 import { createAppStore, type AppStore } from '@/core/state/store';
 import type { ActionsProps, SheetAction } from '@/ui/widgets/Actions';

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenNames, useNavigateTo } from '@/core/navigation';
-import { useShowUndoResale } from '@/features/aftersales';
 import type { SheetAction } from '@/ui/widgets/Actions';
 
 import { HolderDrawing, ResaleDrawing } from './actionDrawings';
+import { useShowUndoResale } from '../../resaleSlot';
 import {
   WalletTicketActionType,
   type WalletTicketAction,

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { EventPolicyCode } from '@/features/checkout';
+import { EventPolicyCode } from '@/core/rules';
 import { Theme } from '@/ui/theme';
 
 const ink = { stroke: Theme.colors.extraPurple, fill: 'none', strokeLinecap: 'round' } as const;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isExtraGoodsEvent } from '@/features/checkout';
+import { isExtraGoodsEvent } from '@/core/rules';
 import { Theme } from '@/ui/theme';
 
 import { InfoItem, InfoItemSkeleton } from './InfoItem';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isExtraGoodsEvent } from '@/core/rules';
 import { useAppDispatch, useIsAppOnline } from '@/core/state';
-import { isExtraGoodsEvent } from '@/features/checkout';
 
 import { ticketDetailsMap, userDataMap, type DetailPair } from './ticketDetailsMap';
 import {

@@ -12,8 +12,8 @@ import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenNames, useScreenNavigation } from '@/core/navigation';
+import { isExtraGoodsEvent, type EventPolicyLike } from '@/core/rules';
 import { Functions, type TimerHandle } from '@/core/utils';
-import { isExtraGoodsEvent, type EventPolicyLike } from '@/features/checkout';
 import { useComputedTopSafeSpacing, useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { Theme } from '@/ui/theme';
 import { Badge, BadgeLevel } from '@/ui/widgets/Badge';

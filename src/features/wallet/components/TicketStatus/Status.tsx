@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { EventPolicyLike } from '@/features/checkout';
+import type { EventPolicyLike } from '@/core/rules';
 import { Theme } from '@/ui/theme';
 import { Bold2, P3 } from '@/ui/widgets/Typography';
 

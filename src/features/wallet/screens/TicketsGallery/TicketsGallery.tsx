@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isExtraGoodsEvent } from '@/features/checkout';
+import { isExtraGoodsEvent } from '@/core/rules';
 import { Theme } from '@/ui/theme';
 import { Header } from '@/ui/widgets/Header';
 import { Bold1 } from '@/ui/widgets/Typography';
 
-import { useResaleActionsListener, useResetTicketActions } from './useGalleryHooks';
+import { useResetTicketActions } from './useGalleryHooks';
 import { Carousel } from '../../components/Carousel';
 import { GoodsCarousel, HeaderContext } from '../../components/Goods';
 import { GalleryBackContext } from '../../components/TicketStatus/galleryBack';
+import { useResaleActionsListener } from '../../resaleSlot';
 import { useTicketsGalleryEvent, useTicketsGalleryTickets } from '../../state/ticketsGallerySlice';
 
 export interface TicketsGalleryProps {

@@ -14,7 +14,8 @@ import { i18n } from '@/core/i18n';
 import { ScreenNames } from '@/core/navigation';
 import { AppActions, appInitialState } from '@/core/state';
 import { createAppStore, type AppStore } from '@/core/state/store';
-import { ResaleActions } from '@/features/aftersales';
+import '@/features/aftersales/walletResale';
+import { ResaleActions } from '@/features/aftersales/state/resaleSlice';
 
 import {
   useFetch,
@@ -22,10 +23,10 @@ import {
   useFetchTicketsWithoutSecret,
   useGoBack,
   useInitGallery,
-  useResaleActionsListener,
 } from './useGalleryHooks';
 import { setupApiBackend } from '../../../../../test/apiBackend';
 import type { GalleryEvent } from '../../components/Ticket';
+import { useResaleActionsListener } from '../../resaleSlot';
 import { WalletActions } from '../../state/walletSlice';
 import type { WalletEvent } from '../../state/walletTypes';
 

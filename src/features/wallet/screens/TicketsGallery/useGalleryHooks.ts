@@ -4,24 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Platform } from 'react-native';
 
 import { ScreenNames, useScreenNavigation } from '@/core/navigation';
+import { isExtraGoodsEvent } from '@/core/rules';
 import { useAppDispatch, useIsAppOnline } from '@/core/state';
 import { Dates } from '@/core/utils';
-import { ResaleActions, useUndoResaleConfirmedListener } from '@/features/aftersales';
-import { isExtraGoodsEvent } from '@/features/checkout';
 
 import type { GalleryEvent } from '../../components/Ticket';
 import { TicketsGalleryActions } from '../../state/ticketsGallerySlice';
 import { WalletActions, useWalletUserTickets } from '../../state/walletSlice';
 import type { WalletEvent, WalletUserTicket } from '../../state/walletTypes';
-
-/** A resale undone from this gallery toasts and refreshes; leaving it drops the confirmation. */
-export function useResaleActionsListener() {
-  const dispatch = useAppDispatch();
-  useUndoResaleConfirmedListener();
-  useFocusEffect(
-    useCallback(() => () => void dispatch(ResaleActions.resetUndoResaleState()), [dispatch]),
-  );
-}
 
 export function useResetTicketActions() {
   const dispatch = useAppDispatch();

@@ -1,0 +1,7 @@
+export {
+  EventPolicies,
+  EventPolicyCode,
+  isExtraGoodsEvent,
+  type EventPolicyLike,
+} from './eventPolicies';
+export { SaleRuleType, TicketStatus } from './ticketSale';

@@ -1,0 +1,1 @@
+export { EventSeatMap } from './EventSeatMap';

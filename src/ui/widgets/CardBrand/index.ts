@@ -1,0 +1,2 @@
+export { BrandLogo } from './BrandLogo';
+export { CreditCardBrand, CreditCards, type CreditCardInfos } from './CreditCards';
