@@ -12,14 +12,11 @@ export type HttpRequestConfig = Pick<AxiosRequestConfig, 'params' | 'signal' | '
 const unwrap = <T>({ data, status }: AxiosResponse<ApiResponse<T>>): ApiResponse<T> =>
   checkEnvelope<T>(data, status);
 
+// Known once loaded; each request then sends at once unless the token is unknown (before the
+// first read, or while a reset runs), when it waits for the storage first.
 let loaded: AxiosInstance | undefined;
 
-/** The client, once loaded and once the token is in memory (the request step cannot wait). */
-async function load(): Promise<AxiosInstance> {
-  const [client] = await Promise.all([loadApiClient(), AppStorage.getToken()]);
-  loaded = client;
-  return client;
-}
+const load = (): Promise<AxiosInstance> => loadApiClient().then((client) => (loaded = client));
 
 type Send<T> = (client: AxiosInstance) => Promise<AxiosResponse<ApiResponse<T>>>;
 
