@@ -39,15 +39,15 @@ export interface DevBridge {
   showForm(name: DevFormName): Promise<void>;
   /** How many form validation results were stored since the page loaded. */
   formValidations(): number;
-  /** Opens a route of the root stack, for flows whose entry screen has not landed yet. */
+  /** Opens a route of the root stack directly, so a test starts a flow at its own screen. */
   navigate(route: string, params?: object): void;
   /** The screen brightness the app set last (browsers have none to set). */
   brightness(): number;
 }
 
 declare global {
-  // Only a development web build has it: the e2e suite drives overlays that no screen opens yet,
-  // hears the events they send back, and reads state that no screen shows yet.
+  // Only a development web build has it: the e2e suite drives overlays and routes directly,
+  // hears the events they send back, and reads state that no screen shows.
   var __quendrilo: DevBridge | undefined;
 }
 

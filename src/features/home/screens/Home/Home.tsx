@@ -28,7 +28,7 @@ export function Home() {
   return (
     <>
       <StoriesListener />
-      <ScreenWrapper color={StatusBarContent.dark} testID="home-screen">
+      <ScreenWrapper statusBarContent={StatusBarContent.dark} testID="home-screen">
         <Header reset={route.params?.reset} />
         <View style={styles.page}>
           <BackendControlled
