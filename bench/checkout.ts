@@ -1,14 +1,16 @@
 // One purchase through the real store, controllers, card module (web twin) and provider stand-in,
 // against the dev backend with 50 ms on every reply: init, recap, start, card confirmation and
-// process, compared with their floor: those five round trips one after another plus the recap's
-// 250 ms debounce.
+// process, compared with their floor: those five round trips one after another. The recap's
+// debounce is a wait by design, not work: it is taken off the purchase, so the ratio is the
+// flow's own overhead (a timer that fires late still counts against it).
 // Run: npm run bench:checkout
 
+import { checkBudget, rounds } from './smoke';
 import { median, now, signInClient, startBackend } from './storeBench';
 import type { UserInfos } from '../src/core/state';
 
 const LATENCY_MS = 50;
-const RUNS = 7;
+const RUNS = rounds(7);
 const BUDGET = 1.15;
 const ROUND_TRIPS = 5;
 
@@ -16,8 +18,10 @@ async function main(): Promise<void> {
   const { HttpRequest } = await import('../src/core/network');
   const { addAppListener, appInitialState } = await import('../src/core/state');
   const { createAppStore } = await import('../src/core/state/store');
+  // The slices, not the feature's index: that brings its views, and react-native-svg with them.
   const { CheckoutActions } = await import('../src/features/checkout/state/checkoutSlice');
   const { PaymentProvider } = await import('../src/features/checkout/state/checkoutModel');
+  const { RECAP_DEBOUNCE_MS } = await import('../src/features/checkout/state/checkoutThunks');
   const { CardPayments } = await import('../src/ui/platform/cardPayments');
   const { CardFieldEntry } = await import('../src/ui/platform/cardFieldEntry');
 
@@ -41,11 +45,11 @@ async function main(): Promise<void> {
       };
     };
 
-    /** The floor: one bare round trip of the same kind, five times in a row, plus the debounce. */
+    /** The floor: one bare round trip of the same kind, five times in a row. */
     const floorRun = async (): Promise<number> => {
       const start = now();
       for (let i = 0; i < ROUND_TRIPS; i++) await HttpRequest.get('/echo');
-      return now() - start + 250;
+      return now() - start;
     };
 
     const purchase = async (): Promise<number> => {
@@ -80,7 +84,7 @@ async function main(): Promise<void> {
       await store.dispatch(CheckoutActions.startTransaction()).unwrap();
       await store.dispatch(CheckoutActions.processPayment()).unwrap();
       await processed;
-      const elapsed = now() - start;
+      const elapsed = now() - start - RECAP_DEBOUNCE_MS;
       if (store.getState().checkout.transaction.status !== 'completed') {
         throw new Error(`Purchase ended in ${store.getState().checkout.transaction.status}`);
       }
@@ -101,13 +105,12 @@ async function main(): Promise<void> {
     const total = median(purchases);
     const ratio = total / floor;
     const line = (label: string, ms: number) =>
-      console.log(`${label.padEnd(52)} ${ms.toFixed(1).padStart(7)} ms`);
+      console.log(`${label.padEnd(58)} ${ms.toFixed(1).padStart(7)} ms`);
     console.log(`Checkout by card, ${LATENCY_MS} ms per reply, median of ${RUNS} runs`);
-    line(`floor: ${ROUND_TRIPS} round trips in a row + 250 ms debounce`, floor);
-    line('init, recap, start, card confirmation, process', total);
+    line(`floor: ${ROUND_TRIPS} round trips in a row`, floor);
+    line(`init, recap, start, card, process, less ${RECAP_DEBOUNCE_MS} ms debounce`, total);
     line('  beyond the floor', total - floor);
-    console.log(`ratio ${ratio.toFixed(2)} (budget ${BUDGET})`);
-    if (ratio > BUDGET) process.exitCode = 1;
+    checkBudget('ratio', ratio, BUDGET);
   } finally {
     backend.child.kill('SIGTERM');
   }

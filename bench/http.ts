@@ -1,25 +1,29 @@
-// Overhead of the request facade over a bare axios instance, against the in-process dev backend.
-// Run: npx tsx bench/http.ts
+// Overhead of the request facade over a bare axios instance, in two series. Over loopback,
+// against the in-process dev backend: the whole request, where the socket and the backend sit
+// in both sides. With a canned adapter (the same recorded reply, answered at once, no network):
+// only the client-side work, which the budget holds.
+// Run: npm run bench:http
 import './nodePlatform';
 
-import { create } from 'axios';
+import { create, type AxiosAdapter, type AxiosResponse } from 'axios';
 
+import { checkBudget, rounds } from './smoke';
 import { median } from './stats';
 import { startDevBackend } from '../dev-backend/src/server';
 import { HTTP_TIMEOUT_MS, HttpRequest } from '../src/core/network';
 import { apiClient } from '../src/core/network/apiClient';
 import { AppStorage } from '../src/core/storage';
 
-const RUNS = 1000;
-const WARM_UP = 200;
-const BUDGET = 1.15;
+const RUNS = rounds(2000);
+const WARM_UP = rounds(300);
+const BUDGET = 1.2;
 // A fixed reply: /echo would answer the facade's larger header set with a larger body.
 const PATH = '/home';
 
 const timed = async (call: () => Promise<unknown>): Promise<number> => {
   const start = process.hrtime.bigint();
   await call();
-  return Number(process.hrtime.bigint() - start) / 1e6;
+  return Number(process.hrtime.bigint() - start) / 1e3;
 };
 
 async function main(): Promise<void> {
@@ -31,36 +35,70 @@ async function main(): Promise<void> {
     await AppStorage.setToken('bench-token');
 
     // The same request by hand: the facade's headers and time-out, fixed, with none of its
-    // interceptors. The ratio to it is the facade's own work (request and response steps, token
-    // read, retry add-on, envelope check). In node the socket time-out alone costs about 7 %.
+    // interceptors. In node the socket time-out alone costs about 7 %.
     const sent = (await apiClient.get('/echo')).data.data.headers as Record<string, string>;
     const { host: _host, connection: _connection, ...headers } = sent;
     const sameRequest = create({ baseURL: apiUrl, headers, timeout: HTTP_TIMEOUT_MS });
     const bare = create({ baseURL: apiUrl });
 
-    const series = {
-      facade: { call: () => HttpRequest.get(PATH), ms: [] as number[] },
-      sameRequest: { call: () => sameRequest.get(PATH), ms: [] as number[] },
-      bare: { call: () => bare.get(PATH), ms: [] as number[] },
+    // The backend's own reply, recorded once and answered as it stands, with no socket.
+    const recorded: AxiosResponse = await bare.get(PATH);
+    const canned: AxiosAdapter = async (config) => ({
+      data: recorded.data,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: {},
+    });
+    const network = apiClient.defaults.adapter;
+    const cannedBare = create({ baseURL: apiUrl, adapter: canned });
+    const facadeWith = (adapter: typeof network) => () => {
+      apiClient.defaults.adapter = adapter;
+      return HttpRequest.get(PATH);
     };
-    const all = Object.values(series);
-    for (let i = 0; i < WARM_UP; i++) for (const s of all) await s.call();
-    // Interleaved, so drift of the machine or the JIT weighs on every series alike.
-    for (let i = 0; i < RUNS; i++) for (const s of all) s.ms.push(await timed(s.call));
 
-    const [facade, same, plain] = all.map((s) => median(s.ms));
-    const ratio = facade / same;
-    const line = (label: string, ms: number) =>
-      console.log(`${label.padEnd(40)} median ${ms.toFixed(3)} ms over ${RUNS} GETs`);
+    const loopback = {
+      facade: { call: facadeWith(network), us: [] as number[] },
+      sameRequest: { call: () => sameRequest.get(PATH), us: [] as number[] },
+      bare: { call: () => bare.get(PATH), us: [] as number[] },
+    };
+    // A phase of its own: between socket requests its few microseconds would also carry the
+    // sockets' and the backend's timers and garbage.
+    const cannedSeries = {
+      facade: { call: facadeWith(canned), us: [] as number[] },
+      bare: { call: () => cannedBare.get(PATH), us: [] as number[] },
+    };
+    for (const all of [Object.values(loopback), Object.values(cannedSeries)]) {
+      for (let i = 0; i < WARM_UP; i++) for (const s of all) await s.call();
+      // Interleaved, so drift of the machine or the JIT weighs on every series alike.
+      for (let i = 0; i < RUNS; i++) for (const s of all) s.us.push(await timed(s.call));
+    }
+    apiClient.defaults.adapter = network;
+
+    const [facade, same, plain, facadeCanned, bareCanned] = [
+      ...Object.values(loopback),
+      ...Object.values(cannedSeries),
+    ].map((s) => median(s.us));
+    const line = (label: string, us: number) =>
+      console.log(`${label.padEnd(44)} median ${us.toFixed(1).padStart(7)} µs over ${RUNS} GETs`);
+    console.log('Over loopback, in-process dev backend');
     line('HttpRequest.get', facade);
     line('axios, same headers and time-out', same);
     line('axios, bare (defaults)', plain);
-    console.log(`ratio facade / same request  ${ratio.toFixed(3)} (budget ${BUDGET})`);
+    console.log(`ratio facade / same request  ${(facade / same).toFixed(3)}`);
     console.log(`ratio facade / bare axios    ${(facade / plain).toFixed(3)}`);
-    if (ratio > BUDGET) process.exitCode = 1;
+    console.log('Canned adapter: the client side alone');
+    line('HttpRequest.get', facadeCanned);
+    line('axios, bare (defaults)', bareCanned);
+    console.log(`  facade's own work: ${(facadeCanned - bareCanned).toFixed(1)} µs a request`);
+    checkBudget('ratio facade / bare axios, canned', facadeCanned / bareCanned, BUDGET);
   } finally {
     await backend.close();
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -12,12 +12,13 @@ import { createI18n } from '@/core/i18n';
 import { buildCountryLists } from '@/forms/fields/PhonePrefix/Countries';
 import { resources } from '@/locales';
 
+import { rounds, SMOKE } from './smoke';
 import { median } from './stats';
 
-const LOOKUPS = 100_000;
-const ROUNDS = 11;
-const STARTS = 600;
-const WARM_UP = 100;
+const LOOKUPS = SMOKE ? 100 : 100_000;
+const ROUNDS = rounds(11);
+const STARTS = rounds(600);
+const WARM_UP = rounds(100);
 const LOOKUP_BUDGET = 1.5;
 const STARTUP_BUDGET = 1.3;
 
@@ -61,11 +62,13 @@ function report(
   digits = 1,
   ratio = measured / reference,
 ): boolean {
-  const ok = ratio <= budget;
+  const ok = SMOKE || ratio <= budget;
   console.log(
     `${label.padEnd(44)} ${measured.toFixed(digits).padStart(8)} ms vs ${reference
       .toFixed(digits)
-      .padStart(8)} ms  ratio ${ratio.toFixed(2)} (budget ${budget}) ${ok ? 'ok' : 'OVER'}`,
+      .padStart(
+        8,
+      )} ms  ratio ${ratio.toFixed(2)} (budget ${budget}) ${SMOKE ? 'smoke run' : ok ? 'ok' : 'OVER'}`,
   );
   return ok;
 }

@@ -1,5 +1,6 @@
-// What the benchmarks that run the real store in node share: SQLite over better-sqlite3 behind
-// expo-sqlite's API, a release-mode store, the dev backend in a process of its own, and medians.
+// What the benchmarks that run the real store in node share: the device store (SQLite over
+// better-sqlite3 behind expo-sqlite's synchronous API), a release-mode store, the dev backend in
+// a process of its own, and medians.
 import './nodePlatform';
 
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -9,11 +10,20 @@ import { join } from 'node:path';
 import * as expoSqliteOverBetterSqlite from '../test/mocks/expoSqlite';
 
 type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
-const loader = Module as unknown as { _load: Load };
+type Resolve = (request: string, parent: unknown, isMain: boolean, options: unknown) => string;
+const loader = Module as unknown as { _load: Load; _resolveFilename: Resolve };
 const load = loader._load;
 loader._load = function (request, parent, isMain) {
   if (request === 'expo-sqlite') return expoSqliteOverBetterSqlite;
   return load.call(this, request, parent, isMain);
+};
+// The web twin opens expo-sqlite's asynchronous calls, which only the browser's worker has; the
+// device twin opens the synchronous ones, as the phone does.
+const webSqlStore = join(__dirname, '..', 'src', 'core', 'platform', 'sqlite.ts');
+const resolve = loader._resolveFilename;
+loader._resolveFilename = function (request, parent, isMain, options) {
+  const file = resolve.call(this, request, parent, isMain, options);
+  return file === webSqlStore ? file.replace(/\.ts$/, '.native.ts') : file;
 };
 
 // A release build runs the store without its development checks, which walk the whole state on
@@ -23,6 +33,13 @@ process.env.NODE_ENV ??= 'production';
 export { median } from './stats';
 
 export const now = () => performance.now();
+
+/** Throws unless the app database opened on SQLite: a fallback to memory would time nothing. */
+export async function checkPersistentStore(): Promise<void> {
+  const { appDatabase } = await import('../src/core/database');
+  const database = await appDatabase.ready();
+  if (!database.persistent) throw new Error('The app database fell back to memory, not SQLite');
+}
 
 /** In a process of its own, as the real backend is. */
 export async function startBackend(): Promise<{ url: string; child: ChildProcess }> {

@@ -3,10 +3,11 @@
 // same 5 page requests one after another.
 // Run: npm run bench:transactions
 
+import { checkBudget, rounds } from './smoke';
 import { median, now, signInClient, startBackend } from './storeBench';
 
 const LATENCY_MS = 50;
-const RUNS = 7;
+const RUNS = rounds(7);
 const PAGES = 5;
 const BUDGET = 1.15;
 
@@ -63,8 +64,7 @@ async function main(): Promise<void> {
     const ratio = s / f;
     console.log(`${PAGES} page requests in a row     median ${f.toFixed(1)} ms over ${RUNS} runs`);
     console.log(`transactions sync of ${PAGES} pages  median ${s.toFixed(1)} ms over ${RUNS} runs`);
-    console.log(`ratio ${ratio.toFixed(3)} (budget ${BUDGET})`);
-    if (ratio > BUDGET) process.exitCode = 1;
+    checkBudget('ratio', ratio, BUDGET);
   } finally {
     backend.child.kill();
   }

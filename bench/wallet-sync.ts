@@ -1,22 +1,18 @@
 // A whole wallet sync (30 events: 10 pages of 3, and each event's tickets) through the real
-// store, controllers and SQLite, against the dev backend with 50 ms on every reply, compared
-// with its floor: 10 page requests one after another.
-// Run: npx tsx bench/wallet-sync.ts
+// store, controllers and the device store (SQLite), against the dev backend with 50 ms on every
+// reply, compared with its floor: 10 page requests one after another.
+// Run: npm run bench:wallet
 
-import { median, now, signInClient, startBackend } from './storeBench';
+import { checkBudget, rounds } from './smoke';
+import { checkPersistentStore, median, now, signInClient, startBackend } from './storeBench';
 import type { UserInfos } from '../src/core/state';
 
 const LATENCY_MS = 50;
-const RUNS = 7;
-const BUDGET = 1.2;
-
-/**
- * In a process of its own, as the real backend is: in this one it would handle the per-event
- * requests on the app's thread and slow the pages by work a phone never does.
- */
+const RUNS = rounds(7);
+const BUDGET = 1.1;
 
 async function main(): Promise<void> {
-  // After the hook above, so that the app database opens over it.
+  // After storeBench's hooks, so that the app database opens over them.
   const { isAnyOf } = await import('@reduxjs/toolkit');
   const { UserWalletController } = await import('../src/features/wallet/api/UserWalletController');
   const { addAppListener, appInitialState } = await import('../src/core/state');
@@ -48,7 +44,7 @@ async function main(): Promise<void> {
       const store = createAppStore({
         app: { ...appInitialState, user: { ...appInitialState.user, infos: user } },
       });
-      const { pending, fulfilled, rejected } = WalletActions.syncEventUserTickets;
+      const { pending, fulfilled, rejected } = WalletActions.syncPageUserTickets;
       let inFlight = 0;
       let failed = 0;
       let lastSettled = 0;
@@ -85,6 +81,7 @@ async function main(): Promise<void> {
     // Warm-up: connections, JIT, prepared statements.
     await pagesOnly();
     await syncRun();
+    await checkPersistentStore();
 
     const floors: number[] = [];
     const syncs: { pages: number; total: number }[] = [];
@@ -105,8 +102,7 @@ async function main(): Promise<void> {
     line('sync: every event ticket list stored', total);
     line('  beyond the floor: work between pages', pages - floor);
     line("  after it: the last page's event tickets", total - pages);
-    console.log(`ratio ${ratio.toFixed(2)} (budget ${BUDGET})`);
-    if (ratio > BUDGET) process.exitCode = 1;
+    checkBudget('ratio', ratio, BUDGET);
   } finally {
     backend.child.kill('SIGTERM');
   }

@@ -1,4 +1,5 @@
-// typecheck, lint, jest and e2e; ends with one "N passed, N failed" line from the runners' reports.
+// typecheck, lint, the node benches' smoke runs, jest and e2e; ends with one "N passed, N failed"
+// line from the runners' reports.
 import { spawn, spawnSync } from 'node:child_process';
 import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -72,13 +73,15 @@ let passed = 0;
 let failed = 0;
 const problems = [];
 
-// Beside jest: the typecheck runs on one core, lint on three; their findings print after jest.
+// Beside jest: the typecheck runs on one core, lint on three, the node benches' smoke runs (one
+// tiny round each, no budget) on one; their findings print after jest.
 const checks = [
-  ['typecheck', ['tsc', '--noEmit']],
-  ['lint', ['eslint', '.', '--max-warnings', '0', '--concurrency', '3']],
-].map(([label, args]) => {
-  const log = join(reports, `${label}.log`);
-  return { label, log, ok: runInBackground(label, 'npx', args, log, 'after jest') };
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '3']],
+  ['bench smoke', process.execPath, [join(root, 'scripts', 'bench-smoke.mjs')]],
+].map(([label, command, args]) => {
+  const log = join(reports, `${label.replace(' ', '-')}.log`);
+  return { label, log, ok: runInBackground(label, command, args, log, 'after jest') };
 });
 
 const jestReport = join(reports, 'jest.json');

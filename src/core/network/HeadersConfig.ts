@@ -26,6 +26,9 @@ export const HEADERS_NOT_INITIALIZED =
 export class HeadersConfig {
   static #instance: HeadersConfig | undefined;
   private _params: HeadersParams | undefined;
+  // Built once at init: the device, its system and the app version do not change during a run.
+  #platformHeaders: PlatformHeaders | undefined;
+  #setsUserAgent = false;
 
   static getInstance(): HeadersConfig {
     HeadersConfig.#instance ??= new HeadersConfig();
@@ -33,7 +36,15 @@ export class HeadersConfig {
   }
 
   init({ deviceId }: { deviceId: string }): this {
-    this._params = { deviceId, encodedDeviceId: Strings.encodeBase64(deviceId) };
+    const encodedDeviceId = Strings.encodeBase64(deviceId);
+    const platform = [Devices.osName(), Devices.osVersion(), Devices.appVersion()];
+    this._params = { deviceId, encodedDeviceId };
+    this.#platformHeaders = {
+      'Qdro-OS': [...platform, encodedDeviceId].join('/'),
+      'User-Agent': platform.join('/'),
+    };
+    // Browsers own User-Agent and log a refusal for every request that tries to set it.
+    this.#setsUserAgent = Devices.osName() !== 'web';
     return this;
   }
 
@@ -43,20 +54,17 @@ export class HeadersConfig {
   }
 
   get platformHeaders(): PlatformHeaders {
-    const { encodedDeviceId } = this.verifyInitialized();
-    const platform = [Devices.osName(), Devices.osVersion(), Devices.appVersion()];
-    return {
-      'Qdro-OS': [...platform, encodedDeviceId].join('/'),
-      'User-Agent': platform.join('/'),
-    };
+    this.verifyInitialized();
+    return { ...this.#platformHeaders! };
   }
 
-  async prepareRequest({
-    config,
-  }: {
-    config: InternalAxiosRequestConfig;
-  }): Promise<InternalAxiosRequestConfig> {
-    const platformHeaders = this.platformHeaders;
+  /**
+   * Synchronous, so that axios sends at once: the token comes from the storage's memory, which
+   * the facade fills before the first request.
+   */
+  prepareRequest({ config }: { config: InternalAxiosRequestConfig }): InternalAxiosRequestConfig {
+    this.verifyInitialized();
+    const platformHeaders = this.#platformHeaders!;
     const { headers } = config;
     const marked = config as InternalAxiosRequestConfig & { [STORED_BEARER]?: boolean };
     // A retry comes back with the headers of its first attempt: the bearer is read again each
@@ -64,15 +72,15 @@ export class HeadersConfig {
     if (marked[STORED_BEARER] || !headers.has('Authorization')) {
       marked[STORED_BEARER] = true;
       headers.delete('Authorization');
-      const token = await AppStorage.getToken();
+      // Unknown only while a reset runs: the session is ending.
+      const token = AppStorage.peekToken()?.token;
       if (token) headers.set('Authorization', bearer(token));
     }
     if (headers.get('Accept-Language') !== i18n.language) {
       headers.set('Accept-Language', i18n.language);
     }
     headers.set('Qdro-OS', platformHeaders['Qdro-OS']);
-    // Browsers own User-Agent and log a refusal for every request that tries to set it.
-    if (Devices.osName() !== 'web') headers.set('User-Agent', platformHeaders['User-Agent']);
+    if (this.#setsUserAgent) headers.set('User-Agent', platformHeaders['User-Agent']);
     return config;
   }
 }

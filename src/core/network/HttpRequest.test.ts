@@ -90,13 +90,16 @@ describe('headers', () => {
   });
 
   it('leaves User-Agent to the browser on web, which refuses scripts that set it', async () => {
+    // The platform headers are built at init, as the app does once it knows the device.
     Devices.override({ osName: 'web', osVersion: 'Chrome 130.0', appVersion: '3.0.0' });
+    HttpRequest.init({ deviceId: 'device-1' });
     try {
       const { headers } = await echoed();
       expect(headers['qdro-os']).toMatch(/^web\/Chrome 130\.0\/3\.0\.0\//);
       expect(headers['user-agent']).not.toContain('web/');
     } finally {
       Devices.override({ osName: 'android', osVersion: '34', appVersion: '3.0.0' });
+      HttpRequest.init({ deviceId: 'device-1' });
     }
   });
 

@@ -99,19 +99,28 @@ export const apiClient = create({
   },
 });
 
-apiClient.interceptors.request.use(async (config) => {
-  await HeadersConfig.getInstance().prepareRequest({ config });
-  if (SESSION_URL_PATTERN.test(config.url ?? '')) abortController.renew();
-  config.validateStatus = acceptedStatus;
-  return config;
-});
+// Synchronous: axios then sends in the same turn, with no promise step before the adapter.
+apiClient.interceptors.request.use(
+  (config) => {
+    HeadersConfig.getInstance().prepareRequest({ config });
+    if (SESSION_URL_PATTERN.test(config.url ?? '')) abortController.renew();
+    config.validateStatus = acceptedStatus;
+    return config;
+  },
+  null,
+  { synchronous: true },
+);
 
 // Before the retry add-on, so each attempt is coded once and the add-on sees the coded error.
 apiClient.interceptors.response.use(onAccepted, onFailure);
 
-axiosRetry(apiClient, {
+const retry = axiosRetry(apiClient, {
   retries: HTTP_RETRIES,
   retryDelay: () => HTTP_RETRY_DELAY_MS,
   retryCondition: shouldRetry,
   shouldResetTimeout: true,
 });
+// The add-on's request step only notes when the request started (for a time-out shortened by the
+// attempts before, which `shouldResetTimeout` turns off) and merges its options, which its error
+// step does again anyway. Gone, every request skips it, and the request steps stay synchronous.
+apiClient.interceptors.request.eject(retry.requestInterceptorId);

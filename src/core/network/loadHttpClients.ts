@@ -1,5 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
+import { AppStorage } from '@/core/storage';
+
 type HttpClients = typeof import('./httpClients');
 
 let loading: Promise<HttpClients> | undefined;
@@ -17,8 +19,9 @@ function loadHttpClients(): Promise<HttpClients> {
   return loading;
 }
 
+/** Once the token is in memory too: the client's request step reads it without waiting. */
 export const loadApiClient = (): Promise<AxiosInstance> =>
-  loadHttpClients().then((clients) => clients.apiClient);
+  Promise.all([loadHttpClients(), AppStorage.getToken()]).then(([clients]) => clients.apiClient);
 
 export const loadManifestClient = (): Promise<AxiosInstance> =>
   loadHttpClients().then((clients) => clients.manifestClient);

@@ -94,6 +94,26 @@ describe.each(['android', 'ios'])('AppStorage on %s (already run since install)'
     expect(secureStore.get).not.toHaveBeenCalled();
   });
 
+  it('tells the token at once only when it is known: after a read or a write, not during a reset', async () => {
+    const secureStore = fakeSecureStore();
+    secureStore.put(TOKEN_USERNAME, 'stored');
+    const storage = createAppStorage({
+      secureStore,
+      userDefaults: fakeUserDefaults(installed),
+      os,
+    });
+
+    expect(storage.peekToken()).toBeNull();
+    await storage.getToken();
+    expect(storage.peekToken()).toEqual({ token: 'stored' });
+    await storage.setToken('next');
+    expect(storage.peekToken()).toEqual({ token: 'next' });
+    const reset = storage.resetToken();
+    expect(storage.peekToken()).toBeNull();
+    await reset;
+    expect(storage.peekToken()).toEqual({ token: undefined });
+  });
+
   it('does not let a read that started before a write put back the old token', async () => {
     const secureStore = fakeSecureStore();
     secureStore.put(TOKEN_USERNAME, 'old');

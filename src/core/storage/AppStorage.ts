@@ -17,6 +17,11 @@ export interface AppStorageDeps {
 
 export interface TokenStore {
   getToken(): Promise<string | undefined>;
+  /**
+   * The token at once when it is known (read, or written since), or null before the first read
+   * and while a reset runs: the HTTP client's request step cannot wait.
+   */
+  peekToken(): { token: string | undefined } | null;
   setToken(token: string): Promise<void>;
   resetToken(): Promise<void>;
 }
@@ -44,6 +49,8 @@ export function createAppStorage({ secureStore, userDefaults, os }: AppStorageDe
   };
 
   return {
+    peekToken: () => cached,
+
     async getToken() {
       if (cached) return cached.token;
       if (!pendingRead) {

@@ -7,7 +7,8 @@ import { AppEventNames, AppEvents } from '@/core/events';
 import '@/core/i18n';
 import { HttpRequest } from '@/core/network';
 import { appInitialState } from '@/core/state';
-import { BackendControlledActions, type BackendControlledComponent } from '@/features/event';
+import type { BackendControlledComponent } from '@/features/event';
+import { BackendControlledActions } from '@/features/event/state/backendControlledSlice';
 
 import { storiesOfHeader } from './storyRecords';
 import { readStoryGallery } from './storyReplies';

@@ -15,6 +15,7 @@ import {
   reset,
   sync,
   syncEventUserTickets,
+  syncPageUserTickets,
 } from './walletThunks';
 import type { WalletState } from './walletTypes';
 
@@ -97,6 +98,15 @@ export const WalletSlice = createSlice({
         if (!Requests.settle(state.requests, meta.requestId)) return;
         state.userTickets[payload.codeUrl] = payload.userTickets;
       })
+      .addCase(syncPageUserTickets.fulfilled, (state, { payload, meta }) => {
+        if (!Requests.settle(state.requests, meta.requestId)) return;
+        for (const { codeUrl, userTickets } of payload) state.userTickets[codeUrl] = userTickets;
+      })
+      .addCase(syncPageUserTickets.rejected, (state, { payload, meta }) => {
+        if (!Requests.settle(state.requests, meta.requestId)) return;
+        for (const { codeUrl, userTickets } of payload?.stored ?? [])
+          state.userTickets[codeUrl] = userTickets;
+      })
       .addCase(deleteGhostTickets.fulfilled, (state, { payload: ids }) => {
         if (ids.length === 0 || !state.tickets) return;
         const deleted = new Set(ids);
@@ -127,7 +137,12 @@ export const WalletSlice = createSlice({
         }
       })
       .addMatcher(
-        isAnyOf(load.pending, syncEventUserTickets.pending, markTicketChecked.pending),
+        isAnyOf(
+          load.pending,
+          syncEventUserTickets.pending,
+          syncPageUserTickets.pending,
+          markTicketChecked.pending,
+        ),
         (state, { meta }) => Requests.start(state.requests, meta.requestId),
       )
       .addMatcher(
@@ -150,6 +165,7 @@ export const WalletActions = {
   load,
   sync,
   syncEventUserTickets,
+  syncPageUserTickets,
   deleteGhostTickets,
   reset,
   fetchTicketActions,

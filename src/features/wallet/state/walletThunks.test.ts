@@ -48,14 +48,21 @@ function setup({ user = demoUser as UserInfos | null } = {}) {
       user: { ...appInitialState.user, infos: user },
     },
   });
-  const { pending, fulfilled, rejected } = WalletActions.syncEventUserTickets;
+  const { syncEventUserTickets, syncPageUserTickets } = WalletActions;
+  const pending = isAnyOf(syncEventUserTickets.pending, syncPageUserTickets.pending);
+  const settledOne = isAnyOf(
+    syncEventUserTickets.fulfilled,
+    syncEventUserTickets.rejected,
+    syncPageUserTickets.fulfilled,
+    syncPageUserTickets.rejected,
+  );
   let inFlight = 0;
   const idle: (() => void)[] = [];
   store.dispatch(
     addAppListener({
-      matcher: isAnyOf(pending, fulfilled, rejected),
+      matcher: isAnyOf(pending, settledOne),
       effect: (action) => {
-        inFlight += pending.match(action) ? 1 : -1;
+        inFlight += pending(action) ? 1 : -1;
         if (inFlight === 0) idle.splice(0).forEach((resolve) => resolve());
       },
     }),
@@ -196,6 +203,29 @@ describe('wallet/sync', () => {
     expect(await storedIds()).toEqual(firstEntries().map(idOf));
     const eventFetches = (await requestsTo(`${PAGES_PATH}/`)).map(({ path }) => path);
     expect(eventFetches).toHaveLength(3);
+  });
+
+  it("keeps the other events' tickets of a page when one event's fetch fails, with one toast", async () => {
+    const [first, second, third] = firstEntries();
+    backend().backend.state.account.wallets[DEMO] = [first, second, third];
+    await backend().control.faults({
+      path: `${PAGES_PATH}/${second.event.codeUrl}`,
+      responses: [{ status: 500, body: { error: 'Tickets offline' } }],
+    });
+    const { store, wallet, settled } = setup();
+    const { toasts, remove } = errorToasts();
+
+    await store.dispatch(WalletActions.sync());
+    await settled();
+    remove();
+
+    expect(Object.keys(wallet().userTickets).sort()).toEqual(
+      [first.event.codeUrl, third.event.codeUrl].sort(),
+    );
+    expect(wallet().userTickets[third.event.codeUrl]).toEqual(third.userTickets);
+    expect(await storedCodes()).toEqual([first.event.codeUrl, third.event.codeUrl].sort());
+    expect(toasts.map(({ description }) => description)).toEqual(['Tickets offline']);
+    expect(wallet().requests).toEqual({});
   });
 
   it('refuses a page that is empty while more pages are announced', async () => {

@@ -48,24 +48,64 @@ export const load = createAppAsyncThunk<
   return { tickets, eventUserTickets, pagesMerged };
 });
 
-/** Stores the list as received; the slice gets it unchanged too. */
-export const syncEventUserTickets = createAppAsyncThunk<
-  { codeUrl: string; userTickets: WalletUserTicket[] },
-  { codeUrl: string } & ErrorDisplayOptions
->('wallet/sync/userTickets', async ({ codeUrl }, { getState, requestId }) => {
+type EventUserTickets = { codeUrl: string; userTickets: WalletUserTicket[] };
+
+/** Fetches and stores one event's list; `stillCurrent` is asked after each wait. */
+async function fetchAndStore(codeUrl: string, stillCurrent: () => boolean) {
   const sent: unknown = await UserWalletController.getEventUserTickets({ codeUrl });
   // Anything else would replace the event's tickets in the slice with a non-list.
   if (!Array.isArray(sent)) throw new Error(`No ticket list for the event ${codeUrl}`);
   const userTickets = readUserTickets(sent);
-  if (!isCurrent(getState(), requestId)) throw Requests.staleError();
+  if (!stillCurrent()) throw Requests.staleError();
   await WalletController.persistEventTickets({ codeUrl, userTickets });
-  if (!isCurrent(getState(), requestId)) throw Requests.staleError();
+  if (!stillCurrent()) throw Requests.staleError();
   return { codeUrl, userTickets };
+}
+
+/** Stores the list as received; the slice gets it unchanged too. */
+export const syncEventUserTickets = createAppAsyncThunk<
+  EventUserTickets,
+  { codeUrl: string } & ErrorDisplayOptions
+>('wallet/sync/userTickets', ({ codeUrl }, { getState, requestId }) =>
+  fetchAndStore(codeUrl, () => isCurrent(getState(), requestId)),
+);
+
+/** What a page's event fetch rejects with when some lists failed: the first failure, and the
+ * lists that were stored all the same. */
+export interface PageUserTicketsFailure {
+  message?: string;
+  code?: string;
+  stored: EventUserTickets[];
+}
+
+/**
+ * The tickets of a page's events, side by side: each list is stored on its own (a bad one fails
+ * alone), and the stored ones reach the slice in one action rather than one per event.
+ */
+export const syncPageUserTickets = createAppAsyncThunk<
+  EventUserTickets[],
+  { codeUrls: readonly string[] } & ErrorDisplayOptions,
+  { rejectValue: PageUserTicketsFailure }
+>('wallet/sync/pageUserTickets', async ({ codeUrls }, { getState, requestId, rejectWithValue }) => {
+  const stillCurrent = () => isCurrent(getState(), requestId);
+  const results = await Promise.allSettled(
+    codeUrls.map((codeUrl) => fetchAndStore(codeUrl, stillCurrent)),
+  );
+  if (!stillCurrent()) throw Requests.staleError();
+  const stored = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+  const failed = results.find((result) => result.status === 'rejected');
+  if (!failed) return stored;
+  const { message, code } = (failed.reason ?? {}) as { message?: unknown; code?: unknown };
+  return rejectWithValue({
+    message: typeof message === 'string' ? message : undefined,
+    code: typeof code === 'string' ? code : undefined,
+    stored,
+  });
 });
 
 /**
- * Pages strictly one after another; each event's tickets are fetched without waiting, so they
- * overlap the following pages. Does nothing without a user or while a sync runs. A reset in the
+ * Pages strictly one after another; each page's event tickets are fetched without waiting, so
+ * they overlap the following pages. Does nothing without a user or while a sync runs. A reset in the
  * middle ends it at its next step: it stores nothing more and leaves `syncing` to the reset.
  */
 export const sync = createAppAsyncThunk<void, NoArg>(
@@ -90,14 +130,19 @@ export const sync = createAppAsyncThunk<void, NoArg>(
         if (hasMorePages && tickets.length === 0) {
           throw new Error(`Wallet page ${page} is empty but more pages were announced`);
         }
+        // Asked for before this page is merged and stored, so that the wait for it covers that
+        // work: the pages are the sync's critical path. Left unread if this page fails.
+        if (hasMorePages) {
+          next = fetchPage(page + 1);
+          next.catch(() => undefined);
+        }
         dispatch(addTickets({ hasMorePages, tickets, page, size: WALLET_PAGE_SIZE }));
         await WalletController.persistWalletTickets({ walletTickets: tickets });
         checkCurrent();
-        // Asked for before this page's tickets, so that its reply comes back, and is handled,
-        // ahead of theirs: the pages are the sync's critical path.
-        if (hasMorePages) next = fetchPage(page + 1);
-        for (const { event } of tickets) {
-          void dispatch(syncEventUserTickets({ codeUrl: event.codeUrl }));
+        if (tickets.length > 0) {
+          void dispatch(
+            syncPageUserTickets({ codeUrls: tickets.map(({ event }) => event.codeUrl) }),
+          );
         }
         if (!hasMorePages) break;
       }
