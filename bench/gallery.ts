@@ -18,6 +18,7 @@ import { openTabs, signInPages } from './signedIn';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { issueToken } from '../dev-backend/src/state';
+import { stampedDrag } from '../e2e/pointer';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
@@ -67,10 +68,8 @@ async function measure(page: Page, eventId: number, subject: boolean) {
   for (let move = 0; move < MOVES; move += 1) {
     const index = await active();
     const forward = index + 1 < count && (move < MOVES / 2 || index === 0);
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(forward ? x - SWIPE : x + SWIPE, y, { steps: 12 });
-    await page.mouse.up();
+    // Moves stamped a frame apart: on the slowed CPU untimed ones arrive as one jump.
+    await stampedDrag(page, { x, y }, forward ? -SWIPE : SWIPE, { steps: 12, frameMs: 16 });
     await page.waitForTimeout(MOVE_MS);
     if ((await active()) === index + (forward ? 1 : -1)) landed += 1;
   }
