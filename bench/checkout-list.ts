@@ -60,12 +60,23 @@ const WAIT_LIST = (count: number) => `new Promise((resolve) => {
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
 })`;
 
-// Armed before the Confirm press: from the press to the DOM that shows the card's new count
-// (and, for the recap, the new total), plus the rendering of the frame that draws it.
+// Armed before the Confirm press: from the press to the DOM that shows the card's new count, and
+// from the end of the recap reply to the DOM that shows the new total (the recap is asked for
+// after a debounce, the same for both sizes, which would only dilute the ratio); each plus the
+// rendering of the frame that draws it.
 const ARM_UPDATE = (typeId: number, quantity: number, total: string) => `(() => {
   ${PAINT_CLOCK}
   const probe = { start: 0, card: 0, recap: 0, cardCommit: 0, cardRender: 0, recapCommit: 0 };
   globalThis.__listProbe = probe;
+  performance.clearResourceTimings();
+  // The reply's timing entry may be queued after the app has already drawn from it.
+  const afterReply = (committed, render) => {
+    const replies = performance.getEntriesByType('resource')
+      .filter((e) => /\/checkout\/recap(\?|$)/.test(e.name) && e.responseEnd <= committed);
+    const reply = replies[replies.length - 1];
+    if (reply) probe.recap = committed + render - reply.responseEnd;
+    else setTimeout(() => afterReply(committed, render), 5);
+  };
   document.addEventListener('pointerdown', (event) => {
     if (event.target.closest('[data-testid="tickets-selector-confirm"]')) probe.start = performance.now();
   }, { capture: true, once: true });
@@ -84,7 +95,7 @@ const ARM_UPDATE = (typeId: number, quantity: number, total: string) => `(() => 
     // The new total, not the word shown while it is being priced.
     if (!probe.recapCommit && recap && recap.textContent !== ${JSON.stringify(total)} && /\\d/.test(recap.textContent)) {
       probe.recapCommit = now - probe.start;
-      whenPainted((render) => (probe.recap = probe.recapCommit + render));
+      whenPainted((render) => afterReply(now, render));
     }
     if (probe.cardCommit && probe.recapCommit) observer.disconnect();
   });
@@ -213,7 +224,7 @@ async function main() {
     console.log(
       `${run.count} ticket types: details reply to drawn list ${run.drawMs.toFixed(1)} ms, ` +
         `Confirm to updated card ${run.cardMs.toFixed(1)} ms (in the DOM ${run.cardCommitMs.toFixed(1)}, ` +
-        `its layout ${run.cardRenderMs.toFixed(1)}), to updated recap ${run.recapMs.toFixed(1)} ms`,
+        `its layout ${run.cardRenderMs.toFixed(1)}), recap reply to updated total ${run.recapMs.toFixed(1)} ms`,
     );
   }
   const cardRatio = large.cardMs / small.cardMs;

@@ -22,6 +22,8 @@ const CPU_SLOWDOWN = 6;
 /** Event timing reports nothing faster; an unreported keystroke is counted at the floor. */
 const EVENT_FLOOR_MS = 16;
 const BUDGET = 1.3;
+/** One form's median keystroke: within a frame, the event timing floor. */
+const KEYSTROKE_BUDGET_MS = EVENT_FLOOR_MS;
 
 const root = join(__dirname, '..');
 const outDir = join(root, 'dist-bench/forms');
@@ -162,17 +164,23 @@ async function main() {
         `validation runs per round ${r.validations}`,
     );
   }
-  // Durations come in 8 ms bins, so the median jumps a whole bin (a sixth of a keystroke) on a
-  // keystroke or two; the mean of a hundred binned values does not, and it is what the budget reads.
-  const medianRatio = results.holders10.duration / results.holder.duration;
-  const ratio = results.holders10.meanDuration / results.holder.meanDuration;
+  // Binned durations: the median moves a whole bin on a keystroke or two, the mean of a hundred
+  // does not; the budget reads the median, as the typical keystroke is what is aimed at.
+  const ratio = results.holders10.duration / results.holder.duration;
+  const meanRatio = results.holders10.meanDuration / results.holder.meanDuration;
   console.log(
-    `ratio 10/1 of the mean ${ratio.toFixed(2)} (median ${medianRatio.toFixed(2)}; ` +
+    `ratio 10/1 of the median ${ratio.toFixed(2)} (mean ${meanRatio.toFixed(2)}; ` +
       `budget ${BUDGET}, CPU slowed ${CPU_SLOWDOWN}×)`,
   );
   if (ratio > BUDGET) {
     console.error(`over budget: ${ratio.toFixed(2)} > ${BUDGET}`);
-    process.exit(1);
+    process.exitCode = 1;
+  }
+  if (results.holder.duration > KEYSTROKE_BUDGET_MS) {
+    console.error(
+      `over budget: one form's keystroke ${results.holder.duration.toFixed(1)} ms > ${KEYSTROKE_BUDGET_MS} ms`,
+    );
+    process.exitCode = 1;
   }
 }
 

@@ -1,13 +1,24 @@
-// Frame time of the tickets gallery while its carousel moves, with 30 tickets against 3.
+// Main-thread time per frame of the tickets gallery while its carousel moves, with 30 tickets
+// against 3, on a slowed CPU.
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import {
+  alternate,
+  busyPerFrame,
+  describeFrames,
+  judge,
+  middleRun,
+  recordFrames,
+  ROUNDS,
+  slowCpu,
+} from './frames';
 import { openTabs, signInPages } from './signedIn';
-import { median } from './stats';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { issueToken } from '../dev-backend/src/state';
+import { stampedDrag } from '../e2e/pointer';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
@@ -24,29 +35,30 @@ const MOUNTED_BUDGET = 5;
 // The build is baked for no backend; each page is pointed at this run's, as in the e2e suite.
 const BAKED_BACKEND = 'http://127.0.0.1:9';
 
-async function measure(page: Page, eventId: number) {
+// The most cards mounted at once, read every frame. A string: tsx would wrap named functions in
+// a helper the page lacks.
+const COUNT_MOUNTED = `(() => {
+  const probe = { mounted: 0, stop: false };
+  globalThis.__galleryProbe = probe;
+  const tick = () => {
+    probe.mounted = Math.max(
+      probe.mounted,
+      document.querySelectorAll('[data-testid^="ticket-front-"]').length,
+    );
+    if (!probe.stop) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+async function measure(page: Page, eventId: number, subject: boolean) {
   // Its tab button is disabled while the wallet shows (after the first gallery's back).
   if (!(await page.getByTestId('wallet-screen').isVisible()))
     await page.getByLabel('Wallet', { exact: true }).click();
   await page.getByTestId(`wallet-ticket-${eventId}`).click({ timeout: 30_000 });
   await page.getByTestId('pagination-dot-0').waitFor();
   const count = await page.locator('[data-testid^="pagination-dot-"]').count();
-  // A string: tsx would wrap named functions in a helper the page lacks.
-  await page.evaluate(`(() => {
-    const probe = { frames: [], mounted: 0, stop: false };
-    globalThis.__galleryProbe = probe;
-    let last = performance.now();
-    const tick = (now) => {
-      probe.frames.push(now - last);
-      last = now;
-      probe.mounted = Math.max(
-        probe.mounted,
-        document.querySelectorAll('[data-testid^="ticket-front-"]').length,
-      );
-      if (!probe.stop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
+  await page.evaluate(COUNT_MOUNTED);
+  const recording = await recordFrames(page, { subject });
   // Ten swipes one card at a time: forward to the end, then back.
   const box = (await page.getByTestId('tickets-carousel').boundingBox())!;
   const x = box.x + box.width / 2;
@@ -56,20 +68,17 @@ async function measure(page: Page, eventId: number) {
   for (let move = 0; move < MOVES; move += 1) {
     const index = await active();
     const forward = index + 1 < count && (move < MOVES / 2 || index === 0);
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(forward ? x - SWIPE : x + SWIPE, y, { steps: 12 });
-    await page.mouse.up();
+    // Moves stamped a frame apart: on the slowed CPU untimed ones arrive as one jump.
+    await stampedDrag(page, { x, y }, forward ? -SWIPE : SWIPE, { steps: 12, frameMs: 16 });
     await page.waitForTimeout(MOVE_MS);
     if ((await active()) === index + (forward ? 1 : -1)) landed += 1;
   }
-  const result = (await page.evaluate(`(() => {
-    const probe = globalThis.__galleryProbe;
-    probe.stop = true;
-    return { frames: probe.frames.slice(1), mounted: probe.mounted };
-  })()`)) as { frames: number[]; mounted: number };
+  const sample = await recording.stop();
+  const mounted = (await page.evaluate(
+    '(globalThis.__galleryProbe.stop = true, globalThis.__galleryProbe.mounted)',
+  )) as number;
   await page.goBack();
-  return { tickets: count, frameMs: median(result.frames), mounted: result.mounted, landed };
+  return { ...sample, tickets: count, mounted, landed };
 }
 
 async function main() {
@@ -91,18 +100,24 @@ async function main() {
   const token = issueToken(backend.state, DEMO);
   await signInPages(context, token, backend.url);
   const page = await openTabs(context, web.url);
-  const large = await measure(page, BIG.id);
-  const small = await measure(page, SMALL.id);
-  for (const run of [large, small]) {
+  await slowCpu(page);
+  const result = await alternate(
+    ROUNDS,
+    { baseline: () => measure(page, SMALL.id, false), subject: () => measure(page, BIG.id, true) },
+    busyPerFrame,
+  );
+  for (const runs of [result.subject, result.baseline]) {
+    const run = middleRun(runs, busyPerFrame);
+    const landed = runs.reduce((sum, r) => sum + r.landed, 0);
     console.log(
-      `${run.tickets} tickets: median frame ${run.frameMs.toFixed(1)} ms, at most ${run.mounted} cards mounted, ${run.landed}/${MOVES} swipes moved a card`,
+      `${run.tickets} tickets: ${describeFrames(run)}, at most ${Math.max(...runs.map((r) => r.mounted))} ` +
+        `cards mounted, ${landed}/${MOVES * runs.length} swipes moved a card`,
     );
   }
-  const ratio = large.frameMs / small.frameMs;
-  console.log(`frame-time ratio 30/3: ${ratio.toFixed(2)} (budget ${RATIO_BUDGET})`);
-  const mounted = Math.max(large.mounted, small.mounted);
-  if (ratio > RATIO_BUDGET || mounted > MOUNTED_BUDGET) {
-    console.log(`over budget (ratio ≤ ${RATIO_BUDGET}, at most ${MOUNTED_BUDGET} cards mounted)`);
+  judge('main thread per frame, 30/3 tickets', result.ratios, RATIO_BUDGET);
+  const mounted = Math.max(...[...result.subject, ...result.baseline].map((r) => r.mounted));
+  if (mounted > MOUNTED_BUDGET) {
+    console.error(`over budget: ${mounted} cards mounted (at most ${MOUNTED_BUDGET})`);
     process.exitCode = 1;
   }
   await browser.close();

@@ -1,12 +1,21 @@
-// Frame times and React commits while swiping the twelve-article goods gallery, against the
-// shared carousel drawing plain boxes on a development-only route.
+// Main-thread time per frame and React commits while swiping the twelve-article goods gallery,
+// against the shared carousel drawing plain boxes on a development-only route, on a slowed CPU.
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { recordFrames } from './frames';
+import {
+  alternate,
+  busyPerFrame,
+  describeFrames,
+  judge,
+  middleRun,
+  recordFrames,
+  ROUNDS,
+  slowCpu,
+  type FrameSample,
+} from './frames';
 import { openTabs } from './signedIn';
-import { median, quantile } from './stats';
 import { exportWebBuild } from './webExport';
 import { GOODS_BENCH_EVENT } from '../dev-backend/src/goodsEvents';
 import { startDevBackend } from '../dev-backend/src/server';
@@ -19,7 +28,6 @@ const root = join(__dirname, '..');
 const outDir = join(root, 'dist-bench/goods');
 const DEMO = 'giulia.rossi@example.it';
 const SWIPES = 10;
-const ROUNDS = 2;
 const SETTLE_MS = 600;
 const SWIPE = 180;
 const STEPS = 12;
@@ -28,7 +36,7 @@ const RATIO_BUDGET = 1.3;
 // The build is baked for no backend; each page is pointed at this run's, as in the e2e suite.
 const BAKED_BACKEND = 'http://127.0.0.1:9';
 
-type Run = { frames: number[]; commits: number; swipes: number; landed: number };
+type Run = FrameSample & { commits: number; swipes: number; landed: number };
 
 /** A swipe across `testID` whose moves carry their own times a frame apart. */
 async function swipe(page: Page, testID: string, dx: number) {
@@ -38,9 +46,14 @@ async function swipe(page: Page, testID: string, dx: number) {
 }
 
 /** Swipes forward to the end and back, recording every frame and every React commit. */
-async function measure(page: Page, carousel: string, active: () => Promise<number>) {
+async function measure(
+  page: Page,
+  carousel: string,
+  active: () => Promise<number>,
+  subject: boolean,
+): Promise<Run> {
   const commitsBefore = (await page.evaluate('globalThis.__benchCommits')) as number;
-  const recording = await recordFrames(page);
+  const recording = await recordFrames(page, { subject });
   let landed = 0;
   for (let move = 0; move < SWIPES; move += 1) {
     const before = await active();
@@ -49,9 +62,9 @@ async function measure(page: Page, carousel: string, active: () => Promise<numbe
     await page.waitForTimeout(SETTLE_MS);
     if ((await active()) === before + (forward ? 1 : -1)) landed += 1;
   }
-  const frames = await recording.stop();
+  const sample = await recording.stop();
   const commits = ((await page.evaluate('globalThis.__benchCommits')) as number) - commitsBefore;
-  return { frames, commits, swipes: SWIPES, landed };
+  return { ...sample, commits, swipes: SWIPES, landed };
 }
 
 const centredIndex = (page: Page, prefix: string) => async () =>
@@ -90,7 +103,7 @@ async function goods(page: Page): Promise<Run> {
   await page.waitForTimeout(SETTLE_MS);
   const index = centredIndex(page, 'goods-ticket-');
   // Ticket ids run from 5960 in list order.
-  const run = await measure(page, 'goods-carousel', async () => (await index()) - 5960);
+  const run = await measure(page, 'goods-carousel', async () => (await index()) - 5960, true);
   await page.goBack();
   return run;
 }
@@ -101,17 +114,10 @@ async function baseline(page: Page): Promise<Run> {
   );
   await page.getByTestId('paging-baseline-0').waitFor();
   await page.waitForTimeout(SETTLE_MS);
-  const run = await measure(page, 'paging-baseline', centredIndex(page, 'paging-baseline-'));
+  const run = await measure(page, 'paging-baseline', centredIndex(page, 'paging-baseline-'), false);
   await page.goBack();
   return run;
 }
-
-const merge = (runs: Run[]): Run => ({
-  frames: runs.flatMap((run) => run.frames),
-  commits: runs.reduce((sum, run) => sum + run.commits, 0),
-  swipes: runs.reduce((sum, run) => sum + run.swipes, 0),
-  landed: runs.reduce((sum, run) => sum + run.landed, 0),
-});
 
 async function main() {
   const backend = await startDevBackend({ port: 0, quiet: true });
@@ -145,24 +151,25 @@ async function main() {
     );
   })()`);
   const page = await openTabs(context, web.url);
-  const goodsRuns: Run[] = [];
-  const baseRuns: Run[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    baseRuns.push(await baseline(page));
-    goodsRuns.push(await goods(page));
-  }
-  const results = { baseline: merge(baseRuns), goods: merge(goodsRuns) };
-  for (const [name, run] of Object.entries(results)) {
+  await slowCpu(page);
+  const result = await alternate(
+    ROUNDS,
+    { baseline: () => baseline(page), subject: () => goods(page) },
+    busyPerFrame,
+  );
+  for (const [name, runs] of [
+    ['baseline', result.baseline],
+    ['goods', result.subject],
+  ] as const) {
+    const commits = runs.reduce((sum, run) => sum + run.commits, 0);
+    const swipes = runs.reduce((sum, run) => sum + run.swipes, 0);
+    const landed = runs.reduce((sum, run) => sum + run.landed, 0);
     console.log(
-      `${name}: median frame ${median(run.frames).toFixed(1)} ms, p95 ${quantile(run.frames, 0.95).toFixed(1)} ms, ${(run.commits / run.swipes).toFixed(1)} React commits per swipe, ${run.landed}/${run.swipes} swipes moved a card`,
+      `${name}: ${describeFrames(middleRun(runs, busyPerFrame))}, ` +
+        `${(commits / swipes).toFixed(1)} React commits per swipe, ${landed}/${swipes} swipes moved a card`,
     );
   }
-  const ratio = median(results.goods.frames) / median(results.baseline.frames);
-  console.log(`median frame ratio goods/baseline: ${ratio.toFixed(2)} (budget ${RATIO_BUDGET})`);
-  if (ratio > RATIO_BUDGET) {
-    console.log(`over budget (ratio ≤ ${RATIO_BUDGET})`);
-    process.exitCode = 1;
-  }
+  judge('main thread per frame, goods/baseline', result.ratios, RATIO_BUDGET);
   await browser.close();
   await web.close();
   await backend.close();

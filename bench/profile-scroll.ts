@@ -1,11 +1,22 @@
-// Frame intervals of the profile page while wheel scrolls cross the header's threshold and come
-// back, ten times, against the same page idle; and how often the page reports its offset.
+// Frame intervals of the profile page on a slowed CPU while wheel scrolls cross the header's
+// threshold and come back, against the same page idle; and how often the page reports its offset.
+// The idle page draws every frame in time, so the budget reads the mean interval: the frames the
+// scrolls make the page miss.
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { recordFrames } from './frames';
-import { quantile } from './stats';
+import {
+  alternate,
+  describeFrames,
+  judge,
+  meanFrame,
+  middleRun,
+  recordFrames,
+  ROUNDS,
+  slowCpu,
+  type FrameSample,
+} from './frames';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { issueToken } from '../dev-backend/src/state';
@@ -15,13 +26,13 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 const root = join(__dirname, '..');
 const outDir = join(root, 'dist-bench/profile');
 const DEMO = 'giulia.rossi@example.it';
-const PASSES = 10;
+/** Passes a round. */
+const PASSES = 2;
 const STEPS = 12;
 const STEP_PX = 60;
 const STEP_MS = 40;
-const IDLE_MS = 3000;
-
-const p95 = (values: number[]) => quantile(values, 0.95);
+const IDLE_MS = 2000;
+const BUDGET = 1.2;
 
 // Page script as text: the bench's transpiler would wrap named functions in a helper that does
 // not exist in the page.
@@ -31,12 +42,12 @@ const COUNT_EVENTS = `(() => {
 })()`;
 
 /** Starts recording frame intervals and counting the page's scroll events. */
-async function startProbe(page: Page) {
+async function startProbe(page: Page, subject: boolean) {
   await page.evaluate('globalThis.__benchEvents = 0');
-  const frames = await recordFrames(page);
+  const frames = await recordFrames(page, { subject });
   return {
     stop: async () => ({
-      frames: await frames.stop(),
+      ...(await frames.stop()),
       events: (await page.evaluate('globalThis.__benchEvents')) as number,
     }),
   };
@@ -77,33 +88,33 @@ async function main() {
   await page.evaluate(COUNT_EVENTS);
   await page.getByTestId('profile-scroll').hover();
 
-  const idleProbe = await startProbe(page);
-  await page.waitForTimeout(IDLE_MS);
-  const idle = await idleProbe.stop();
-
-  const scrollProbe = await startProbe(page);
-  const started = Date.now();
-  for (let pass = 0; pass < PASSES; pass += 1) {
-    for (const direction of [1, -1]) {
-      for (let step = 0; step < STEPS; step += 1) {
-        await page.mouse.wheel(0, direction * STEP_PX);
-        await page.waitForTimeout(STEP_MS);
+  await slowCpu(page);
+  const idle = async () => {
+    const probe = await startProbe(page, false);
+    await page.waitForTimeout(IDLE_MS);
+    return probe.stop();
+  };
+  const scroll = async () => {
+    const probe = await startProbe(page, true);
+    for (let pass = 0; pass < PASSES; pass += 1) {
+      for (const direction of [1, -1]) {
+        for (let step = 0; step < STEPS; step += 1) {
+          await page.mouse.wheel(0, direction * STEP_PX);
+          await page.waitForTimeout(STEP_MS);
+        }
       }
     }
-  }
-  const seconds = (Date.now() - started) / 1000;
-  const scrolling = await scrollProbe.stop();
-
-  const [idleP95, scrollP95] = [p95(idle.frames), p95(scrolling.frames)];
+    return probe.stop();
+  };
+  type Run = FrameSample & { events: number };
+  const result = await alternate<Run>(ROUNDS, { baseline: idle, subject: scroll }, meanFrame);
+  console.log(`idle      ${describeFrames(middleRun(result.baseline, meanFrame))}`);
+  console.log(`scrolling ${describeFrames(middleRun(result.subject, meanFrame))}`);
+  judge('mean frame interval, scrolling/idle', result.ratios, BUDGET);
+  const seconds = result.subject.reduce((sum, r) => sum + r.elapsedMs, 0) / 1000;
+  const events = result.subject.reduce((sum, r) => sum + r.events, 0);
   console.log(
-    `idle      p95 frame interval ${idleP95.toFixed(1)} ms (${idle.frames.length} frames)`,
-  );
-  console.log(
-    `scrolling p95 frame interval ${scrollP95.toFixed(1)} ms (${scrolling.frames.length} frames)`,
-  );
-  console.log(`ratio ${(scrollP95 / idleP95).toFixed(2)} (aim ≤ 1.5)`);
-  console.log(
-    `scroll events ${(scrolling.events / seconds).toFixed(1)} per second over ${seconds.toFixed(1)} s (aim ≤ 5)`,
+    `scroll events ${(events / seconds).toFixed(1)} per second over ${seconds.toFixed(1)} s (aim ≤ 5)`,
   );
   await browser.close();
   await web.close();

@@ -1,11 +1,14 @@
 // The purchase form in the web build with 2 and 20 seeded units: time until every entry is
-// drawn, and the median time from a keystroke in the first name to the bar's title following
-// it. A keystroke re-checks one form, so its 20/2 ratio should stay near 1.
+// drawn, and on a slowed CPU the median time from a keystroke in the first name to the bar's title
+// following it, timed in the page. A keystroke redraws one entry, so its 20/2 ratio
+// should stay near 1. Five alternated rounds; the budget reads the median of their ratios.
 // Run: npm run bench:purchaseForm
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { alternate, judge, ROUNDS, slowCpu } from './frames';
+import { median } from './stats';
 import { exportWebBuild } from './webExport';
 import { seededForm, seedTransaction } from '../dev-backend/src/purchaseForms';
 import { startDevBackend } from '../dev-backend/src/server';
@@ -17,13 +20,30 @@ const root = join(__dirname, '..');
 const outDir = join(root, 'dist-bench/purchase-form');
 const DEMO = 'giulia.rossi@example.it';
 const KEYSTROKES = 30;
-const KEYSTROKE_BUDGET = 1.5;
-const SIZES = [2, 20] as const;
+const KEYSTROKE_BUDGET = 1.3;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
+// Armed before a key press: from the keydown to the DOM that shows `text` in the first bar's
+// title, plus the style and layout of the frame that draws it, forced at that frame's start. The
+// wait for that frame is left out: up to a frame whatever the app does, it would decide the
+// ratio. A string: tsx would wrap functions in a helper.
+const ARM = (text: string) => `(() => {
+  const probe = { start: 0, end: 0 };
+  globalThis.__keyProbe = probe;
+  document.addEventListener('keydown', (event) => { probe.start = performance.now(); },
+    { capture: true, once: true });
+  const title = document.querySelector('[data-testid="ticket-title-0"]');
+  const observer = new MutationObserver(() => {
+    if (!probe.start || title.textContent !== ${JSON.stringify(text)}) return;
+    observer.disconnect();
+    const committed = performance.now();
+    requestAnimationFrame(() => {
+      const start = performance.now();
+      document.body.getBoundingClientRect();
+      probe.end = committed + performance.now() - start;
+    });
+  });
+  observer.observe(title, { subtree: true, childList: true, characterData: true });
+})()`;
 
 async function measure(
   page: Page,
@@ -52,17 +72,17 @@ async function measure(
   await form.getByTestId('form-input-firstName').click();
   const times: number[] = [];
   let name = 'Ada';
+  await slowCpu(page);
   for (let key = 0; key < KEYSTROKES; key += 1) {
     name += 'b';
-    const before = Date.now();
+    await page.evaluate(ARM(`${name} Rossi`));
     await page.keyboard.press('b');
-    await page.waitForFunction(
-      (text) => document.querySelector('[data-testid="ticket-title-0"]')?.textContent === text,
-      `${name} Rossi`,
-      { polling: 'raf', timeout: 10_000 },
+    await page.waitForFunction('globalThis.__keyProbe.end > 0', null, { timeout: 10_000 });
+    times.push(
+      (await page.evaluate('globalThis.__keyProbe.end - globalThis.__keyProbe.start')) as number,
     );
-    times.push(Date.now() - before);
   }
+  await slowCpu(page, 1);
   return { drawn, keystroke: median(times) };
 }
 
@@ -71,7 +91,6 @@ async function main() {
   exportWebBuild(outDir, backend.url);
   const web = await serveWeb({ root: outDir, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-  let failed = false;
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const token = issueToken(backend.state, DEMO);
@@ -84,31 +103,32 @@ async function main() {
       token,
     );
     const page = await context.newPage();
-    const results = [];
-    for (const n of SIZES) {
-      // A fresh page for each size, so the two runs share nothing.
+    const size = async (n: number) => {
+      // A fresh page for each side, so the two share nothing.
       await page.goto(`${web.url}/event/def456`);
       await page.getByTestId('footer-buy').waitFor({ timeout: 30_000 });
-      results.push(await measure(page, backend, n));
-    }
-    const [small, large] = results as [(typeof results)[number], (typeof results)[number]];
-    const drawnRatio = large.drawn / Math.max(1, small.drawn);
-    const keyRatio = large.keystroke / Math.max(1, small.keystroke);
-    console.log(`entries drawn: ${small.drawn} ms (2 units), ${large.drawn} ms (20 units)`);
-    console.log(
-      `keystroke to title, median of ${KEYSTROKES}: ${small.keystroke} ms (2), ${large.keystroke} ms (20)`,
+      return measure(page, backend, n);
+    };
+    const result = await alternate(
+      ROUNDS,
+      { baseline: () => size(2), subject: () => size(20) },
+      (r) => r.keystroke,
     );
-    console.log(`ratios 20/2: drawn ${drawnRatio.toFixed(2)}, keystroke ${keyRatio.toFixed(2)}`);
-    if (keyRatio > KEYSTROKE_BUDGET) {
-      console.error(`keystroke ratio ${keyRatio.toFixed(2)} is above ${KEYSTROKE_BUDGET}`);
-      failed = true;
-    }
+    const mid = (runs: typeof result.baseline, key: 'drawn' | 'keystroke') =>
+      median(runs.map((r) => r[key])).toFixed(1);
+    console.log(
+      `entries drawn: ${mid(result.baseline, 'drawn')} ms (2 units), ${mid(result.subject, 'drawn')} ms (20 units)`,
+    );
+    console.log(
+      `keystroke to painted title, median of ${KEYSTROKES} a round: ` +
+        `${mid(result.baseline, 'keystroke')} ms (2), ${mid(result.subject, 'keystroke')} ms (20)`,
+    );
+    judge('keystroke, 20/2 units', result.ratios, KEYSTROKE_BUDGET);
   } finally {
     await browser.close();
     await web.close();
     await backend.close();
   }
-  if (failed) process.exit(1);
 }
 
 void main().catch((error: unknown) => {

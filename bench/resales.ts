@@ -1,12 +1,22 @@
-// Frame intervals of the Resales screen in the web build while its tabs switch ten times, against
-// an idle stretch as long on the same screen: the rail and colour animations must not drop frames.
+// Frame intervals of the Resales screen in the web build on a slowed CPU while its tabs switch,
+// against an idle stretch as long on the same screen: the rail and colour animations must not
+// drop frames. The idle screen draws every frame in time, so the budget reads the mean interval.
 // Run: npm run bench:resales
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { recordFrames } from './frames';
+import {
+  alternate,
+  describeFrames,
+  judge,
+  meanFrame,
+  recordFrames,
+  ROUNDS,
+  slowCpu,
+  type FrameSample,
+} from './frames';
 import { openTabs, signInPages } from './signedIn';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
@@ -17,25 +27,21 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 const root = join(__dirname, '..');
 const outDir = join(root, 'dist-bench/resales');
 const DEMO = 'giulia.rossi@example.it';
-const SWITCHES = 10;
+/** Switches a round. */
+const SWITCHES = 4;
 // The rail slides 400 ms, the colours end at 300 ms: each switch gets its animation and a rest.
 const SWITCH_GAP_MS = 600;
-const P95_RATIO_BUDGET = 1.5;
+const BUDGET = 1.2;
 // The build is baked for no backend; each page is pointed at this run's, as in the e2e suite.
 const BAKED_BACKEND = 'http://127.0.0.1:9';
 const TABS = ['resales-tab-resold', 'resales-tab-forResale'];
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
-};
 
 /** Whether the list under the tabs is the one of that tab (only unsold rows have id 7001). */
 const shows = async (page: Page, tab: 'forResale' | 'resold') =>
   (await page.getByTestId('resale-7001').isVisible()) === (tab === 'forResale');
 
 async function switching(page: Page) {
-  const recording = await recordFrames(page);
+  const recording = await recordFrames(page, { subject: true });
   const started = Date.now();
   let landed = 0;
   for (let i = 0; i < SWITCHES; i += 1) {
@@ -43,19 +49,15 @@ async function switching(page: Page) {
     await page.waitForTimeout(SWITCH_GAP_MS);
     if (await shows(page, i % 2 ? 'forResale' : 'resold')) landed += 1;
   }
-  const frames = await recording.stop();
-  return { frames, landed, ms: Date.now() - started };
+  const sample = await recording.stop();
+  return { ...sample, landed, ms: Date.now() - started };
 }
 
-async function idle(page: Page, ms: number) {
+async function idle(page: Page) {
   const recording = await recordFrames(page);
-  await page.waitForTimeout(ms);
-  return recording.stop();
+  await page.waitForTimeout(SWITCHES * SWITCH_GAP_MS);
+  return { ...(await recording.stop()), landed: 0, ms: 0 };
 }
-
-const line = (name: string, frames: number[]) =>
-  `${name}: ${frames.length} frames, p50 ${percentile(frames, 50).toFixed(1)} ms, ` +
-  `p95 ${percentile(frames, 95).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(1)} ms`;
 
 async function main() {
   const backend = await startDevBackend({ port: 0, quiet: true });
@@ -81,19 +83,22 @@ async function main() {
   await page.getByTestId('resale-7001').waitFor();
   await page.waitForTimeout(SWITCH_GAP_MS);
 
-  const switched = await switching(page);
-  const rest = await idle(page, switched.ms);
-  console.log(
-    line(`${switched.landed}/${SWITCHES} tab switches (${switched.ms} ms)`, switched.frames),
+  await slowCpu(page);
+  type Run = FrameSample & { landed: number };
+  const result = await alternate<Run>(
+    ROUNDS,
+    { baseline: () => idle(page), subject: () => switching(page) },
+    meanFrame,
   );
-  console.log(line(`idle on the same screen (${switched.ms} ms)`, rest));
-  const ratio = percentile(switched.frames, 95) / percentile(rest, 95);
-  const p50Ratio = percentile(switched.frames, 50) / percentile(rest, 50);
-  console.log(
-    `p95 ratio switches/idle: ${ratio.toFixed(2)} (budget ${P95_RATIO_BUDGET}); p50 ratio ${p50Ratio.toFixed(2)}`,
-  );
-  if (ratio > P95_RATIO_BUDGET || switched.landed < SWITCHES) {
-    console.log(`over budget (p95 ≤ ${P95_RATIO_BUDGET}× idle, every switch shows its list)`);
+  const landed = result.subject.reduce((sum, r) => sum + r.landed, 0);
+  const switches = SWITCHES * ROUNDS;
+  result.subject.forEach((run, i) => {
+    console.log(`round ${i + 1} switches: ${describeFrames(run)}`);
+    console.log(`round ${i + 1} idle:     ${describeFrames(result.baseline[i]!)}`);
+  });
+  judge('mean frame interval, switches/idle', result.ratios, BUDGET);
+  if (landed < switches) {
+    console.error(`${landed}/${switches} switches showed their list`);
     process.exitCode = 1;
   }
   await browser.close();

@@ -1,11 +1,19 @@
-// Frame times of the stories viewer swiped across its five stories with the cube, against the
-// same carousel turning flat.
+// Main-thread time per frame of the stories viewer swiped across its five stories with the cube,
+// against the same carousel turning flat, on a slowed CPU.
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { recordFrames } from './frames';
-import { quantile } from './stats';
+import {
+  alternate,
+  busyPerFrame,
+  describeFrames,
+  judge,
+  middleRun,
+  recordFrames,
+  ROUNDS,
+  slowCpu,
+} from './frames';
 import { exportWebBuild } from './webExport';
 import { startDevBackend } from '../dev-backend/src/server';
 import { timedMouse } from '../e2e/pointer';
@@ -19,8 +27,6 @@ const SWIPE = 240;
 const SWIPE_STEPS = 12;
 const SETTLE_MS = 600;
 const RATIO_BUDGET = 1.3;
-// Longer than a frame and a half at 60 Hz: at least one frame was missed.
-const LONG_FRAME_MS = 25;
 // The build is baked for no backend; each page is pointed at this run's, as in the e2e suite.
 const BAKED_BACKEND = 'http://127.0.0.1:9';
 
@@ -71,17 +77,17 @@ async function run(browser: Browser, url: string, backendUrl: string, plainCarou
   // Unmeasured: the first turn also mounts the neighbours and warms the page up.
   await swipe(true);
   await swipe(false);
-  const recording = await recordFrames(page);
+  await slowCpu(page);
+  const recording = await recordFrames(page, { subject: !plainCarousel });
   // Across to the last story, then back to the first, one story a swipe.
   let landed = 0;
   const swipes = 2 * (STORIES - 1);
   for (let done = 0; done < swipes; done += 1) {
     if (await swipe(done < STORIES - 1)) landed += 1;
   }
-  const frames = await recording.stop();
+  const sample = await recording.stop();
   await context.close();
-  const long = frames.filter((ms) => ms > LONG_FRAME_MS).length / Math.max(frames.length, 1);
-  return { median: quantile(frames, 0.5), p95: quantile(frames, 0.95), long, landed, swipes };
+  return { ...sample, landed, swipes };
 }
 
 async function main() {
@@ -89,29 +95,28 @@ async function main() {
   exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
   const web = await serveWeb({ root: outDir, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-  const cube = await run(browser, web.url, backend.url, false);
-  const plain = await run(browser, web.url, backend.url, true);
-  for (const [name, r] of [
-    ['cube', cube],
-    ['flat carousel', plain],
+  const result = await alternate(
+    ROUNDS,
+    {
+      baseline: () => run(browser, web.url, backend.url, true),
+      subject: () => run(browser, web.url, backend.url, false),
+    },
+    busyPerFrame,
+  );
+  for (const [name, runs] of [
+    ['cube', result.subject],
+    ['flat carousel', result.baseline],
   ] as const) {
+    const landed = runs.reduce((sum, r) => sum + r.landed, 0);
+    const swipes = runs.reduce((sum, r) => sum + r.swipes, 0);
     console.log(
-      `${name}: frame median ${r.median.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms, ` +
-        `${(r.long * 100).toFixed(1)} % of frames missed one, ` +
-        `${r.landed}/${r.swipes} swipes turned one story`,
+      `${name}: ${describeFrames(middleRun(runs, busyPerFrame))}, ` +
+        `${landed}/${swipes} swipes turned one story`,
     );
   }
-  const medianRatio = cube.median / plain.median;
-  const p95Ratio = cube.p95 / plain.p95;
-  console.log(
-    `ratio cube/flat: median ${medianRatio.toFixed(2)}, p95 ${p95Ratio.toFixed(2)} ` +
-      `(budget ${RATIO_BUDGET})`,
-  );
-  const missed = cube.landed < cube.swipes || plain.landed < plain.swipes;
-  if (medianRatio > RATIO_BUDGET || p95Ratio > RATIO_BUDGET || missed) {
-    console.log(
-      missed ? 'a swipe did not turn one story' : `over budget (ratio ≤ ${RATIO_BUDGET})`,
-    );
+  judge('main thread per frame, cube/flat', result.ratios, RATIO_BUDGET);
+  if ([...result.subject, ...result.baseline].some((r) => r.landed < r.swipes)) {
+    console.error('a swipe did not turn one story');
     process.exitCode = 1;
   }
   await browser.close();

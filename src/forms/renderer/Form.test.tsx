@@ -192,6 +192,51 @@ describe('validation runs', () => {
     expect(runs()).toBe(3);
   });
 
+  it('checks again only what changed, and the rules that read other fields', async () => {
+    const checked: string[] = [];
+    const counted = (name: string): Rule =>
+      yup.string().test('counted', `${name} empty`, (value) => {
+        checked.push(name);
+        return Boolean(value);
+      });
+    const password = (name: string, ref: string) =>
+      FormFieldFactory.newPasswordUpdate({ name, ref, label: name, required: true });
+    const { form } = renderForm(
+      single(
+        { name: 'a', type: FormFieldType.text, validation: counted('a') },
+        { name: 'b', type: FormFieldType.text, validation: counted('b') },
+        password('pass', 'repeat'),
+        password('repeat', 'pass'),
+      ),
+    );
+    await settle();
+    expect(checked.sort()).toEqual(['a', 'b']);
+    const errors = () => Object.keys(form()?.validation.errors ?? {}).sort();
+    expect(errors()).toEqual(['a', 'b', 'pass', 'repeat']);
+
+    checked.length = 0;
+    fireEvent.changeText(input('a'), 'x');
+    await settle(VALIDATION_THROTTLE_MS);
+    expect(checked).toEqual(['a']);
+    // b's message stays though b was not checked again.
+    expect(errors()).toEqual(['b', 'pass', 'repeat']);
+
+    // A blur changes no message: nothing runs.
+    fireEvent(input('b'), 'blur');
+    await settle(VALIDATION_THROTTLE_MS);
+    expect(checked).toEqual(['a']);
+
+    fireEvent.changeText(input('pass'), 'Secret-123');
+    await settle(VALIDATION_THROTTLE_MS);
+    fireEvent.changeText(input('repeat'), 'Secret-123');
+    await settle(VALIDATION_THROTTLE_MS);
+    expect(errors()).toEqual(['b']);
+    fireEvent.changeText(input('pass'), 'Secret-1234');
+    await settle(VALIDATION_THROTTLE_MS);
+    expect(errors()).toEqual(['b', 'pass', 'repeat']);
+    expect(checked).toEqual(['a']);
+  });
+
   it('drops a run that resolves after a later one', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));

@@ -77,6 +77,12 @@ const never = () => false;
 
 const trimmed = (value: string | undefined) => (value ?? '').trim();
 
+/** A rule that reads other fields: it is checked again whatever field changes. */
+const readingForm = (rule: Rule): Rule => rule.meta({ readsForm: true });
+
+export const readsForm = (rule: Rule): boolean =>
+  (rule.spec.meta as { readsForm?: boolean } | undefined)?.readsForm === true;
+
 export const Validations = {
   additionalInfos: presenceOnly(unlessFalse),
   birthDate: patterned(Patterns.date, never),
@@ -97,7 +103,7 @@ export const Validations = {
   password: patterned(Patterns.password, never),
   passwordUpdate: ({ label, required, ref }: RuleInput): Rule => {
     const rule = required === true ? presence(base(), label.required) : base();
-    return rule
+    return readingForm(rule)
       .test({
         name: 'match',
         message: label.match ?? label.invalid,
@@ -121,7 +127,7 @@ export const Validations = {
   phonePrefix: patterned(Patterns.phonePrefix, never),
   textField: ({ label, required, requiredIf }: RuleInput): Rule => {
     if (requiredIf) {
-      return base().test({
+      return readingForm(base()).test({
         name: 'condition',
         message: label.required,
         test(value) {

@@ -1,6 +1,7 @@
 export { Patterns } from './patterns';
 export { SchemaFactory, type Schema } from './SchemaFactory';
 export {
+  readsForm,
   Validations,
   type RequiredIf,
   type Rule,

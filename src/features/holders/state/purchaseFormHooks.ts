@@ -18,8 +18,6 @@ export const usePurchaseFormTicketStatus = (formKey: string) =>
   useAppSelector((state) => PurchaseFormSelectors.getTicketStatus(state, formKey));
 export const usePurchaseFormTicketsStatus = () =>
   useAppSelector(PurchaseFormSelectors.getTicketsStatus);
-export const usePurchaseFormBuyerSummaries = (formKeys: readonly string[]) =>
-  useAppSelector((state) => PurchaseFormSelectors.getBuyerSummaries(state, formKeys));
 
 /** The VALID entries of the ticket statuses; callers count them. */
 export const useValidTickets = () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -152,7 +153,8 @@ export function TicketForm({
   );
 }
 
-export function SingleTicket({ formDefinition, index }: TicketProps) {
+/** One entry; memoised, so the screen's own redraws (keyboard, footer size) leave it alone. */
+export const SingleTicket = memo(function SingleTicket({ formDefinition, index }: TicketProps) {
   useCheckTicketStatus({ formKey: formDefinition.key });
   const open = usePurchaseFormTicketOpenedIndex() === index;
   return (
@@ -163,7 +165,7 @@ export function SingleTicket({ formDefinition, index }: TicketProps) {
       </Column>
     </Grid>
   );
-}
+});
 
 export function TicketSummarySkeleton() {
   return (

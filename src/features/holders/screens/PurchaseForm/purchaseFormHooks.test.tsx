@@ -186,6 +186,35 @@ describe('useNavigateToSendingTickets', () => {
     );
   });
 
+  it('does not redraw on a keystroke, and still sends the names typed since', async () => {
+    const { wrapper, store } = setup();
+    for (const { key } of definitions)
+      await store.dispatch(FormActions.init({ definition: { key, rows: [] } }));
+    const navigation = { reset: jest.fn() };
+    let renders = 0;
+    renderHook(
+      () => {
+        renders += 1;
+        useNavigateToSendingTickets({ formDefinitions: definitions, navigation });
+      },
+      { wrapper },
+    );
+    const before = renders;
+    act(() => {
+      for (const value of ['E', 'El', 'Elsa'])
+        store.dispatch(
+          FormActions.setFieldValue({ key: 'purchaseForm_2', fieldName: 'firstName', value }),
+        );
+    });
+    expect(renders).toBe(before);
+    act(() => {
+      store.dispatch(PurchaseFormActions.submitForm.pending('send', undefined));
+      store.dispatch(PurchaseFormActions.submitForm.fulfilled({} as never, 'send', undefined));
+    });
+    const { buyers } = navigation.reset.mock.calls[0][0].routes[0].params.screenParams;
+    expect(buyers.map(({ firstName }: BuyerSummary) => firstName)).toEqual(['', '', 'Elsa']);
+  });
+
   it('stays put while another screen has the focus', () => {
     mockFocused = false;
     const { wrapper, store } = setup();

@@ -1,9 +1,16 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ScreenNames } from '@/core/navigation';
-import { addAppListener, Requests, useAppDispatch, useIsAppOnline } from '@/core/state';
+import {
+  addAppListener,
+  Requests,
+  useAppDispatch,
+  useIsAppOnline,
+  type RootState,
+} from '@/core/state';
 import { UUIDs } from '@/core/utils';
 import {
   AdditionalInfos,
@@ -15,11 +22,11 @@ import {
 
 import type { PurchaseFormTransaction } from '../../api/PurchaseFormController';
 import {
-  usePurchaseFormBuyerSummaries,
   usePurchaseFormEvent,
   usePurchaseFormItems,
   usePurchaseFormStatus,
 } from '../../state/purchaseFormHooks';
+import { PurchaseFormSelectors } from '../../state/purchaseFormSelectors';
 import { PurchaseFormActions, PurchaseFormStatus } from '../../state/purchaseFormSlice';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
@@ -127,10 +134,12 @@ export function useNavigateToSendingTickets({
   // The slice is shared with the sending-extra screen: a form left mounted underneath must not
   // take over its success.
   const focused = useIsFocused();
-  const formKeys = useMemo(() => formDefinitions.map(({ key }) => key), [formDefinitions]);
-  const summaries = usePurchaseFormBuyerSummaries(formKeys);
+  // Read once on success: a subscription would redraw the whole screen on every keystroke.
+  const store = useStore<RootState>();
   useEffect(() => {
     if (!focused || status !== PurchaseFormStatus.submitted) return;
+    const formKeys = formDefinitions.map(({ key }) => key);
+    const summaries = PurchaseFormSelectors.getBuyerSummaries(store.getState(), formKeys);
     const buyers = summaries.map((summary) => ({ ...summary, uuid: UUIDs.v4() }));
     navigation.reset({
       index: 0,
@@ -141,5 +150,5 @@ export function useNavigateToSendingTickets({
         },
       ],
     });
-  }, [focused, navigation, status, summaries]);
+  }, [focused, formDefinitions, navigation, status, store]);
 }
