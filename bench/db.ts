@@ -1,5 +1,6 @@
-// Wallet write-and-read through the app's repository code against raw better-sqlite3.
-// Run: npx tsx bench/db.ts
+// Wallet write-and-read through the app's repository code against raw better-sqlite3; exits 1
+// when a line is above its budget.
+// Run: npm run bench:db (BENCH_SMOKE=1 runs one small round and checks no budget)
 import Database from 'better-sqlite3';
 
 import { createSqlDatabase } from '@/core/database/database';
@@ -13,11 +14,12 @@ import {
 import { median } from './stats';
 import { userTicket, walletEntry } from '../test/fixtures/wallet';
 
-const EVENTS = 300;
-const TICKETS = 1000;
-const RUNS = 41;
+const SMOKE = !!process.env.BENCH_SMOKE;
+const EVENTS = SMOKE ? 3 : 300;
+const TICKETS = SMOKE ? 10 : 1000;
+const RUNS = SMOKE ? 1 : 41;
 // Every line must stay within this multiple of the same work on raw better-sqlite3.
-const BUDGET = 2;
+const BUDGET = 1.4;
 
 interface Dataset {
   entries: WalletTicketInput[];
@@ -188,7 +190,7 @@ for (const [fields, data] of [
     );
   }
 }
-if (over > 0) {
+if (over > 0 && !SMOKE) {
   console.error(`${over} line(s) above the budget of ${BUDGET}x raw better-sqlite3`);
   process.exit(1);
 }

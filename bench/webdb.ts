@@ -1,8 +1,10 @@
 // The web build's database in chromium: a 30-event wallet sync's writes, and the read-back after
 // a reload, through the app's store (a file of its own, opened through the development bridge)
 // against the same rows written and read through expo-sqlite's async calls directly, in the same
-// page. Prints both, their ratio and the longest main-thread task of each.
-// Run: npm run bench:webdb (exports the web build first; BENCH_SKIP_EXPORT=1 reuses it)
+// page. Prints both, their ratio and the longest main-thread task of each, and exits 1 when a
+// ratio is above its budget.
+// Run: npm run bench:webdb (exports the web build first; BENCH_SKIP_EXPORT=1 reuses it;
+// BENCH_SMOKE=1 runs one round and checks no budget)
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,8 +15,10 @@ import { startDevBackend } from '../dev-backend/src/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
-const ROUNDS = 7;
-const AIM_RATIO = 1.5;
+const SMOKE = !!process.env.BENCH_SMOKE;
+const ROUNDS = SMOKE ? 1 : 7;
+// Both lines must stay within this multiple of the same work through expo-sqlite directly.
+const BUDGET_RATIO = 1.5;
 const AIM_TASK_MS = 50;
 const PAGE_SIZE = 3;
 const root = join(__dirname, '..');
@@ -82,7 +86,7 @@ const timed = (page: Page, kind: string, wallet: Wallet | null): Promise<Timing>
           userTicketsNumber = excluded.userTicketsNumber`);
         const upsertList = await db.prepareAsync(`INSERT INTO WalletEventUserTickets VALUES (?, ?)
           ON CONFLICT (codeUrl) DO UPDATE SET userTickets = excluded.userTickets`);
-        const pending: Promise<unknown>[] = [];
+        // A page's events and their lists in one transaction, as the app's store groups them.
         for (const [i, tickets] of wallet!.pages.entries()) {
           await db.execAsync('BEGIN');
           for (const ticket of tickets as unknown as Ticket[]) {
@@ -93,12 +97,11 @@ const timed = (page: Page, kind: string, wallet: Wallet | null): Promise<Timing>
               ticket.userTicketsNumber,
             ]);
           }
-          await db.execAsync('COMMIT');
           for (const list of wallet!.lists.slice(i * 3, i * 3 + 3)) {
-            pending.push(upsertList.executeAsync([list.codeUrl, JSON.stringify(list.userTickets)]));
+            await upsertList.executeAsync([list.codeUrl, JSON.stringify(list.userTickets)]);
           }
+          await db.execAsync('COMMIT');
         }
-        await Promise.all(pending);
         rows = wallet!.pages.flat().length;
       } else if (kind === 'read-app') {
         const db = await bridge.openStore(ours);
@@ -150,10 +153,14 @@ async function main() {
     const page = await browser.newPage();
     const load = async () => {
       await page.goto(web.url);
-      // After the app's own store is open: the worker sets SQLite up on its first open, and a
-      // second open during that fails ("Invalid VFS state").
       await page.waitForFunction(
         () => globalThis.__quendrilo?.state().app.status === 'initialized',
+      );
+      // After the app's own store is open, which it may leave for the first write after
+      // start-up: the worker sets SQLite up on its first open, and a second open during that
+      // fails ("Invalid VFS state"). A visit resolves once it is stored.
+      await page.evaluate(() =>
+        globalThis.__quendrilo!.visitEvent('/bench', { header: [], body: [] }),
       );
       // Past the splash, whose change of screen is the app's own long task, not the store's.
       await page.getByTestId('main-view-INITIAL').waitFor({ timeout: 15_000 });
@@ -170,7 +177,11 @@ async function main() {
         if (round > 0) record(kind, timing);
       }
       await load();
-      for (const kind of round % 2 ? ['read-direct', 'read-app'] : ['read-app', 'read-direct']) {
+      const reads = round % 2 ? ['read-direct', 'read-app'] : ['read-app', 'read-direct'];
+      // A page's first open and read of each file costs far more than any later one: both
+      // sides go through it once before either is timed.
+      for (const kind of reads) await timed(page, kind, null);
+      for (const kind of reads) {
         const timing = await timed(page, kind, null);
         if (timing.rows !== wallet.lists.length * 2)
           throw new Error(`${kind}: ${timing.rows} rows`);
@@ -187,6 +198,7 @@ async function main() {
   console.log(
     '                               app store   async API   ratio   longest task (app / direct)',
   );
+  let over = 0;
   for (const [label, app, direct] of [
     ['sync writes                ', 'write-app', 'write-direct'],
     ['read-back after a reload   ', 'read-app', 'read-direct'],
@@ -196,13 +208,18 @@ async function main() {
     const longest = (name: string) =>
       Math.max(...results[name].map((timing) => timing.longestTask));
     const ratio = ours / theirs;
+    if (ratio > BUDGET_RATIO) over += 1;
     const flags = [
-      ratio > AIM_RATIO ? `ratio above ${AIM_RATIO}x` : '',
+      ratio > BUDGET_RATIO ? `ratio above the budget of ${BUDGET_RATIO}x` : '',
       longest(app) > AIM_TASK_MS ? `task over ${AIM_TASK_MS} ms` : '',
     ].filter(Boolean);
     console.log(
       `${label} ${ours.toFixed(1).padStart(8)} ms ${theirs.toFixed(1).padStart(8)} ms  ${ratio.toFixed(2)}x   ${longest(app).toFixed(0)} ms / ${longest(direct).toFixed(0)} ms${flags.length ? `   (${flags.join(', ')})` : ''}`,
     );
+  }
+  if (over > 0 && !SMOKE) {
+    console.error(`${over} line(s) above the budget of ${BUDGET_RATIO}x the direct calls`);
+    process.exitCode = 1;
   }
 }
 

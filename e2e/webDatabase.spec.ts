@@ -65,9 +65,33 @@ const takeLongTasks = (app: Page) =>
     return holder.__longTasks.splice(0);
   });
 
+type WorkerMessage = { type: string; source?: string };
+
+/** What the page asked the SQLite worker since it loaded. */
+const workerMessages = (app: Page) =>
+  app.evaluate(
+    () => (globalThis as unknown as { __workerMessages: WorkerMessage[] }).__workerMessages,
+  );
+
+/** The messages from the store's open to the end of the statement that read its tables. */
+function openMessages(messages: WorkerMessage[]) {
+  const from = messages.findIndex((message) => message.type === 'open');
+  const read = messages.findIndex((message) => /^\s*SELECT/i.test(message.source ?? ''));
+  const to = messages.findIndex((message, i) => i > read && message.type === 'finalize');
+  return { sent: messages.slice(from, to + 1), read };
+}
+
 test.beforeEach(async ({ app, context }) => {
   await context.grantPermissions(['notifications']);
   await app.addInitScript(() => {
+    const counted = globalThis as unknown as { __workerMessages: WorkerMessage[] };
+    counted.__workerMessages = [];
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
+      const { type, data } = (message ?? {}) as { type?: string; data?: { source?: string } };
+      if (typeof type === 'string') counted.__workerMessages.push({ type, source: data?.source });
+      return post.call(this, message, ...rest);
+    } as Worker['postMessage'];
     const holder = globalThis as unknown as { __longTasks: number[] };
     holder.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -116,6 +140,11 @@ test('a synced wallet, the visited pages and the settings survive a reload with 
   const reloaded = await snapshot(app);
 
   expect(reloaded).toEqual({ ...synced, syncing: false });
+  // Every table read back in one statement: one round of messages, not one per table.
+  const { sent, read } = openMessages(await workerMessages(app));
+  expect(read).toBeGreaterThan(0);
+  expect(sent.filter((message) => message.type === 'prepare')).toHaveLength(2);
+  expect(sent.length).toBeLessThanOrEqual(11);
   expect(reloaded?.visited).toEqual([EVENT_PATH]);
   expect(reloaded?.setup).toBe('completed');
   expect(problems).toEqual([]);

@@ -7,6 +7,7 @@ import { Crashlytics, type CrashReport } from '@/core/platform/crashlytics';
 
 import { createBetterSqliteDriver } from './driver/betterSqliteDriver';
 import { openMirroredDatabase } from './mirroredDatabase';
+import { createHistoryRepository } from './repositories/HistoryRepository';
 import { createSettingsRepository } from './repositories/SettingsRepository';
 import { createWalletRepository } from './repositories/WalletRepository';
 import { createFakeWorkerDriver, openMirroredTestDatabase } from '../../../test/database';
@@ -140,4 +141,22 @@ it('skips a row that no longer reads when it loads, reports it, and still delete
   await reloaded.wallet.deleteTickets();
   await reloaded.driver.close();
   expect(await reopen().wallet.getTickets()).toEqual([]);
+});
+
+it('reads every table in one request when it opens, owned rows in position order', async () => {
+  const { db, driver, sync: raw } = openMirroredTestDatabase(file);
+  const history = createHistoryRepository(() => db);
+  const visit = (path: string) => ({ path, timestamp: 1, components: '{}' });
+  await history.update({ history: { visitedEvents: [visit('/a')] } });
+  // Rows a scan meets out of position order.
+  raw.run(`DELETE FROM VisitedEvent`);
+  raw.run(`INSERT INTO VisitedEvent (_owner, _position, path, timestamp, components)
+    VALUES (1, 1, '/b', 1, '{}'), (1, 0, '/a', 1, '{}')`);
+  await driver.close();
+
+  const reloaded = reopen();
+  await reloaded.db;
+  expect(reloaded.calls).toEqual(['PRAGMA user_version', expect.stringMatching(/UNION ALL/)]);
+  const { history: read } = await createHistoryRepository(() => reloaded.db).getHistory();
+  expect(read?.visitedEvents.map((event) => event.path)).toEqual(['/a', '/b']);
 });

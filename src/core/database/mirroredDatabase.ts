@@ -12,7 +12,13 @@ import type { AsyncSqlDriver, SqlDriver, SqlRow, SqlValue } from './driver/SqlDr
 import type { MemoryCollection } from './memoryCollection';
 import { currentSchemaSql, migrate, type DatabaseConfig } from './migrations';
 import type { PlainRecord } from './schema/normalize';
-import { OWNER_COLUMN, tableSpecsOf, type TableSpec } from './schema/tables';
+import {
+  OWNER_COLUMN,
+  POSITION_COLUMN,
+  quote,
+  tableSpecsOf,
+  type TableSpec,
+} from './schema/tables';
 import {
   childValue,
   decodeRow,
@@ -48,25 +54,77 @@ interface Table {
   onDisk: Map<CollectionKey, StoredRows>;
 }
 
-async function readTable(
+type Read = { records: PlainRecord[]; onDisk: Map<CollectionKey, StoredRows> };
+
+const ARM = '_arm';
+const cell = (i: number) => `c${i}`;
+
+/**
+ * One statement that reads every table and the rows they own: each worker request costs a round
+ * trip (several messages per statement), so reading table by table made the open wait on one
+ * for each table, most of them empty. Each table is an arm of a UNION ALL, tagged with its
+ * index and padded to the widest; within an arm rows come in the order a table scan gives.
+ */
+function readAllSql(arms: string[][], tables: string[]) {
+  const width = Math.max(...arms.map((columns) => columns.length));
+  return arms
+    .map((columns, arm) => {
+      const cells = Array.from({ length: width }, (_, i) =>
+        i < columns.length ? `${quote(columns[i])} AS ${cell(i)}` : `NULL AS ${cell(i)}`,
+      );
+      return `SELECT ${arm} AS ${ARM}, ${cells.join(', ')} FROM ${tables[arm]}`;
+    })
+    .join(' UNION ALL ');
+}
+
+async function readTables(
   driver: AsyncSqlDriver,
-  spec: TableSpec,
-  sql: TableSql,
-): Promise<{ records: PlainRecord[]; onDisk: Map<CollectionKey, StoredRows> }> {
-  // Asked for together: each read is several messages to the worker, and they need not wait.
-  const [rows, ...childRows] = await Promise.all([
-    driver.all(sql.selectAll),
-    ...sql.children.map((child) => driver.all(child.selectAll)),
-  ]);
-  const owned = childRows.map((list) => {
-    const byOwner = new Map<SqlValue, SqlRow[]>();
-    for (const row of list) {
-      const rowsOfOwner = byOwner.get(row[OWNER_COLUMN]) ?? [];
-      rowsOfOwner.push(row);
-      byOwner.set(row[OWNER_COLUMN], rowsOfOwner);
-    }
-    return byOwner;
+  tables: { spec: TableSpec; sql: TableSql }[],
+): Promise<Read[]> {
+  const arms: string[][] = [];
+  const armTables: string[] = [];
+  const firstArm: number[] = [];
+  for (const { spec, sql } of tables) {
+    firstArm.push(arms.length);
+    arms.push(spec.columns.map((column) => column.name));
+    armTables.push(sql.table);
+    spec.children.forEach((child, i) => {
+      arms.push([OWNER_COLUMN, POSITION_COLUMN, ...child.columns.map((column) => column.name)]);
+      armTables.push(sql.children[i].table);
+    });
+  }
+  const rowsOfArm: SqlRow[][] = arms.map(() => []);
+  for (const result of await driver.all(readAllSql(arms, armTables))) {
+    const arm = result[ARM] as number;
+    const columns = arms[arm];
+    const row: SqlRow = {};
+    for (let i = 0; i < columns.length; i += 1) row[columns[i]] = result[cell(i)];
+    rowsOfArm[arm].push(row);
+  }
+  return tables.map(({ spec }, t) => {
+    const owned = spec.children.map((_, i) => ownedRows(rowsOfArm[firstArm[t] + 1 + i]));
+    return readTable(spec, rowsOfArm[firstArm[t]], owned);
   });
+}
+
+/** Owned rows by owner, each owner's in position order (a scan gives them in rowid order). */
+function ownedRows(rows: SqlRow[]): Map<SqlValue, SqlRow[]> {
+  const byOwner = new Map<SqlValue, SqlRow[]>();
+  for (const row of rows) {
+    const rowsOfOwner = byOwner.get(row[OWNER_COLUMN]) ?? [];
+    rowsOfOwner.push(row);
+    byOwner.set(row[OWNER_COLUMN], rowsOfOwner);
+  }
+  const position = (row: SqlRow) => row[POSITION_COLUMN] as number;
+  for (const list of byOwner.values()) {
+    if (list.some((row, i) => i > 0 && position(row) < position(list[i - 1]))) {
+      list.sort((a, b) => position(a) - position(b));
+    }
+  }
+  return byOwner;
+}
+
+function readTable(spec: TableSpec, rows: SqlRow[], owned: Map<SqlValue, SqlRow[]>[]): Read {
   const records: PlainRecord[] = [];
   const onDisk = new Map<CollectionKey, StoredRows>();
   for (const row of rows) {
@@ -123,17 +181,15 @@ export async function openMirroredDatabase(
   const specs = tableSpecsOf(config.schemas);
   const tables = {} as Record<CollectionName, Table>;
   const initial: Partial<Record<CollectionName, PlainRecord[]>> = {};
-  const read = await Promise.all(
-    collectionNames.map(async (name) => {
-      const spec = specs.find((item) => item.type === collectionTypeOf(name))!;
-      const sql = tableSql(spec);
-      return { name, spec, sql, ...(await readTable(driver, spec, sql)) };
-    }),
-  );
-  for (const { name, spec, sql, records, onDisk } of read) {
-    tables[name] = { spec, sql, onDisk };
-    initial[name] = records;
-  }
+  const opened = collectionNames.map((name) => {
+    const spec = specs.find((item) => item.type === collectionTypeOf(name))!;
+    return { name, spec, sql: tableSql(spec) };
+  });
+  const read = await readTables(driver, opened);
+  opened.forEach(({ name, spec, sql }, i) => {
+    tables[name] = { spec, sql, onDisk: read[i].onDisk };
+    initial[name] = read[i].records;
+  });
   const memory = createMemoryCollections(config, initial);
   const collections = memory as unknown as Record<CollectionName, MemoryCollection<unknown, never>>;
 

@@ -42,9 +42,6 @@ function decode(column: ColumnSpec, value: SqlValue | undefined): unknown {
   return value;
 }
 
-export const encodeRow = (columns: ColumnSpec[], record: PlainRecord) =>
-  columns.map((column) => encode(column, record[column.name]));
-
 /** Throws when a JSON cell no longer parses: see `readable`. */
 export function decodeRow(columns: ColumnSpec[], row: SqlRow): PlainRecord {
   const record: PlainRecord = {};
@@ -52,9 +49,10 @@ export function decodeRow(columns: ColumnSpec[], row: SqlRow): PlainRecord {
   return record;
 }
 
-function asRow(columns: ColumnSpec[], values: SqlValue[]): SqlRow {
+/** A record's columns encoded, by name. */
+function encodedRow(columns: ColumnSpec[], record: PlainRecord): SqlRow {
   const row: SqlRow = {};
-  for (let i = 0; i < columns.length; i += 1) row[columns[i].name] = values[i];
+  for (const column of columns) row[column.name] = encode(column, record[column.name]);
   return row;
 }
 
@@ -140,11 +138,11 @@ export type TableSql = ReturnType<typeof tableSql>;
 /** What `record` stores, in the shape `StoredRows` reads back. */
 export function rowsOf(spec: TableSpec, record: PlainRecord): StoredRows {
   return {
-    row: asRow(spec.columns, encodeRow(spec.columns, record)),
+    row: encodedRow(spec.columns, record),
     children: spec.children.map((child) =>
       childItems(child, record[child.property]).map((item, position) => ({
         [POSITION_COLUMN]: position,
-        ...asRow(child.columns, encodeRow(child.columns, item)),
+        ...encodedRow(child.columns, item),
       })),
     ),
   };

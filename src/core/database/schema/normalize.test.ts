@@ -84,6 +84,25 @@ describe('the stored form', () => {
     },
   );
 
+  it('drops what a later item or field adds, after items that were already in the stored form', () => {
+    const clean = userTicket(1);
+    const tickets = [clean, { ...userTicket(2), surplus: 1, sector: { name: 'P', extra: 1 } }];
+
+    const text = store(tickets);
+
+    expect(text).not.toMatch(/surplus|extra/);
+    expect(read(JSON.parse(text))).toEqual(tickets.map(normalize));
+    // The handed-out form stays a copy even of a clean input.
+    const [ticket] = (
+      normalizeObject(appSchemas, 'WalletEventUserTickets', {
+        codeUrl: 'e',
+        userTickets: [clean],
+      }) as { userTickets: unknown[] }
+    ).userTickets;
+    expect(ticket).not.toBe(clean);
+    expect(ticket).toEqual(normalize(clean));
+  });
+
   it('reads a record stored before a field was declared with that field null, and copies', () => {
     const { webDetails, ...older } = normalize(userTicket(1));
     const stored = [older];

@@ -45,7 +45,7 @@ function normalizerOf(schemas: SchemaSet, typeName: ObjectTypeName, absent: Abse
   if (bySchemas === undefined) ofForm.set(schemas, (bySchemas = new Map()));
   let normalizer = bySchemas.get(typeName);
   if (normalizer === undefined) {
-    normalizer = compile(schemas, typeName, absent);
+    normalizer = absent === null ? compile(schemas, typeName) : compileStored(schemas, typeName);
     bySchemas.set(typeName, normalizer);
   }
   return normalizer;
@@ -64,18 +64,24 @@ function propertyNormalizer(
 ): (value: unknown) => unknown {
   if (type.kind === 'list') {
     const item = lazyNormalizer(schemas, type.objectType, absent);
+    // The stored form hands back the list itself when every item is already in that form.
+    const mayKeep = absent === undefined;
     return (value) => {
       if (value === undefined || value === null) return [];
       if (!Array.isArray(value)) throw new Misfit('expected a list');
-      const items = new Array<PlainRecord>(value.length);
+      let items: PlainRecord[] | undefined = mayKeep ? undefined : new Array(value.length);
       let index = 0;
       try {
-        for (; index < value.length; index += 1) items[index] = item(value[index]);
+        for (; index < value.length; index += 1) {
+          const next = item(value[index]);
+          if (items === undefined && next !== value[index]) items = value.slice(0, index);
+          if (items !== undefined) items[index] = next;
+        }
       } catch (error) {
         if (error instanceof Misfit) error.path.unshift(`[${index}]`);
         throw error;
       }
-      return items;
+      return items ?? value;
     };
   }
   const missing = () => {
@@ -102,53 +108,73 @@ function propertyNormalizer(
  * in turn from these: past sixteen two share a site, which stays fast (the cache only goes
  * megamorphic past four shapes).
  */
-const shapeCopiers: ((shape: PlainRecord) => PlainRecord)[] = [
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
-  (shape) => ({ ...shape }),
+const shapeCopiers: ((shape: PlainRecord, over?: PlainRecord) => PlainRecord)[] = [
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
+  (shape, over) => ({ ...shape, ...over }),
 ];
 let copiersTaken = 0;
 const nextShapeCopier = () => shapeCopiers[copiersTaken++ % shapeCopiers.length];
 
-function compile(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent): Normalizer {
-  const copyShape = nextShapeCopier();
+/** What both forms' normalizers of a type know about its properties. */
+function planOf(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent) {
   const entries = Object.entries(schemas[typeName].properties);
   const names = entries.map(([name]) => name);
   const normalizers = entries.map(([, type]) => propertyNormalizer(schemas, type, absent));
+  return {
+    names,
+    // The common cases inline (a scalar of its kind, an optional one absent); everything else,
+    // errors included, goes through the property's normalizer.
+    scalars: entries.map(([, type]) =>
+      type.kind === 'list' || type.kind === 'object' ? undefined : type.kind,
+    ),
+    optional: entries.map(([, type]) => type.kind !== 'list' && type.optional === true),
+    indexOf: new Map(names.map((name, index) => [name, index])),
+    // Left absent only when not given: a list becomes [] there, a required value fails. Counted
+    // while walking the input, so that a record that gave them all skips the check.
+    mustFill: names.flatMap((_, index) =>
+      entries[index][1].kind !== 'list' && entries[index][1].optional ? [] : [index],
+    ),
+    normalizedAt(index: number, item: unknown): unknown {
+      try {
+        return normalizers[index](item);
+      } catch (error) {
+        if (error instanceof Misfit) error.path.unshift(`.${names[index]}`);
+        throw error;
+      }
+    },
+  };
+}
+
+const fitsInline = (scalar: string | undefined, item: unknown) =>
+  (scalar === 'string' && typeof item === 'string') ||
+  (scalar === 'bool' && typeof item === 'boolean') ||
+  (scalar === 'int' && Number.isSafeInteger(item));
+
+/** The handed-out form: a fresh record with every declared field, absent ones null. */
+function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
+  const copyShape = nextShapeCopier();
+  const { names, scalars, optional, indexOf, mustFill, normalizedAt } = planOf(
+    schemas,
+    typeName,
+    null,
+  );
   // Copying a record that already has every key keeps V8's fast object layout; adding ~40 keys
   // one by one falls back to a dictionary, which makes the JSON text of a record slow to write.
-  const shape: PlainRecord = Object.fromEntries(names.map((name) => [name, absent]));
-  // The common cases inline (a scalar of its kind, an optional one absent, already so in the
-  // copy); everything else, errors included, goes through the property's normalizer.
-  const scalars = entries.map(([, type]) =>
-    type.kind === 'list' || type.kind === 'object' ? undefined : type.kind,
-  );
-  const optional = entries.map(([, type]) => type.kind !== 'list' && type.optional === true);
-  const indexOf = new Map(names.map((name, index) => [name, index]));
-  // Left absent in the copy only when not given: a list becomes [] there, a required value fails.
-  // Counted while walking the input, so that a record that gave them all skips the check.
-  const mustFill = names.flatMap((_, index) => (optional[index] ? [] : [index]));
-  const normalizeAt = (normalized: PlainRecord, index: number, item: unknown) => {
-    try {
-      normalized[names[index]] = normalizers[index](item);
-    } catch (error) {
-      if (error instanceof Misfit) error.path.unshift(`.${names[index]}`);
-      throw error;
-    }
-  };
+  const shape: PlainRecord = Object.fromEntries(names.map((name) => [name, null]));
   // Walks the keys the input has rather than every declared name: looking up absent keys is
   // slow once the lookup is megamorphic, and inputs often leave most optional fields out.
   return (value) => {
@@ -159,15 +185,10 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent): 
       const index = indexOf.get(name);
       if (index === undefined) continue;
       const item = value[name];
-      const scalar = scalars[index];
-      if (
-        (scalar === 'string' && typeof item === 'string') ||
-        (scalar === 'bool' && typeof item === 'boolean') ||
-        (scalar === 'int' && Number.isSafeInteger(item))
-      ) {
+      if (fitsInline(scalars[index], item)) {
         normalized[name] = item;
       } else if (!(optional[index] && (item === undefined || item === null))) {
-        normalizeAt(normalized, index, item);
+        normalized[name] = normalizedAt(index, item);
       } else {
         continue;
       }
@@ -176,10 +197,70 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent): 
     }
     if (filled < mustFill.length) {
       for (const index of mustFill) {
-        if (normalized[names[index]] === absent) normalizeAt(normalized, index, undefined);
+        if (normalized[names[index]] === null)
+          normalized[names[index]] = normalizedAt(index, undefined);
       }
     }
     return normalized;
+  };
+}
+
+const LEFT_OUT = Symbol('left out');
+
+/**
+ * The stored form, which is only turned into JSON text: a record already in that form (declared
+ * fields only, each of its kind, none absent) comes back as it is, so that writing its text walks
+ * only the fields given; any other becomes a copy with every declared field, absent ones
+ * undefined.
+ */
+function compileStored(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
+  const copyShape = nextShapeCopier();
+  const { names, scalars, optional, indexOf, mustFill, normalizedAt } = planOf(
+    schemas,
+    typeName,
+    undefined,
+  );
+  const shape: PlainRecord = Object.fromEntries(names.map((name) => [name, undefined]));
+  return (value) => {
+    if (!isRecord(value)) throw new Misfit(`expected a ${typeName} record`);
+    let copy: PlainRecord | undefined;
+    let filled = 0;
+    for (const name in value) {
+      const index = indexOf.get(name);
+      const item = value[name];
+      let stored: unknown = item;
+      if (index === undefined) {
+        stored = LEFT_OUT;
+      } else {
+        if (fitsInline(scalars[index], item)) {
+          // As given.
+        } else if (optional[index] && (item === undefined || item === null)) {
+          stored = LEFT_OUT;
+        } else {
+          stored = normalizedAt(index, item);
+        }
+        if (!optional[index]) filled += 1;
+      }
+      if (copy === undefined) {
+        if (stored === item) continue;
+        // Everything before this field was kept as given.
+        copy = copyShape(shape);
+        for (const earlier in value) {
+          if (earlier === name) break;
+          copy[earlier] = value[earlier];
+        }
+      }
+      if (stored !== LEFT_OUT) copy[name] = stored;
+    }
+    if (filled < mustFill.length) {
+      const filledIn: PlainRecord = copy ?? { ...value };
+      for (const index of mustFill) {
+        if (filledIn[names[index]] === undefined)
+          filledIn[names[index]] = normalizedAt(index, undefined);
+      }
+      return filledIn;
+    }
+    return copy ?? value;
   };
 }
 
@@ -238,9 +319,8 @@ function compileReader(schemas: SchemaSet, typeName: ObjectTypeName): Reader {
   );
   return (value) => {
     if (!isRecord(value)) return value;
-    const record = copyShape(shape);
-    // "__proto__" would set the copy's prototype rather than a field.
-    for (const name in value) if (name !== '__proto__') record[name] = value[name];
+    // Spread defines fields, so a stored "__proto__" key cannot set the copy's prototype.
+    const record = copyShape(shape, value);
     for (const { name, read } of nested) record[name] = read(record[name]);
     return record;
   };
