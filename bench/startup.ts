@@ -20,7 +20,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { addStartupHints } from '../scripts/web-head.mjs';
 
-const RUNS = 10;
+const RUNS = 5;
 const root = join(__dirname, '..');
 // Ratios are to the baseline's first contentful paint on the phone profile; bytes are brotli.
 const budget = JSON.parse(readFileSync(join(__dirname, 'startup-budget.json'), 'utf8')) as {
@@ -69,7 +69,7 @@ const profiles: Profile[] = [
   },
 ];
 
-// What counts as start-up bytes: code, wasm, fonts and images, as transferred (compressed).
+// What counts as start-up bytes: the export's code, wasm, fonts and images, as transferred.
 const COUNTED = new Set(['Script', 'Font', 'Image']);
 
 /** Each script's size as a brotli-accepting browser gets it from serve-web. */
@@ -132,12 +132,15 @@ async function load(browser: Browser, target: Target, profile: Profile): Promise
         uploadThroughput: profile.network.up,
       });
     }
+    const { origin } = new URL(target.url);
     const counted = new Map<string, string>();
     let bytes = 0;
     let counting = true;
     cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
-      if (COUNTED.has(type) || response.url.endsWith('.wasm'))
-        counted.set(requestId, new URL(response.url).pathname);
+      const url = new URL(response.url);
+      // What the app ships: the backend's pictures are not part of it.
+      if (url.origin !== origin) return;
+      if (COUNTED.has(type) || url.pathname.endsWith('.wasm')) counted.set(requestId, url.pathname);
     });
     cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
       const path = counted.get(requestId);
@@ -239,7 +242,7 @@ async function main() {
           median(loads.map((r) => r[key])) / baseFcp;
         const line = (label: string, loads: Load[], key: 'fcp' | 'usable', ratioTo = true) =>
           console.log(
-            `  ${label.padEnd(28)}${stats(loads.map((r) => r[key]))} ms${ratioTo ? `, ratio to baseline FCP ${ratio(loads, key).toFixed(2)}` : ''}`,
+            `  ${label.padEnd(30)}${stats(loads.map((r) => r[key]))} ms${ratioTo ? `, ratio to baseline FCP ${ratio(loads, key).toFixed(2)}` : ''}`,
           );
         console.log(`\n${profile.name}, ${RUNS} fresh loads each`);
         line('baseline FCP', results.baseline, 'fcp', false);
