@@ -97,6 +97,34 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // The typography widgets cap the font scale, so large user text sizes keep layouts whole.
+    files: ['src/**'],
+    ignores: [
+      'src/ui/widgets/**',
+      // The card field's web twin and the form's text field draw their inputs with the cap.
+      'src/ui/platform/cardPayments.tsx',
+      'src/forms/fields/TextInputAnimated/**',
+      '**/testing/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Draw text through the widgets (@/ui/widgets/Typography, Input).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     // jest.mock factories must require lazily.

@@ -11,7 +11,8 @@ const PAGES = 5;
 const BUDGET = 1.15;
 
 async function main(): Promise<void> {
-  const { UserController } = await import('../src/core/api');
+  const { TransactionsController } =
+    await import('../src/features/aftersales/api/TransactionsController');
   const { createAppStore } = await import('../src/core/state/store');
   // The slice alone: the feature's index also brings its screens.
   const { TransactionsActions, transactionsInitialState } =
@@ -25,7 +26,7 @@ async function main(): Promise<void> {
     const pagesOnly = async (): Promise<number> => {
       const start = now();
       for (let page = 1; page <= PAGES; page += 1) {
-        await UserController.Transactions.getList({ page });
+        await TransactionsController.getList({ page });
       }
       return now() - start;
     };

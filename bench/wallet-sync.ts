@@ -18,7 +18,7 @@ const BUDGET = 1.2;
 async function main(): Promise<void> {
   // After the hook above, so that the app database opens over it.
   const { isAnyOf } = await import('@reduxjs/toolkit');
-  const { UserController } = await import('../src/core/api');
+  const { UserWalletController } = await import('../src/features/wallet/api/UserWalletController');
   const { addAppListener, appInitialState } = await import('../src/core/state');
   const { createAppStore } = await import('../src/core/state/store');
   const { WalletActions, WALLET_PAGE_SIZE } = await import('../src/features/wallet');
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
     const pagesOnly = async (): Promise<number> => {
       const start = now();
       for (let page = 1; ; page += 1) {
-        const { metadata } = await UserController.Wallet.getEvents({
+        const { metadata } = await UserWalletController.getEvents({
           page,
           size: WALLET_PAGE_SIZE,
         });

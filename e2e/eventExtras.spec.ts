@@ -230,8 +230,20 @@ test.describe('event page extras', () => {
       globalThis.__quendrilo!.on('story/open', (payload) => seen.push(payload));
     });
     const second = row.getByTestId('story-story-2');
-    // The rectangle is read once the last tick's scroll has come to rest.
-    await app.waitForTimeout(800);
+    // The rectangle is read once the last tick's scroll has come to rest: the browser's smooth
+    // scroll runs on its own clock, slower on a busy machine.
+    let lastX = Number.NaN;
+    await expect
+      .poll(
+        async () => {
+          const x = (await second.boundingBox())!.x;
+          const still = x === lastX;
+          lastX = x;
+          return still;
+        },
+        { intervals: [250] },
+      )
+      .toBe(true);
     const box = (await second.boundingBox())!;
     await second.click();
     const [opened] = await app.evaluate(

@@ -174,11 +174,19 @@ test('offline for 7 s shows the network badge, whose link opens the wallet tab',
 }) => {
   await context.grantPermissions(['notifications']);
   await signIn(app, backend);
+  // The database's worker and its code come over the network on first use, as late as a busy
+  // machine makes them: the link goes only once both have arrived.
+  const databaseCode = [/\/worker-[0-9a-f]+\.js$/, /\/wa-sqlite[^/]*\.wasm$/].map((file) =>
+    app.waitForEvent('requestfinished', {
+      predicate: (request) => file.test(new URL(request.url()).pathname),
+      timeout: 60_000,
+    }),
+  );
   await app.goto(webUrl('/'));
   await expect(app.getByTestId('setup-screen')).toBeVisible(PAST_SPLASH);
-  // The switch to the browser's language is a settings write, and the database's code comes
-  // over the network on first use: let it land before the link goes.
+  // The switch to the browser's language is a settings write: let it land too.
   await expect(app.getByText('Welcome to Quendrilo')).toBeVisible();
+  await Promise.all(databaseCode);
 
   const offlineAt = Date.now();
   await context.setOffline(true);

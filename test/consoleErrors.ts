@@ -55,6 +55,20 @@ const failOn = (found: typeof logged, where: string) => {
   );
 };
 
-afterEach(() => failOn(takeUnexpected(), 'This test'));
+// The testing library's own clean-up waits a turn of the event loop before it unmounts, and on a
+// busy machine a list's or a navigator's due timer then updates a tree the test is done with,
+// logged after this check. Unmounting here first, without yielding, closes that window.
+const unmountRendered = (): Promise<void> => {
+  const { cleanupAsync } = require('@testing-library/react-native/build/cleanup') as {
+    cleanupAsync: () => Promise<void>;
+  };
+  // The first unmount runs before this awaits anything.
+  return cleanupAsync();
+};
+
+afterEach(async () => {
+  await unmountRendered();
+  failOn(takeUnexpected(), 'This test');
+});
 // Messages after the last test (a late timer, a promise settling after unmount).
 afterAll(() => failOn(takeUnexpected(), 'This file, after its tests,'));

@@ -145,6 +145,11 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     });
   });
 
+  // Clients keep idle sockets for about 4 s. With the server's default of 5 s, a late timer on a
+  // busy machine let the server close a socket just as a client reused it ("other side closed");
+  // a longer hold leaves the closing to the client.
+  server.keepAliveTimeout = 30_000;
+
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);

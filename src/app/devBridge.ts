@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { createWalletRepository, type AppDatabase } from '@/core/database';
 import { Env } from '@/core/env';
-import { AppEvents } from '@/core/events';
+import { AppEvents, eventName } from '@/core/events';
 import { ScreenNames } from '@/core/navigation';
 import { FakeBrightness } from '@/core/platform/brightness';
 import { FakePush, type PushMessage } from '@/core/platform/push';
@@ -39,15 +39,15 @@ export interface DevBridge {
   showForm(name: DevFormName): Promise<void>;
   /** How many form validation results were stored since the page loaded. */
   formValidations(): number;
-  /** Opens a route of the root stack, for flows whose entry screen has not landed yet. */
+  /** Opens a route of the root stack directly, so a test starts a flow at its own screen. */
   navigate(route: string, params?: object): void;
   /** The screen brightness the app set last (browsers have none to set). */
   brightness(): number;
 }
 
 declare global {
-  // Only a development web build has it: the e2e suite drives overlays that no screen opens yet,
-  // hears the events they send back, and reads state that no screen shows yet.
+  // Only a development web build has it: the e2e suite drives overlays and routes directly,
+  // hears the events they send back, and reads state that no screen shows.
   var __quendrilo: DevBridge | undefined;
 }
 
@@ -69,9 +69,10 @@ export function installDevBridge(): void {
     }),
   );
   globalThis.__quendrilo = {
-    emit: (name, payload) => AppEvents.emit(name, payload),
+    // The test page names events as it likes: they reach the bus unchecked.
+    emit: (name, payload) => AppEvents.emit(eventName<unknown>(name), payload),
     on: (name, handler) => {
-      const subscription = AppEvents.addListener(name, handler);
+      const subscription = AppEvents.addListener(eventName<unknown>(name), handler);
       return () => subscription.remove();
     },
     state: () => store.getState(),

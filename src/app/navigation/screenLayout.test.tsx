@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '@/core/i18n';
-import { crashlytics, type CrashReport } from '@/core/platform/crashlytics';
+import { Crashlytics, type CrashReport } from '@/core/platform/crashlytics';
 
 import { boundedScreenLayout } from './screenLayout';
 import { allowConsoleError } from '../../../test/consoleErrors';
@@ -35,7 +35,7 @@ let stopObserving = () => {};
 beforeEach(() => {
   broken.on = true;
   reports.length = 0;
-  stopObserving = crashlytics.observe((report) => void reports.push(report));
+  stopObserving = Crashlytics.observe((report) => void reports.push(report));
   // React logs every error a boundary catches.
   allowConsoleError(/Giulia Rossi/, /The above error occurred/);
 });

@@ -1,16 +1,16 @@
-import { AppEvents } from '@/core/events';
+import { AppEvents, eventName } from '@/core/events';
 
 import { holdEvents } from './heldOverlayEvents';
 
 const listen = (name: string, into: unknown[]) =>
-  AppEvents.addListener(name, (payload) => into.push([name, payload]));
+  AppEvents.addListener(eventName(name), (payload) => into.push([name, payload]));
 
 describe('holdEvents', () => {
   it('keeps what nobody hears and delivers it, in order, on release', () => {
-    const held = holdEvents(['a', 'b']);
-    AppEvents.emit('a', 1);
-    AppEvents.emit('b', 2);
-    AppEvents.emit('a', 3);
+    const held = holdEvents([eventName('a'), eventName('b')]);
+    AppEvents.emit(eventName('a'), 1);
+    AppEvents.emit(eventName('b'), 2);
+    AppEvents.emit(eventName('a'), 3);
     const heard: unknown[] = [];
     const subscriptions = [listen('a', heard), listen('b', heard)];
     expect(heard).toEqual([]);
@@ -22,7 +22,7 @@ describe('holdEvents', () => {
       ['a', 3],
     ]);
     // Once released it holds nothing more and delivers nothing twice.
-    AppEvents.emit('a', 4);
+    AppEvents.emit(eventName('a'), 4);
     held.release();
     expect(heard).toEqual([
       ['a', 1],
@@ -30,16 +30,16 @@ describe('holdEvents', () => {
       ['a', 3],
       ['a', 4],
     ]);
-    expect(AppEvents.listenerCount('a')).toBe(1);
+    expect(AppEvents.listenerCount(eventName('a'))).toBe(1);
     subscriptions.forEach((subscription) => subscription.remove());
   });
 
   it('does not hold an event that a listener already heard, nor other names', () => {
     const heard: unknown[] = [];
     const early = listen('a', heard);
-    const held = holdEvents(['a']);
-    AppEvents.emit('a', 1);
-    AppEvents.emit('c', 2);
+    const held = holdEvents([eventName('a')]);
+    AppEvents.emit(eventName('a'), 1);
+    AppEvents.emit(eventName('c'), 2);
     held.release();
     expect(heard).toEqual([['a', 1]]);
     early.remove();

@@ -5,13 +5,14 @@ import {
   ModalBottomSheetEventListeners,
   ToasterEvents,
   WebViewEvent,
+  type AnyEventName,
   type AppEventSubscription,
 } from '@/core/events';
 
 // What the app-level hosts in the shell chunk listen to. The gate needs none of this: it reads
 // the verdict kept since start-up.
 const sheetIds = [undefined, ...Object.values(ModalBottomSheetEventListeners)];
-export const HELD_OVERLAY_EVENTS: readonly string[] = [
+export const HELD_OVERLAY_EVENTS: readonly AnyEventName[] = [
   ToasterEvents.showTop(AppEventNames.toasterShowError),
   ToasterEvents.showTop(AppEventNames.toasterShowInfo),
   ToasterEvents.showTop(AppEventNames.toasterShowWarning),
@@ -36,8 +37,11 @@ export interface HeldEvents {
  * a toast or sheet raised during start-up is shown once the hosts are up instead of being lost.
  * `onHeld` hears the name of each event kept.
  */
-export function holdEvents(names: readonly string[], onHeld?: (name: string) => void): HeldEvents {
-  let held: { name: string; payload: unknown }[] | undefined = [];
+export function holdEvents(
+  names: readonly AnyEventName[],
+  onHeld?: (name: AnyEventName) => void,
+): HeldEvents {
+  let held: { name: AnyEventName; payload: unknown }[] | undefined = [];
   const subscriptions: AppEventSubscription[] = names.map((name) =>
     AppEvents.addListener(name, (payload) => {
       // This recorder is the only listener: no host would see it.

@@ -2,18 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppEvents } from '@/core/events';
+import { AppEvents, eventName } from '@/core/events';
 
 import { onDemandOverlay } from './onDemandOverlay';
 
-const OPEN = 'test/overlay/open';
-const CLOSE = 'test/overlay/close';
+const OPEN = eventName<string>('test/overlay/open');
+const CLOSE = eventName<undefined>('test/overlay/close');
 
 // A host as the shell's are: it listens once mounted and shows what it was last asked to.
 function Host() {
   const [shown, setShown] = useState<string | null>(null);
   useEffect(() => {
-    const open = AppEvents.addListener<string>(OPEN, (text) => setShown(text));
+    const open = AppEvents.addListener(OPEN, (text) => setShown(text));
     const close = AppEvents.addListener(CLOSE, () => setShown(null));
     return () => {
       open.remove();
@@ -25,9 +25,7 @@ function Host() {
 
 function setUp() {
   let arrive: () => void = () => undefined;
-  const load = jest.fn(
-    () => new Promise<typeof Host>((resolve) => (arrive = () => resolve(Host))),
-  );
+  const load = jest.fn(() => new Promise<typeof Host>((resolve) => (arrive = () => resolve(Host))));
   const Overlay = onDemandOverlay([OPEN], [CLOSE], load);
   render(<Overlay />);
   return { load, arrive: () => act(async () => arrive()) };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
+import type { AnyEventName } from '@/core/events';
 import { lazyComponent } from '@/ui/widgets/LazyScreen/lazyComponent';
 
 import { holdEvents, type HeldEvents } from './heldOverlayEvents';
@@ -10,8 +11,8 @@ import { holdEvents, type HeldEvents } from './heldOverlayEvents';
  * `closes`) is held, then delivered in order.
  */
 export function onDemandOverlay(
-  opens: readonly string[],
-  closes: readonly string[],
+  opens: readonly AnyEventName[],
+  closes: readonly AnyEventName[],
   load: () => Promise<ComponentType>,
 ): ComponentType {
   const Host = lazyComponent(
@@ -26,7 +27,7 @@ export function onDemandOverlay(
       }),
     { placeholder: () => null, quiet: true },
   );
-  const opening = new Set(opens);
+  const opening = new Set<AnyEventName>(opens);
 
   return function OnDemandOverlay() {
     const [wanted, setWanted] = useState(false);

@@ -9,7 +9,6 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createStandInScreen } from '@/app/navigation/StandInScreen';
 import { AppEventNames, AppEvents, type ToastPayload } from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { ScreenNames } from '@/core/navigation';
@@ -28,7 +27,7 @@ jest.mock('expo-localization', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
-const Main = createStandInScreen(ScreenNames.main, 'Main');
+const Main = () => null;
 
 type Grants = { notifications: boolean; location: boolean };
 let grants: Grants;
@@ -172,7 +171,7 @@ describe('Setup', () => {
     fakeAppState();
     jest.replaceProperty(Platform, 'OS', 'web');
     const toasts: ToastPayload[] = [];
-    const subscription = AppEvents.addListener<ToastPayload>(AppEventNames.toasterShowInfo, (t) =>
+    const subscription = AppEvents.addListener(AppEventNames.toasterShowInfo, (t) =>
       toasts.push(t),
     );
     mount('completed');

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Platform } from 'react-native';
 
-import { AppEventNames, AppEvents, type ToastPayload } from '@/core/events';
+import { AppEventNames, AppEvents } from '@/core/events';
 import { ScreenNames, useScreenNavigation, type ScreenParams } from '@/core/navigation';
 import { Permissions } from '@/core/permissions';
 import { AppActions, useAppDispatch, useSetup } from '@/core/state';
@@ -109,7 +109,7 @@ export function useStepProps({ step, setStep }: UseStepPropsArgs): StepProps | u
           if (await answer(Permissions.settings.open)) return;
           // A page cannot open the browser's site settings: say where the switch is.
           if (Platform.OS === 'web') {
-            AppEvents.emit<ToastPayload>(AppEventNames.toasterShowInfo, {
+            AppEvents.emit(AppEventNames.toasterShowInfo, {
               title: t('setup:notificationsRepeat:browserSettingsTitle'),
               description: t('setup:notificationsRepeat:browserSettingsDescription'),
               autoHide: true,

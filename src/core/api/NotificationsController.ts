@@ -1,3 +1,4 @@
+import type { WalletUserTicket } from '@/core/database';
 import {
   envelopeError,
   HttpRequest,
@@ -7,7 +8,7 @@ import {
 } from '@/core/network';
 
 import { segment } from './replies';
-import type { Json, WalletUserTicket } from './userTypes';
+import type { Json } from './userTypes';
 
 export const NotificationProvider = {
   APN: 'APN',

@@ -2,11 +2,7 @@ import { abortController, HttpRequest } from '@/core/network';
 import type { CreditCard, UserInfos } from '@/core/state';
 
 import { Replies, segment } from './replies';
-import { UserAftersales } from './userAftersales';
 import type {
-  ChangeNameBody,
-  ChangeNameConfirmBody,
-  ChangeNameReply,
   LoginBody,
   ModifyUserBody,
   OtpBody,
@@ -19,7 +15,6 @@ import type {
   SignupSocialBody,
   TokenReply,
 } from './userTypes';
-import { UserWallet } from './userWallet';
 
 const Cards = {
   /** Carries the shared signal: logout and any 401 cancel it. */
@@ -34,15 +29,6 @@ const Cards = {
   },
   async delete(paymentMethodId: string): Promise<void> {
     await HttpRequest.delete(`/users/cards/${segment(paymentMethodId)}`);
-  },
-};
-
-const ChangeTicketName = {
-  async changeName<T = ChangeNameReply>(body: ChangeNameBody): Promise<T> {
-    return (await HttpRequest.post<T>('/users/ticket/changeName', body)).data;
-  },
-  async changeNameConfirm(body: ChangeNameConfirmBody): Promise<void> {
-    await HttpRequest.post('/users/ticket/changeNameConfirm', body);
   },
 };
 
@@ -83,7 +69,4 @@ export const UserController = {
     return (await HttpRequest.post<TokenReply>('/users/signup', body)).data;
   },
   Cards,
-  ChangeTicketName,
-  ...UserAftersales,
-  Wallet: UserWallet,
 };

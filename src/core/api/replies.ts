@@ -1,4 +1,4 @@
-import { crashlytics } from '@/core/platform/crashlytics';
+import { Crashlytics } from '@/core/platform/crashlytics';
 import { Strings } from '@/core/utils';
 
 /** One path segment: ids come from links, pushes and replies, and must not reshape the URL. */
@@ -26,7 +26,7 @@ const reported = new Set<string>();
 export function reportUnreadable(part: string): void {
   if (reported.has(part)) return;
   reported.add(part);
-  crashlytics.recordError('Reply:unreadable', new Error(`Unreadable ${part} in a reply`));
+  Crashlytics.recordError({ name: 'Reply:unreadable', message: `Unreadable ${part} in a reply` });
 }
 
 export type ReplyRecord = Record<string, unknown>;

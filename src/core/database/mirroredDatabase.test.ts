@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { crashlytics, type CrashReport } from '@/core/platform/crashlytics';
+import { Crashlytics, type CrashReport } from '@/core/platform/crashlytics';
 
 import { createBetterSqliteDriver } from './driver/betterSqliteDriver';
 import { openMirroredDatabase } from './mirroredDatabase';
@@ -130,7 +130,7 @@ it('skips a row that no longer reads when it loads, reports it, and still delete
   raw.run(`UPDATE WalletTicket SET location = '{"city":' WHERE _id = 1`);
   await driver.close();
   const reports: CrashReport[] = [];
-  const stop = crashlytics.observe((report) => reports.push(report));
+  const stop = Crashlytics.observe((report) => reports.push(report));
 
   const reloaded = reopen();
   expect((await reloaded.wallet.getTickets()).map((ticket) => ticket._id)).toEqual([2]);

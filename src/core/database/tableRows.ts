@@ -1,4 +1,4 @@
-import { crashlytics } from '@/core/platform/crashlytics';
+import { Crashlytics } from '@/core/platform/crashlytics';
 
 import type { SqlRow, SqlValue } from './driver/SqlDriver';
 import type { PlainRecord } from './schema/normalize';
@@ -80,10 +80,10 @@ export function readable<T>(table: string, read: () => T): T | undefined {
     if (!(error instanceof SyntaxError)) throw error;
     if (!reportedTables.has(table)) {
       reportedTables.add(table);
-      crashlytics.recordError(
-        'Database:unreadableRow',
-        new Error(`A stored ${table} row could not be read and was skipped`),
-      );
+      Crashlytics.recordError({
+        name: 'Database:unreadableRow',
+        message: `A stored ${table} row could not be read and was skipped`,
+      });
     }
     return undefined;
   }

@@ -39,5 +39,12 @@ export const AppEventNames = {
 
 export type AppEventName = (typeof AppEventNames)[keyof typeof AppEventNames];
 
+/** The names whose events carry a list's vertical offset. */
+export type ScrollEventName =
+  | typeof AppEventNames.scrollInHomeScreen
+  | typeof AppEventNames.scrollInEventScreen
+  | typeof AppEventNames.scrollInLocationScreen
+  | typeof AppEventNames.scrollInProfileScreen;
+
 /** The payload sent under a fixed name (see `AppEventPayloads`). */
 export type AppEventPayload<N extends AppEventName> = AppEventPayloads[N];

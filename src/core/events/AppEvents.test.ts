@@ -1,11 +1,11 @@
 import { AppEventNames, type AppEventName } from './AppEventNames';
-import { AppEvents } from './AppEvents';
+import { AppEvents, eventName } from './AppEvents';
 import type { AppEventPayloads } from './types';
 
 describe('AppEvents', () => {
   const subscriptions: { remove(): void }[] = [];
   const listen = <P>(name: string, handler: (payload: P) => void) => {
-    const subscription = AppEvents.addListener(name, handler);
+    const subscription = AppEvents.addListener(eventName<P>(name), handler);
     subscriptions.push(subscription);
     return subscription;
   };
@@ -17,14 +17,14 @@ describe('AppEvents', () => {
     listen('a', (p: { n: number }) => calls.push(`second ${p.n}`));
     listen('a/b', () => calls.push('other name'));
 
-    AppEvents.emit('a', { n: 1 });
+    AppEvents.emit(eventName('a'), { n: 1 });
 
     expect(calls).toEqual(['first 1', 'second 1']);
   });
 
   it('drops a name nobody listens to without an error', () => {
-    expect(() => AppEvents.emit('nobody/listens', { x: 1 })).not.toThrow();
-    expect(AppEvents.listenerCount('nobody/listens')).toBe(0);
+    expect(() => AppEvents.emit(eventName('nobody/listens'), { x: 1 })).not.toThrow();
+    expect(AppEvents.listenerCount(eventName('nobody/listens'))).toBe(0);
   });
 
   it('stops delivering once removed; removing twice is harmless and leaves the others', () => {
@@ -48,7 +48,7 @@ describe('AppEvents', () => {
     listen('twice', handler);
 
     first.remove();
-    AppEvents.emit('twice');
+    AppEvents.emit(eventName('twice'));
 
     expect(handler).toHaveBeenCalledTimes(1);
   });
@@ -57,12 +57,12 @@ describe('AppEvents', () => {
     const calls: string[] = [];
     listen('outer', () => {
       calls.push('outer start');
-      AppEvents.emit('inner');
+      AppEvents.emit(eventName('inner'));
       calls.push('outer end');
     });
     listen('inner', () => calls.push('inner'));
 
-    AppEvents.emit('outer');
+    AppEvents.emit(eventName('outer'));
 
     expect(calls).toEqual(['outer start', 'inner', 'outer end']);
   });
@@ -75,8 +75,8 @@ describe('AppEvents', () => {
     });
     listen('once', () => calls.push('after'));
 
-    AppEvents.emit('once');
-    AppEvents.emit('once');
+    AppEvents.emit(eventName('once'));
+    AppEvents.emit(eventName('once'));
 
     expect(calls).toEqual(['once', 'after', 'after']);
   });

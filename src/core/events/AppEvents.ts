@@ -1,8 +1,32 @@
+import type { AppEventName } from './AppEventNames';
+import type { AppEventPayloads } from './types';
+
 export type AppEventHandler<P = unknown> = (payload: P) => void;
 
 export interface AppEventSubscription {
   remove(): void;
 }
+
+declare const payloadType: unique symbol;
+
+/**
+ * A name built at run time (an overlay addressed to one listener), tagged with the payload its
+ * events carry. Only `eventName` makes one, so a bare string is never taken for it.
+ */
+export type BuiltEventName<P> = string & { readonly [payloadType]: P };
+
+/** Names a relay forwards without knowing them (held start-up events, the dev bridge). */
+export type AnyEventName = AppEventName | BuiltEventName<unknown>;
+
+/** The payload an event of this name carries. */
+export type PayloadOf<N extends AnyEventName> =
+  N extends BuiltEventName<infer P> ? P : N extends AppEventName ? AppEventPayloads[N] : never;
+
+/** The payload may be left out only where `undefined` is one. */
+type PayloadArgs<P> = undefined extends P ? [payload?: P] : [payload: P];
+
+/** Tags a name built at run time with its payload; the one place a string becomes an event name. */
+export const eventName = <P>(name: string): BuiltEventName<P> => name as BuiltEventName<P>;
 
 const handlersByName = new Map<string, AppEventHandler<never>[]>();
 
@@ -11,15 +35,18 @@ const handlersByName = new Map<string, AppEventHandler<never>[]>();
  * while an event is being delivered takes effect from the next emission.
  */
 export const AppEvents = {
-  emit<P = unknown>(name: string, payload?: P): void {
+  emit<N extends AnyEventName>(name: N, ...[payload]: PayloadArgs<PayloadOf<N>>): void {
     const handlers = handlersByName.get(name);
     if (!handlers) return;
-    for (const handler of [...handlers]) (handler as AppEventHandler<P | undefined>)(payload);
+    for (const handler of [...handlers]) (handler as AppEventHandler<unknown>)(payload);
   },
 
-  addListener<P = unknown>(name: string, handler: AppEventHandler<P>): AppEventSubscription {
+  addListener<N extends AnyEventName>(
+    name: N,
+    handler: AppEventHandler<PayloadOf<N>>,
+  ): AppEventSubscription {
     // Wrapped so that the same function registered twice gets two independent subscriptions.
-    const entry: AppEventHandler<P> = (payload) => handler(payload);
+    const entry: AppEventHandler<PayloadOf<N>> = (payload) => handler(payload);
     handlersByName.set(name, [
       ...(handlersByName.get(name) ?? []),
       entry as AppEventHandler<never>,
@@ -36,7 +63,7 @@ export const AppEvents = {
     };
   },
 
-  listenerCount(name: string): number {
+  listenerCount(name: AnyEventName): number {
     return handlersByName.get(name)?.length ?? 0;
   },
 };

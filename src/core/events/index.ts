@@ -1,7 +1,13 @@
 export { AppEventNames } from './AppEventNames';
-export type { AppEventName, AppEventPayload } from './AppEventNames';
-export { AppEvents } from './AppEvents';
-export type { AppEventHandler, AppEventSubscription } from './AppEvents';
+export type { AppEventName, AppEventPayload, ScrollEventName } from './AppEventNames';
+export { AppEvents, eventName } from './AppEvents';
+export type {
+  AnyEventName,
+  AppEventHandler,
+  AppEventSubscription,
+  BuiltEventName,
+  PayloadOf,
+} from './AppEvents';
 export {
   AddressBookEvents,
   LoginEvents,
@@ -24,10 +30,13 @@ export type {
   WebViewEventListener,
 } from './overlayEvents';
 export type {
+  AddressBookClosePayload,
   AppEventPayloads,
   BottomToastPayload,
   ModalBottomClosePayload,
+  ModalBottomOpenPayload,
   ModalBottomSheetClosePayload,
+  ModalBottomSheetOpenPayload,
   ScrollPayload,
   StoryImagePosition,
   StoryIndexPayload,

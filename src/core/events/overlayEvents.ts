@@ -1,4 +1,17 @@
 import { AppEventNames } from './AppEventNames';
+import { eventName, type BuiltEventName } from './AppEvents';
+import type {
+  AddressBookClosePayload,
+  BottomToastPayload,
+  ModalBottomClosePayload,
+  ModalBottomOpenPayload,
+  ModalBottomSheetClosePayload,
+  ModalBottomSheetOpenPayload,
+  ToastHidePayload,
+  ToastPayload,
+  WebViewClosePayload,
+  WebViewOpenPayload,
+} from './types';
 
 export const ToasterEventsListener = {
   modalBottom: 'modalBottom',
@@ -32,56 +45,60 @@ export type ToastLevel =
 
 // An addressed name is the app-level name plus "/" and the id: never equal to the bare name, and
 // ids are fixed identifiers without "/", so two ids never meet.
-const addressed = (name: string, listener?: string): string =>
-  listener ? `${name}/${listener}` : name;
+const addressed = <P>(name: string, listener?: string): BuiltEventName<P> =>
+  eventName<P>(listener ? `${name}/${listener}` : name);
 
 export const ToasterEvents = {
   /** Without an id this is the level's own name, so a bare "toaster/show/warning" reaches the app toaster. */
-  showTop: (level: ToastLevel, listener?: ToasterEventsListener): string =>
-    addressed(level, listener),
-  showBottom: (listener?: ToasterEventsListener): string =>
-    addressed('toaster/bottom/show', listener),
+  showTop: (level: ToastLevel, listener?: ToasterEventsListener) =>
+    addressed<ToastPayload>(level, listener),
+  showBottom: (listener?: ToasterEventsListener) =>
+    addressed<BottomToastPayload>('toaster/bottom/show', listener),
   /** Takes the top toast with the payload's `key` off that toaster, when it shows one. */
-  hideTop: (listener?: ToasterEventsListener): string => addressed('toaster/hide', listener),
+  hideTop: (listener?: ToasterEventsListener) =>
+    addressed<ToastHidePayload>('toaster/hide', listener),
 };
 
+/** The default sheet's names; `ModalBottomSheetEvent` addresses one host. */
 export const ModalBottomSheetEvents = {
-  open: 'modalBottomSheet/open',
-  close: 'modalBottomSheet/close',
-} as const;
+  open: eventName<ModalBottomSheetOpenPayload>('modalBottomSheet/open'),
+  close: eventName<ModalBottomSheetClosePayload | undefined>('modalBottomSheet/close'),
+};
 
 export const ModalBottomSheetEvent = {
-  open: (listener?: ModalBottomSheetEventListener): string =>
-    addressed(ModalBottomSheetEvents.open, listener),
-  close: (listener?: ModalBottomSheetEventListener): string =>
-    addressed(ModalBottomSheetEvents.close, listener),
+  open: (listener?: ModalBottomSheetEventListener) =>
+    addressed<ModalBottomSheetOpenPayload>(ModalBottomSheetEvents.open, listener),
+  close: (listener?: ModalBottomSheetEventListener) =>
+    addressed<ModalBottomSheetClosePayload | undefined>(ModalBottomSheetEvents.close, listener),
 };
 
 export const WebViewEvents = {
-  open: 'webViewModal/open',
-  close: 'webViewModal/close',
-} as const;
+  open: eventName<WebViewOpenPayload>('webViewModal/open'),
+  close: eventName<WebViewClosePayload | undefined>('webViewModal/close'),
+};
 
 /** The login flow's family: declared for the features, no name in use yet. */
 export const LoginEvents = {} as const;
 
 export const WebViewEvent = {
-  open: (listener?: WebViewEventListener): string => addressed(WebViewEvents.open, listener),
-  close: (listener?: WebViewEventListener): string => addressed(WebViewEvents.close, listener),
+  open: (listener?: WebViewEventListener) =>
+    addressed<WebViewOpenPayload>(WebViewEvents.open, listener),
+  close: (listener?: WebViewEventListener) =>
+    addressed<WebViewClosePayload | undefined>(WebViewEvents.close, listener),
 };
 
 export const AddressBookEvents = {
-  open: 'addressBook/open',
-  loaded: 'addressBook/loaded',
-  close: 'addressBook/close',
-} as const;
+  open: eventName<undefined>('addressBook/open'),
+  loaded: eventName<undefined>('addressBook/loaded'),
+  close: eventName<AddressBookClosePayload>('addressBook/close'),
+};
 
 export const ModalBottomEvents = {
-  open: 'modalBottom/open',
-  close: 'modalBottom/close',
-} as const;
+  open: eventName<ModalBottomOpenPayload>('modalBottom/open'),
+  close: eventName<ModalBottomClosePayload | undefined>('modalBottom/close'),
+};
 
 export const ModalBottomEvent = {
-  open: (listener?: ModalBottomEventListener): string =>
-    addressed(ModalBottomEvents.open, listener),
+  open: (listener?: ModalBottomEventListener) =>
+    addressed<ModalBottomOpenPayload>(ModalBottomEvents.open, listener),
 };

@@ -44,6 +44,23 @@ export interface ModalBottomClosePayload {
   immediate?: boolean;
 }
 
+/*
+ * Payloads whose shape belongs to a higher layer (a sheet's content, a picked contact) are declared
+ * here empty or partial and completed by their owner through declaration merging:
+ * `declare module '@/core/events/types' { interface ModalBottomSheetOpenPayload extends … {} }`.
+ */
+
+/* eslint-disable @typescript-eslint/no-empty-object-type */
+/** What opens a bottom sheet; the sheet widget adds its options. */
+export interface ModalBottomSheetOpenPayload {}
+
+/** What opens the older bottom panel; the panel widget adds its options. */
+export interface ModalBottomOpenPayload {}
+
+/** What the contacts picker hands back; the form field adds the contact's shape. */
+export interface AddressBookClosePayload {}
+/* eslint-enable @typescript-eslint/no-empty-object-type */
+
 /** Where the tapped picture of a story sits on the screen, for the viewer's opening animation. */
 export interface StoryImagePosition {
   borderRadius: number;
@@ -71,9 +88,9 @@ export interface StoryProgressPayload {
 }
 
 /**
- * The payload of each fixed event name; `undefined` where none is sent. Records that belong to a
- * feature (an event collection item, a seat's ticket, a search item) are `unknown` here: the
- * feature narrows them, core does not import it.
+ * The payload of each fixed event name; `undefined` where none is sent. A name whose payload
+ * belongs to a feature or the app (an event collection item, the seats picked, the overlay's
+ * content) is added by its owner through declaration merging: core does not import it.
  */
 export interface AppEventPayloads {
   scrollToBackendComponent: { uuid: string };
@@ -82,15 +99,10 @@ export interface AppEventPayloads {
   scrollInEventScreen: ScrollPayload;
   scrollInLocationScreen: ScrollPayload;
   scrollInProfileScreen: ScrollPayload;
-  'event/collection/picker/onChange': unknown;
   'event/ticket/select': { ticketId: number | string };
   'cartographer/sectors/filter': { sectorUUIDs?: string[] };
-  'cartographer/onSelectSeats': { eventId: number; tickets: unknown[] };
   'modal/overlay/close': undefined;
-  'modal/overlay/show': { children: unknown; title: string; withConfirm?: boolean };
   'modal/overlay/confirm': undefined;
-  'modal/search/toggle': { key: string; searchDomain: string; title: string };
-  'modal/search/item/select': { item: unknown; key: string; searchDomain: string };
   'purchaseForm/calendarDate/set': undefined;
   'toaster/show/error': ToastPayload;
   'toaster/show/info': ToastPayload;
@@ -107,7 +119,6 @@ export interface AppEventPayloads {
   'story/swipe/start': StoryIndexPayload;
   'webView/close': undefined;
   'manifest/status/update': ManifestStatusPayload;
-  'cartographer/ticket/remove': { seatId: number | string };
+  'cartographer/ticket/remove': { seatId: string };
   'storage/clear': undefined;
-  'notification/foreground/received': { notification: unknown };
 }

@@ -1,6 +1,6 @@
 export { ScreenNames } from './ScreenNames';
 export type { ScreenName } from './ScreenNames';
-export type { MainParams, RootParams, ScreenParams } from './ScreenParams';
+export type { MainParams, RootParams, ScreenParamList, ScreenParams } from './ScreenParams';
 export { useNavigateTo, useScreenNavigation } from './useScreenNavigation';
 export type { ScreenNavigation } from './useScreenNavigation';
 export {

@@ -4,7 +4,7 @@ import type { CrashReporter } from './crashlytics.types';
 import { createCrashlytics } from './crashlyticsFacade';
 import { createObservers } from './crashlyticsObservers';
 
-export type { CrashReport, CrashReporter, CrashReportObserver } from './crashlytics.types';
+export type { CrashReport, CrashReportObserver } from './crashlytics.types';
 
 type Library = typeof import('@react-native-firebase/crashlytics');
 
@@ -20,7 +20,7 @@ const service = (): { lib: Library; instance: ReturnType<Library['getCrashlytics
   return { lib: library, instance: library.getCrashlytics() };
 };
 
-export const crashlytics: CrashReporter = {
+const reporter: CrashReporter = {
   recordError(name, error) {
     observers.notify({ kind: 'error', name, message: error.message });
     const s = service();
@@ -44,4 +44,4 @@ export const crashlytics: CrashReporter = {
   observe: observers.observe,
 };
 
-export const Crashlytics = createCrashlytics(crashlytics);
+export const Crashlytics = createCrashlytics(reporter);

@@ -1,5 +1,5 @@
-import type { CrashReport, CrashReporter } from './crashlytics.types';
-import type { createCrashlytics } from './crashlyticsFacade';
+import type { CrashReport } from './crashlytics.types';
+import type { Crashlytics } from './crashlyticsFacade';
 
 type Twin = 'web' | 'native';
 
@@ -11,7 +11,7 @@ const library = {
   setAttributes: jest.fn(async () => null),
 };
 
-type Twins = { crashlytics: CrashReporter; Crashlytics: ReturnType<typeof createCrashlytics> };
+type Twins = { Crashlytics: Crashlytics };
 
 /** Loads a twin with the build's crash-reporting switch set as given. */
 const loadModule = (twin: Twin, crashlyticsEnabled: boolean): Twins => {
@@ -27,10 +27,10 @@ const loadModule = (twin: Twin, crashlyticsEnabled: boolean): Twins => {
   return loaded!;
 };
 const load = (twin: Twin, crashlyticsEnabled: boolean) =>
-  loadModule(twin, crashlyticsEnabled).crashlytics;
+  loadModule(twin, crashlyticsEnabled).Crashlytics;
 
-const exercise = async (reporter: CrashReporter) => {
-  reporter.recordError('StoreAction:app/user/get/rejected', new Error('boom'));
+const exercise = async (reporter: Crashlytics) => {
+  reporter.recordError({ name: 'StoreAction:app/user/get/rejected', message: 'boom' });
   reporter.log('User data obtained.');
   await reporter.setUserId('ada@example.com');
   await reporter.setAttributes({ promoter: 'false' });

@@ -2,12 +2,12 @@ import type { CrashReporter } from './crashlytics.types';
 import { createCrashlytics } from './crashlyticsFacade';
 import { createObservers } from './crashlyticsObservers';
 
-export type { CrashReport, CrashReporter, CrashReportObserver } from './crashlytics.types';
+export type { CrashReport, CrashReportObserver } from './crashlytics.types';
 
 const observers = createObservers();
 
 /** Web and tests: no crash-reporting service; calls are only handed to observers. */
-export const crashlytics: CrashReporter = {
+const reporter: CrashReporter = {
   recordError(name, error) {
     observers.notify({ kind: 'error', name, message: error.message });
   },
@@ -23,4 +23,4 @@ export const crashlytics: CrashReporter = {
   observe: observers.observe,
 };
 
-export const Crashlytics = createCrashlytics(crashlytics);
+export const Crashlytics = createCrashlytics(reporter);

@@ -6,9 +6,13 @@ export const USER_LOGGED_LINE = 'User data obtained.';
 const attributeText = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
-/** What the store needs of crash reporting, over either twin's reporter. */
+/** Crash reporting as the app calls it, over either twin's reporter. */
 export function createCrashlytics(reporter: CrashReporter) {
   return {
+    log: reporter.log,
+    setUserId: reporter.setUserId,
+    setAttributes: reporter.setAttributes,
+    observe: reporter.observe,
     /**
      * The e-mail as user id and the promoter flag, nothing else: the record also holds the phone,
      * birth data and whatever the backend adds (a session token once), none of which may leave.
@@ -26,3 +30,5 @@ export function createCrashlytics(reporter: CrashReporter) {
     },
   };
 }
+
+export type Crashlytics = ReturnType<typeof createCrashlytics>;

@@ -40,7 +40,7 @@ const toastsFor = async (
   const store = createAppStore();
   store.dispatch(AppActions.setNetInfo({ netInfo: { isConnected: !offline } }));
   const toasts: ToastPayload[] = [];
-  const sub = AppEvents.addListener<ToastPayload>(
+  const sub = AppEvents.addListener(
     ToasterEvents.showTop(AppEventNames.toasterShowError),
     (toast) => toasts.push(toast),
   );

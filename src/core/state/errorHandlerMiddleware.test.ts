@@ -1,7 +1,7 @@
 import { AppEventNames, AppEvents, ToasterEvents, ToasterEventsListener } from '@/core/events';
 import type { ToastHidePayload, ToastPayload } from '@/core/events';
 import { ResponseError, ResponseErrors } from '@/core/network';
-import { crashlytics, type CrashReport } from '@/core/platform/crashlytics';
+import { Crashlytics, type CrashReport } from '@/core/platform/crashlytics';
 
 import { AppActions } from './app/appSlice';
 import { AppStatus } from './app/appTypes';
@@ -37,10 +37,10 @@ beforeEach(() => {
   toasts = [];
   reports = [];
   for (const name of [appLevel, inPanel]) {
-    const sub = AppEvents.addListener<ToastPayload>(name, (toast) => toasts.push({ name, toast }));
+    const sub = AppEvents.addListener(name, (toast) => toasts.push({ name, toast }));
     cleanups.push(() => sub.remove());
   }
-  cleanups.push(crashlytics.observe((report) => reports.push(report)));
+  cleanups.push(Crashlytics.observe((report) => reports.push(report)));
 });
 afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
 
@@ -178,7 +178,7 @@ describe('errorHandlerMiddleware', () => {
       ToasterEvents.hideTop(),
       ToasterEvents.hideTop(ToasterEventsListener.modalBottom),
     ]) {
-      const sub = AppEvents.addListener<ToastHidePayload>(name, (p) => hides.push([name, p]));
+      const sub = AppEvents.addListener(name, (p) => hides.push([name, p]));
       cleanups.push(() => sub.remove());
     }
     let attempts = 0;

@@ -3,7 +3,7 @@ import { isFulfilled, isRejected, type Middleware } from '@reduxjs/toolkit';
 import { AppEventNames, AppEvents, ToasterEvents, ToasterEventsListener } from '@/core/events';
 import type { ToastHidePayload, ToastPayload } from '@/core/events';
 import { ResponseErrors, TransportCode } from '@/core/network';
-import { crashlytics } from '@/core/platform/crashlytics';
+import { Crashlytics } from '@/core/platform/crashlytics';
 
 import type { ErrorDisplayOptions } from './errorDisplay';
 import type { RootState } from './rootReducer';
@@ -102,10 +102,7 @@ export const errorHandlerMiddleware: Middleware<object, RootState> =
       };
       const listener = modalBottomOpened ? ToasterEventsListener.modalBottom : undefined;
       AppEvents.emit(ToasterEvents.showTop(AppEventNames.toasterShowError, listener), toast);
-      crashlytics.recordError(
-        `${FAILED_ACTION_REPORT_PREFIX}${rejected.type}`,
-        new Error(message ?? ''),
-      );
+      Crashlytics.recordError({ name: `${FAILED_ACTION_REPORT_PREFIX}${rejected.type}`, message });
     }
     return next(action);
   };

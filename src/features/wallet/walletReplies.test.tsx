@@ -3,11 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { UserController } from '@/core/api';
 import '@/core/i18n';
 import { HttpRequest } from '@/core/network';
 import { appInitialState, AppStatus, type UserInfos } from '@/core/state';
 
+import { UserWalletController } from './api/UserWalletController';
 import { Wallet } from './screens/Wallet/Wallet';
 import { WalletActions } from './state/walletSlice';
 import {
@@ -59,7 +59,7 @@ describe('wallet replies', () => {
           user: { ...appInitialState.user, infos: USER },
         },
       });
-      const page = await UserController.Wallet.getEvents({ page: 1, size: 10 }).catch(
+      const page = await UserWalletController.getEvents({ page: 1, size: 10 }).catch(
         () => undefined,
       );
       if (page) {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { BuiltEventName } from '@/core/events';
 import type { SearchDomain } from '@/core/search';
+import type { CalendarsOptions } from '@/forms/fields/Calendar';
 import type { Rule } from '@/forms/validations/Validations';
 
 import type { FormFieldType } from './FormFieldType';
@@ -27,7 +29,7 @@ export interface FormFieldDate {
   max?: Date;
   min?: Date;
   /** Emitted with the calendar settings instead of opening the calendar sheet. */
-  onOpenEvent?: string;
+  onOpenEvent?: BuiltEventName<CalendarsOptions>;
 }
 
 export interface FormFieldOtp {

@@ -127,7 +127,7 @@ describe('MainTabs', () => {
   });
 
   it('starts on the asked tab and hands reset to home and buyers to the sending tab', () => {
-    const buyers = [{ name: 'Anna' }];
+    const buyers = [{ firstName: 'Anna', lastName: 'Rossi', uuid: 'b1' }];
     const { currentTab, tabRoutes } = renderTabs({
       reset: true,
       screen: ScreenNames.wallet,

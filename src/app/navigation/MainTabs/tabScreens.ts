@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/ui/widgets/LazyScreen';
 
-// Each feature swaps its own in when its screen lands.
 export const TabScreens = {
   Wallet: lazyScreen(() => import('@/features/wallet/screens').then((m) => m.Wallet), '/wallet'),
   Home: lazyScreen(() => import('@/features/home/screens').then((m) => m.Home), '/home'),

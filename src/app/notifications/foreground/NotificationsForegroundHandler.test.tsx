@@ -51,9 +51,7 @@ beforeEach(async () => {
   ForegroundInbox.take();
   await i18n.changeLanguage('en');
   subs = [
-    AppEvents.addListener<ModalBottomSheetOptions>(ModalBottomSheetEvent.open(LISTENER), (o) =>
-      opened.push(o),
-    ),
+    AppEvents.addListener(ModalBottomSheetEvent.open(LISTENER), (o) => opened.push(o)),
     AppEvents.addListener(ModalBottomSheetEvent.close(LISTENER), (o) => closed.push(o)),
   ];
 });

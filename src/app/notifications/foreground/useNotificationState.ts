@@ -11,6 +11,12 @@ import type { NotificationMessage } from '@/core/state';
 
 import { ForegroundInbox } from '../foregroundInbox';
 
+declare module '@/core/events/types' {
+  interface AppEventPayloads {
+    'notification/foreground/received': { notification: NotificationMessage };
+  }
+}
+
 export function useNotificationState() {
   // A message that came while no handler was mounted (the splash) is shown now.
   const [notificationMessage, setMessage] = useState<NotificationMessage | undefined>(
@@ -18,7 +24,7 @@ export function useNotificationState() {
   );
 
   useEffect(() => {
-    const received = AppEvents.addListener<{ notification?: NotificationMessage }>(
+    const received = AppEvents.addListener(
       AppEventNames.notificationForegroundReceived,
       (event) => {
         ForegroundInbox.take();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { AppEventNames, AppEvents } from '@/core/events';
-import { ManifestStatus as Status } from '@/core/manifest';
+import { ManifestStatus as Status, type ManifestStatusPayload } from '@/core/manifest';
 
 import { ManifestStatus } from './ManifestStatus';
 
@@ -25,7 +25,10 @@ const UPGRADE = "Per proseguire è necessario aggiornare l'app";
 
 const announce = (manifestStatus?: string) =>
   act(() => {
-    AppEvents.emit(AppEventNames.manifestStatusUpdate, manifestStatus ? { manifestStatus } : {});
+    AppEvents.emit(
+      AppEventNames.manifestStatusUpdate,
+      (manifestStatus ? { manifestStatus } : {}) as ManifestStatusPayload,
+    );
   });
 
 const page = () => {
@@ -66,7 +69,7 @@ describe('ManifestStatus', () => {
 
   it('hides on an event with no payload at all', () => {
     announce(Status.maintenance);
-    act(() => AppEvents.emit(AppEventNames.manifestStatusUpdate));
+    act(() => AppEvents.emit(AppEventNames.manifestStatusUpdate, undefined as never));
     expect(page()).toBe('none');
   });
 

@@ -9,6 +9,12 @@ export interface ModalOverlayContent {
   withConfirm?: boolean;
 }
 
+declare module '@/core/events/types' {
+  interface AppEventPayloads {
+    'modal/overlay/show': ModalOverlayContent;
+  }
+}
+
 export type ModalOverlayState = ModalOverlayContent & { show: boolean };
 
 /** Keeps only what the last show event said; the openers interpret confirm and close. */
@@ -17,9 +23,8 @@ export function useModalOverlayState() {
 
   useEffect(() => {
     // Nothing of the previous content survives a show, also while the overlay is open.
-    const subscription = AppEvents.addListener<ModalOverlayContent | undefined>(
-      AppEventNames.modalOverlayShow,
-      (content) => setState({ ...content, show: true }),
+    const subscription = AppEvents.addListener(AppEventNames.modalOverlayShow, (content) =>
+      setState({ ...content, show: true }),
     );
     return () => subscription.remove();
   }, []);

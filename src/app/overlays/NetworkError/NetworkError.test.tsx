@@ -10,7 +10,6 @@ import { Provider } from 'react-redux';
 
 import { MainTabs } from '@/app/navigation/MainTabs';
 import { TabScreens } from '@/app/navigation/MainTabs/tabScreens';
-import { createStandInScreen } from '@/app/navigation/StandInScreen';
 import { ScreenNames } from '@/core/navigation';
 import { AppActions, type AppStateStatus } from '@/core/state';
 import { createAppStore, type AppStore } from '@/core/state/store';
@@ -19,7 +18,7 @@ import { NetworkError } from './NetworkError';
 import { NETWORK_ERROR_DELAY_MS } from './useNetworkErrorState';
 
 const Stack = createNativeStackNavigator();
-const EventScreen = createStandInScreen(ScreenNames.event, 'Event');
+const EventScreen = () => null;
 
 let store: AppStore;
 const navigation = createNavigationContainerRef<ParamListBase>();

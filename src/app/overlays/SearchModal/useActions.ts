@@ -5,7 +5,6 @@ import { AppEventNames, AppEvents } from '@/core/events';
 import type { SearchDomain } from '@/core/search';
 
 import type { SearchItem } from './searchFunctions';
-import type { ModalSearchSelectPayload } from './types';
 
 interface ActionsOptions {
   key?: string;
@@ -24,7 +23,7 @@ export function useActions({ key, onClose, resetValues, searchDomain }: ActionsO
   const onItemSelect = useCallback(
     (item: SearchItem) => {
       if (key === undefined || searchDomain === undefined) return;
-      AppEvents.emit<ModalSearchSelectPayload>(AppEventNames.modalSearchItemSelect, {
+      AppEvents.emit(AppEventNames.modalSearchItemSelect, {
         item,
         key,
         searchDomain,

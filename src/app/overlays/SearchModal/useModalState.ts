@@ -4,7 +4,6 @@ import { AppEventNames, AppEvents } from '@/core/events';
 import type { SearchDomain } from '@/core/search';
 
 import { searchFunctions, searchNothing, type SearchFunction } from './searchFunctions';
-import type { ModalSearchTogglePayload } from './types';
 
 export interface ModalSearchState {
   show: boolean;
@@ -22,7 +21,7 @@ export function useModalState() {
 
   useEffect(() => {
     // Always opens: a toggle while open replaces the request.
-    const subscription = AppEvents.addListener<ModalSearchTogglePayload>(
+    const subscription = AppEvents.addListener(
       AppEventNames.modalSearchToggle,
       ({ key, searchDomain, title }) => {
         const lookUp = searchFunctions[searchDomain];

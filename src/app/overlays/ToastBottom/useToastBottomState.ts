@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  AppEvents,
-  ToasterEvents,
-  type BottomToastPayload,
-  type ToasterEventsListener,
-} from '@/core/events';
+import { AppEvents, ToasterEvents, type ToasterEventsListener } from '@/core/events';
 import { Functions, type TimerHandle } from '@/core/utils';
 
 export const TOAST_BOTTOM_DURATION = 3000;
@@ -29,9 +24,8 @@ export function useToastBottomState({ listener }: { listener?: ToasterEventsList
   }, []);
 
   useEffect(() => {
-    const subscription = AppEvents.addListener<BottomToastPayload>(
-      ToasterEvents.showBottom(listener),
-      ({ title }) => setState({ show: true, title }),
+    const subscription = AppEvents.addListener(ToasterEvents.showBottom(listener), ({ title }) =>
+      setState({ show: true, title }),
     );
     return () => subscription.remove();
   }, [listener]);

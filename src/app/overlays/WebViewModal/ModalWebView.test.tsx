@@ -45,7 +45,7 @@ describe('ModalWebView', () => {
     ['plain http outside the development backend', 'http://evil.test/'],
   ])('stays invisible for %s', (_case, url) => {
     render(<ModalWebView />);
-    act(() => AppEvents.emit(WebViewEvent.open(), { url, title: 'x' }));
+    act(() => AppEvents.emit(WebViewEvent.open(), { url: url as string, title: 'x' }));
     expect(screen.queryByText('x')).toBeNull();
     expect(page()).toBeUndefined();
   });

@@ -17,9 +17,8 @@ export function useModalWebViewState({ listener }: { listener?: WebViewEventList
 
   useEffect(() => {
     // Every open replaces the whole content, also while the modal is visible.
-    const open = AppEvents.addListener<WebViewOpenPayload | undefined>(
-      WebViewEvent.open(listener),
-      (payload) => setState({ ...payload, show: true }),
+    const open = AppEvents.addListener(WebViewEvent.open(listener), (payload) =>
+      setState({ ...payload, show: true }),
     );
     const close = AppEvents.addListener(WebViewEvent.close(listener), () => setState(HIDDEN));
     return () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { crashlytics, type CrashReport } from '@/core/platform/crashlytics';
+import { Crashlytics, type CrashReport } from '@/core/platform/crashlytics';
 
 import { createWalletRepository } from './WalletRepository';
 import { splitEventKey } from './WalletStore';
@@ -179,7 +179,7 @@ it('skips a row whose JSON no longer reads, and reports it once without its cont
   const { driver, source } = openTestDatabase();
   const repository = createWalletRepository(source);
   const reports: CrashReport[] = [];
-  const stop = crashlytics.observe((report) => reports.push(report));
+  const stop = Crashlytics.observe((report) => reports.push(report));
   await repository.persistWalletTickets({
     walletTickets: [walletEntry(1), walletEntry(2), walletEntry(3)],
   });

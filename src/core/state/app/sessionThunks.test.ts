@@ -3,7 +3,7 @@ import { appDatabase, HistoryRepository, SettingsRepository } from '@/core/datab
 import { AppEventNames, AppEvents, ToasterEvents, type ToastPayload } from '@/core/events';
 import { abortController, HttpRequest } from '@/core/network';
 import { apiClient } from '@/core/network/apiClient';
-import { Crashlytics, crashlytics, type CrashReport } from '@/core/platform/crashlytics';
+import { Crashlytics, type CrashReport } from '@/core/platform/crashlytics';
 import { AppStorage } from '@/core/storage';
 
 import { addAppListener } from '../listener';
@@ -56,7 +56,7 @@ beforeEach(async () => {
   db.write(() => db.settings.deleteAll());
   store = createAppStore();
   toasts = [];
-  const sub = AppEvents.addListener<ToastPayload>(
+  const sub = AppEvents.addListener(
     ToasterEvents.showTop(AppEventNames.toasterShowError),
     (toast) => toasts.push(toast),
   );
@@ -67,7 +67,7 @@ afterEach(() => stopToasts());
 describe('app/user/get', () => {
   it('loads the user with the cards and identifies the user in crash reports', async () => {
     const reports: CrashReport[] = [];
-    const stop = crashlytics.observe((report) => reports.push(report));
+    const stop = Crashlytics.observe((report) => reports.push(report));
     await signIn();
     stop();
 

@@ -1,7 +1,8 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { UserController } from '@/core/api';
 import { createAppAsyncThunk, type RootState, useAppSelector } from '@/core/state';
+
+import { RefundController } from '../api/RefundController';
 
 export interface RefundState {
   /** The backend accepted a request and the success page is still shown. */
@@ -20,7 +21,7 @@ export const request = createAppAsyncThunk<
   'profile/transactions/refund/request',
   async ({ paymentGateway, transactionCode }, { getState }) => {
     const user = getState().app.user.infos;
-    const { status } = await UserController.Refund.requestRefund({
+    const { status } = await RefundController.requestRefund({
       transactionCode,
       paymentGateway,
       paymentData: {

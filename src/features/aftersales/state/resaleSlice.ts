@@ -1,6 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { UserController } from '@/core/api';
 import {
   createAppAsyncThunk,
   Requests,
@@ -10,6 +9,11 @@ import {
 } from '@/core/state';
 
 import { ResaleSection } from './transactionsModel';
+import {
+  ResaleController,
+  type ResaleRequestReply,
+  type ResaleTicketBody,
+} from '../api/ResaleController';
 
 export const ResaleTicketStepKeys = {
   intro: 0,
@@ -51,14 +55,7 @@ export interface TicketResaleDetails {
   refundDate?: string | null;
 }
 
-export interface ResaleTicketRequest {
-  firstName?: string;
-  lastName?: string;
-  fiscalSeal?: string;
-  iban: string;
-  ibanHolderFirstName: string;
-  ibanHolderLastName: string;
-}
+export type ResaleTicketRequest = ResaleTicketBody;
 
 export interface ResaleRecap {
   ticket: { amount: Amount; currency: string };
@@ -81,7 +78,7 @@ export interface ResaleState {
   /** Resale id → its details. */
   ticketDetails: Record<string, TicketResaleDetails>;
   /** The backend's reply to the resale request; only its `recap` is read. */
-  resaleRequest?: { recap?: ResaleRecap; [field: string]: unknown };
+  resaleRequest?: ResaleRequestReply;
   resaleRequestLoading?: boolean;
   undoResaleConfirmed?: boolean;
   /**
@@ -133,7 +130,7 @@ const fetch = createAppAsyncThunk<
     const section = sectionFor(state, arg);
     const { hasMorePages, page } = state.sections[section];
     if (!hasMorePages && page !== 0) return null;
-    const reply = await UserController.Resale.getTickets<TicketResale>({
+    const reply = await ResaleController.getTickets({
       page: page + 1,
       section,
     });
@@ -156,29 +153,23 @@ const fetchTicketDetails = createAppAsyncThunk<
   TicketResaleDetails,
   { ticketResaleId: string | number }
 >('profile/resale/ticket/details/fetch', ({ ticketResaleId }) =>
-  UserController.Resale.getTicketDetails<TicketResaleDetails>({ ticketResaleId }),
+  ResaleController.getTicketDetails({ ticketResaleId }),
 );
 
 const resaleTicket = createAppAsyncThunk<ResaleState['resaleRequest'], ResaleTicketRequest>(
   'profile/resale/resaleTicket',
-  (body) =>
-    UserController.Resale.resaleTicket<ResaleState['resaleRequest']>(
-      body as Parameters<typeof UserController.Resale.resaleTicket>[0],
-    ),
+  (body) => ResaleController.resaleTicket(body),
 );
 
 const confirmResale = createAppAsyncThunk<void, ResaleTicketRequest>(
   'profile/resale/resaleTicket/confirm',
-  (body) =>
-    UserController.Resale.resaleConfirm(
-      body as Parameters<typeof UserController.Resale.resaleConfirm>[0],
-    ),
+  (body) => ResaleController.resaleConfirm(body),
 );
 
 const confirmUndoResale = createAppAsyncThunk<void, { fiscalSeal: string }>(
   'profile/resale/undoResale/confirm',
   async ({ fiscalSeal }) => {
-    await UserController.Resale.confirmUndoResale({ fiscalSeal });
+    await ResaleController.confirmUndoResale({ fiscalSeal });
   },
 );
 

@@ -1,4 +1,4 @@
-import type { EventPolicyLike } from '@/features/checkout';
+import type { EventPolicy } from '@/features/wallet';
 
 export const ResaleSection = {
   forResale: 'forResale',
@@ -47,7 +47,8 @@ export interface ProfileTransactionEvent {
   coverUrl?: string | null;
   datetime_tz?: string | null;
   refundExpirationDate_utc?: string | null;
-  policy?: EventPolicyLike | null;
+  /** The event's whole policy, as the wallet lists it: the tickets gallery shows its texts. */
+  policy?: EventPolicy | null;
   /** The wallet's event fields, handed on whole to the tickets of a purchase. */
   [field: string]: unknown;
 }

@@ -1,12 +1,12 @@
-import { UserController } from '@/core/api';
 import { createAppAsyncThunk, Requests, type RootState } from '@/core/state';
 
 import { setTransactions, type TransactionsPagePayload } from './transactionsActions';
 import type { ProfileTransaction } from './transactionsModel';
+import { TransactionsController } from '../api/TransactionsController';
 
 const slice = (state: RootState) => state.profile.transactions;
 
-const getPage = (page: number) => UserController.Transactions.getList<ProfileTransaction>({ page });
+const getPage = (page: number) => TransactionsController.getList({ page });
 
 /** Loads the next page; `reset` starts afresh at page 1 (the backend counts from 1). */
 export const fetch = createAppAsyncThunk<

@@ -64,7 +64,7 @@ const toasts: ToastPayload[] = [];
 let toastSubscription: { remove(): void };
 beforeEach(() => {
   toasts.length = 0;
-  toastSubscription = AppEvents.addListener<ToastPayload>(
+  toastSubscription = AppEvents.addListener(
     ToasterEvents.showTop(AppEventNames.toasterShowError),
     (toast) => toasts.push(toast),
   );

@@ -35,7 +35,7 @@ function setup() {
     checkout: preparedForApplePay,
   });
   const toasts: ToastPayload[] = [];
-  const sub = AppEvents.addListener<ToastPayload>(
+  const sub = AppEvents.addListener(
     ToasterEvents.showTop(AppEventNames.toasterShowError),
     (toast) => toasts.push(toast),
   );

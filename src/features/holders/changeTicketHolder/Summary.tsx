@@ -9,6 +9,9 @@ import { MapIds } from '@/ui/utils/MapIds';
 import { ImageWithPlaceholder } from '@/ui/widgets/ImageWithPlaceholder';
 import { Bold3, P3 } from '@/ui/widgets/Typography';
 
+/** The gallery hands on whatever event it was opened with: any of these may be missing. */
+export type SummaryEvent = Partial<Pick<WalletEvent, 'name' | 'dateEvent' | 'eventAssets'>>;
+
 type SummaryTicket = Pick<
   WalletUserTicket,
   'buyerName' | 'typeTicketDescription' | 'notes' | 'seatId' | 'sectorName'
@@ -33,13 +36,7 @@ const eventDate = (value: unknown): string => {
 };
 
 /** The ticket card heading the holder and resale forms. */
-export function Summary({
-  event,
-  ticket,
-}: {
-  event: Pick<WalletEvent, 'name' | 'dateEvent' | 'eventAssets'>;
-  ticket: SummaryTicket;
-}) {
+export function Summary({ event, ticket }: { event: SummaryEvent; ticket: SummaryTicket }) {
   const seat = useSeatInfos({ ticket });
   const cover = event.eventAssets?.[0]?.src?.[0]?.url ?? '';
   return (

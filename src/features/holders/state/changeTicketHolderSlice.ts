@@ -1,7 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { UserController } from '@/core/api';
-import type { ChangeNameConfirmBody } from '@/core/api/userTypes';
 import {
   AppActions,
   createAppAsyncThunk,
@@ -11,6 +9,11 @@ import {
   useAppSelector,
 } from '@/core/state';
 import type { AdditionalInfo } from '@/forms/definitions/TicketHolderFields';
+
+import {
+  ChangeTicketHolderController,
+  type ChangeNameConfirmBody,
+} from '../api/ChangeTicketHolderController';
 
 export const ChangeTicketHolderStepsKeys = {
   intro: 0,
@@ -77,12 +80,12 @@ const fresh = (): ChangeTicketHolderState => ({
 });
 
 const init = createAppAsyncThunk('profile/changeTicketHolder/init', (body: ChangeNameRequest) =>
-  UserController.ChangeTicketName.changeName<ChangeNameResponse>(body),
+  ChangeTicketHolderController.changeName(body),
 );
 
 const confirm = createAppAsyncThunk(
   'profile/changeTicketHolder/confirm',
-  (body: ChangeNameConfirmRequest) => UserController.ChangeTicketName.changeNameConfirm(body),
+  (body: ChangeNameConfirmRequest) => ChangeTicketHolderController.changeNameConfirm(body),
 );
 
 export const ChangeTicketHolderSlice = createSlice({

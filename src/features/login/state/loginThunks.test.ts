@@ -73,7 +73,7 @@ beforeEach(async () => {
   await AppStorage.resetToken();
   store = createAppStore();
   toasts = [];
-  const sub = AppEvents.addListener<ToastPayload>(
+  const sub = AppEvents.addListener(
     ToasterEvents.showTop(AppEventNames.toasterShowError),
     (toast) => toasts.push(toast),
   );

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppEvents, WebViewEvent, type WebViewOpenPayload } from '@/core/events';
+import { AppEvents, WebViewEvent } from '@/core/events';
 import { Analytics } from '@/core/platform/analytics';
-import { crashlytics } from '@/core/platform/crashlytics';
+import { Crashlytics } from '@/core/platform/crashlytics';
 import { WebViewPolicy } from '@/core/platform/webViewPolicy';
 import { AppStorage } from '@/core/storage';
 
@@ -21,9 +21,7 @@ const opened: string[] = [];
 let subscription: { remove(): void };
 beforeEach(() => {
   opened.splice(0);
-  subscription = AppEvents.addListener<WebViewOpenPayload>(WebViewEvent.open(), ({ url }) =>
-    opened.push(url),
-  );
+  subscription = AppEvents.addListener(WebViewEvent.open(), ({ url }) => opened.push(url));
 });
 afterEach(() => {
   subscription.remove();
@@ -43,7 +41,7 @@ const press = async (key: string) => {
 describe('Ambassador', () => {
   it('opens Ondrix with the current token, encoded, read on every press, and keeps it out of reports', async () => {
     const reports: unknown[] = [];
-    const stopCrash = crashlytics.observe((report) => void reports.push(report));
+    const stopCrash = Crashlytics.observe((report) => void reports.push(report));
     const stopViews = Analytics.observe((view) => void reports.push(view));
     const log = jest.spyOn(console, 'log');
     const token = jest.spyOn(AppStorage, 'getToken');

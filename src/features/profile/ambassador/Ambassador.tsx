@@ -13,7 +13,7 @@ export function useSections() {
 export function Ambassador() {
   const sections = useSections();
   return (
-    <ScreenWrapper color={StatusBarContent.light} testID="ambassador-screen">
+    <ScreenWrapper statusBarContent={StatusBarContent.light} testID="ambassador-screen">
       <ProfileLayout sections={sections} isPromoter />
     </ScreenWrapper>
   );

@@ -16,9 +16,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   events.splice(0);
   subscriptions = [ModalBottomSheetEvent.close(), ToasterEvents.showBottom()].map((name) =>
-    AppEvents.addListener<{ title?: string }>(name, (p) =>
-      events.push(p?.title ? `${name}: ${p.title}` : name),
-    ),
+    AppEvents.addListener(name, (payload) => {
+      const p = payload as { title?: string } | undefined;
+      events.push(p?.title ? `${name}: ${p.title}` : name);
+    }),
   );
   request = jest.spyOn(UserController, 'requestDeleteAccount');
 });

@@ -224,7 +224,7 @@ describe('useOnScroll', () => {
 
   it('emits at most every 250 ms, on the leading and the trailing edge', () => {
     const heard: [number, number][] = [];
-    const subscription = AppEvents.addListener<{ y: number }>(
+    const subscription = AppEvents.addListener(
       AppEventNames.scrollInProfileScreen,
       ({ y }) => void heard.push([Date.now() - start, y]),
     );

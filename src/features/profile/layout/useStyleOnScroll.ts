@@ -8,7 +8,7 @@ import {
   type WithTimingConfig,
 } from 'react-native-reanimated';
 
-import { AppEventNames, AppEvents, type ScrollPayload } from '@/core/events';
+import { AppEventNames, AppEvents } from '@/core/events';
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { setStatusBarContent, StatusBarContent } from '@/ui/widgets/ScreenWrapper';
 
@@ -29,16 +29,13 @@ export function useStyleOnScroll() {
   useFocusEffect(
     useCallback(() => {
       setStatusBarContent(statusBarFor(lastY.current), true);
-      const subscription = AppEvents.addListener<ScrollPayload>(
-        AppEventNames.scrollInProfileScreen,
-        ({ y }) => {
-          lastY.current = y;
-          const shown = y >= HEADER_SHOW_OFFSET;
-          top.value = withTiming(shown ? 0 : -headerHeight, SLIDE);
-          opacity.value = withTiming(shown ? 1 : 0, SLIDE);
-          setStatusBarContent(statusBarFor(y), true);
-        },
-      );
+      const subscription = AppEvents.addListener(AppEventNames.scrollInProfileScreen, ({ y }) => {
+        lastY.current = y;
+        const shown = y >= HEADER_SHOW_OFFSET;
+        top.value = withTiming(shown ? 0 : -headerHeight, SLIDE);
+        opacity.value = withTiming(shown ? 1 : 0, SLIDE);
+        setStatusBarContent(statusBarFor(y), true);
+      });
       return () => subscription.remove();
     }, [headerHeight, opacity, top]),
   );

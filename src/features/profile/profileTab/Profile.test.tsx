@@ -8,6 +8,7 @@ import {
   ModalBottomSheetEvent,
   ToasterEvents,
   WebViewEvent,
+  type AnyEventName,
 } from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { StoreReview } from '@/core/platform/storeReview';
@@ -25,7 +26,7 @@ jest.mock('@/core/platform/storeReview', () => ({
 const review = jest.mocked(StoreReview);
 
 /** Every emission of the named events during each test, in order. */
-const heard = (...names: string[]) => {
+const heard = (...names: AnyEventName[]) => {
   const events: { name: string; payload: unknown }[] = [];
   let subscriptions: { remove(): void }[] = [];
   beforeEach(() => {

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { NotificationsController, UserController } from '@/core/api';
+import { NotificationsController } from '@/core/api';
 import {
   createAppAsyncThunk,
   Requests,
@@ -21,6 +21,7 @@ import {
 } from './ticketsGalleryTypes';
 import { markTicketChecked } from './walletThunks';
 import type { WalletUserTicket } from './walletTypes';
+import { UserWalletController } from '../api/UserWalletController';
 import { VaultController } from '../api/VaultController';
 
 export * from './ticketsGalleryTypes';
@@ -50,14 +51,14 @@ const fetchNotificationTickets = createAppAsyncThunk<
 
 const fetchTicketInfo = createAppAsyncThunk<TicketInfo, { ticketId: number } & ErrorDisplayOptions>(
   'ticketsGallery/ticket/info/fetch',
-  ({ ticketId }) => UserController.Wallet.getTicket<TicketInfo>(ticketId),
+  ({ ticketId }) => UserWalletController.getTicket(ticketId),
 );
 
 const fetchTransactionTickets = createAppAsyncThunk<
   WalletUserTicket[],
   { event: GalleryEvent; transactionCode: string } & ErrorDisplayOptions
 >('ticketsGallery/transactions/tickets/fetch', ({ transactionCode }) =>
-  UserController.Transactions.getTickets<WalletUserTicket>({ transactionCode }),
+  UserWalletController.getTransactionTickets({ transactionCode }),
 );
 
 const vaultRequest = createAppAsyncThunk<VaultRequest, VaultRequestParams>(

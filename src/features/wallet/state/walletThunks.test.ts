@@ -76,7 +76,7 @@ const storedCodes = async () =>
 
 const errorToasts = () => {
   const toasts: ToastPayload[] = [];
-  const sub = AppEvents.addListener<ToastPayload>(
+  const sub = AppEvents.addListener(
     ToasterEvents.showTop(AppEventNames.toasterShowError),
     (toast) => toasts.push(toast),
   );

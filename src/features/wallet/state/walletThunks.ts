@@ -1,4 +1,4 @@
-import { EventsController, UserController } from '@/core/api';
+import { EventsController } from '@/core/api';
 import {
   createAppAsyncThunk,
   Requests,
@@ -13,6 +13,7 @@ import type {
   WalletTicketAction,
   WalletUserTicket,
 } from './walletTypes';
+import { UserWalletController } from '../api/UserWalletController';
 import { WalletController } from '../storage/WalletController';
 
 type NoArg = ErrorDisplayOptions | void;
@@ -50,7 +51,7 @@ export const syncEventUserTickets = createAppAsyncThunk<
   { codeUrl: string; userTickets: WalletUserTicket[] },
   { codeUrl: string } & ErrorDisplayOptions
 >('wallet/sync/userTickets', async ({ codeUrl }, { getState, requestId }) => {
-  const userTickets: unknown = await UserController.Wallet.getEventUserTickets({ codeUrl });
+  const userTickets: unknown = await UserWalletController.getEventUserTickets({ codeUrl });
   // Anything else would replace the event's tickets in the slice with a non-list.
   if (!Array.isArray(userTickets)) throw new Error(`No ticket list for the event ${codeUrl}`);
   if (!isCurrent(getState(), requestId)) throw Requests.staleError();
@@ -75,7 +76,7 @@ export const sync = createAppAsyncThunk<void, NoArg>(
     // Before the first wait: a second sync in this same turn must see it.
     dispatch(setSyncing({ syncing: true, requestId }));
     const fetchPage = (page: number) =>
-      UserController.Wallet.getEvents({ page, size: WALLET_PAGE_SIZE });
+      UserWalletController.getEvents({ page, size: WALLET_PAGE_SIZE });
     let next = fetchPage(1);
     try {
       for (let page = 1; ; page += 1) {
@@ -129,7 +130,7 @@ export const fetchTicketActions = createAppAsyncThunk<
   { actions: WalletTicketAction[] },
   { ticketSecret: string } & ErrorDisplayOptions
 >('wallet/tickets/actions/fetch', ({ ticketSecret }) =>
-  UserController.Wallet.getTicketActions<{ actions: WalletTicketAction[] }>({ ticketSecret }),
+  UserWalletController.getTicketActions({ ticketSecret }),
 );
 
 /** The slice keeps nothing: the caller takes the list from the finished action. */

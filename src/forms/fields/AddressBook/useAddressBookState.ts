@@ -14,6 +14,13 @@ import { Selects } from '@/ui/widgets/Select';
 import { loadContacts, type PhoneBookEntry } from './contactsService';
 import { verifyPermissions } from './verifyPermissions';
 
+declare module '@/core/events/types' {
+  interface AddressBookClosePayload {
+    /** None when the picker was closed without a choice. */
+    contact?: AddressBookContact;
+  }
+}
+
 export const numberText = (number: ContactPhoneNumber) => `${number.phonePrefix} ${number.phone}`;
 
 export function useAddressBookState() {

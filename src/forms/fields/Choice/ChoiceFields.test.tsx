@@ -41,9 +41,7 @@ describe('Search', () => {
 
   it('takes only the item chosen after its own press, and forgets it on reset', () => {
     const toggles: { key: string }[] = [];
-    const sub = AppEvents.addListener<{ key: string }>(AppEventNames.modalSearchToggle, (p) =>
-      toggles.push(p),
-    );
+    const sub = AppEvents.addListener(AppEventNames.modalSearchToggle, (p) => toggles.push(p));
     const first = jest.fn();
     const second = jest.fn();
     const { rerender } = render(
@@ -83,8 +81,8 @@ describe('Search', () => {
 describe('Select', () => {
   it('preselects the last choice when opened again and marks the field visited at once', () => {
     const opened: { defaultOption?: string; onChange: (key: string, index: number) => void }[] = [];
-    const sub = AppEvents.addListener<(typeof opened)[number]>(ModalBottomSheetEvent.open(), (p) =>
-      opened.push(p),
+    const sub = AppEvents.addListener(ModalBottomSheetEvent.open(), (p) =>
+      opened.push(p as unknown as (typeof opened)[number]),
     );
     const onChangeText = jest.fn();
     const onBlur = jest.fn();

@@ -67,8 +67,7 @@ export function Search({ field, hasError, onBlur, onChangeText, value }: FieldCo
     latest.current = { onChangeText, onBlur };
   });
   useEffect(() => {
-    const subscription = AppEvents.addListener(AppEventNames.modalSearchItemSelect, (payload) => {
-      const event = payload as { item: SearchItem; key: string; searchDomain: string };
+    const subscription = AppEvents.addListener(AppEventNames.modalSearchItemSelect, (event) => {
       if (event.key !== key || event.searchDomain !== domain) return;
       setItem(event.item);
       latest.current.onChangeText(event.item.value);
@@ -80,11 +79,12 @@ export function Search({ field, hasError, onBlur, onChangeText, value }: FieldCo
     if (Objects.isEmpty(value)) setItem(undefined);
   }, [value]);
   const open = () => {
-    if (field.disabled) return;
+    // Without a domain there is nothing to search: the search overlay would not open anyway.
+    if (field.disabled || !domain) return;
     AppEvents.emit(AppEventNames.modalSearchToggle, {
       key,
       searchDomain: domain,
-      title: field.placeholder,
+      title: field.placeholder ?? '',
     });
   };
   return (

@@ -2,7 +2,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -10,7 +9,7 @@ import {
 
 import { Theme } from '@/ui/theme';
 import { Icon, Icons } from '@/ui/widgets/Icons';
-import { Label } from '@/ui/widgets/Typography';
+import { Label, P1 } from '@/ui/widgets/Typography';
 
 export interface CalendarButtonProps {
   disabled?: boolean;
@@ -45,13 +44,13 @@ export function CalendarButton({
     >
       <View style={[styles.box, style, hasError && styles.error]}>
         {value ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
+          <P1 numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
             {value}
-          </Text>
+          </P1>
         ) : (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.placeholder}>
+          <P1 numberOfLines={1} ellipsizeMode="tail" style={styles.placeholder}>
             {placeholder}
-          </Text>
+          </P1>
         )}
         <View style={styles.icon}>
           <Icon name={Icons.CALENDAR} stroke={Theme.colors.mainBlack} />

@@ -27,7 +27,7 @@ export function DateComponent({ field, hasError, onBlur, onChangeText, value }: 
       value: day,
       onConfirm: ({ date }: CalendarResult) => onChangeText(date ? Dates.formatApi(date) : ''),
     };
-    if (field.date?.onOpenEvent) AppEvents.emit(field.date.onOpenEvent as never, options);
+    if (field.date?.onOpenEvent) AppEvents.emit(field.date.onOpenEvent, options);
     else Calendars.open(options);
     onBlur();
   };

@@ -54,15 +54,3 @@ export const PasswordEntry = entry('PasswordEntry', {
 });
 export const PhoneEntry = entry('PhoneEntry', { autoComplete: 'tel', keyboardType: 'phone-pad' });
 export const TextAreaEntry = entry('TextAreaEntry', { multiline: true });
-
-/** Stands in for a control that has not landed yet: the label and the value, read-only. */
-export function ReadOnlyEntry({ field, value }: FieldControlProps) {
-  return (
-    <TextInputAnimated
-      editable={false}
-      placeholder={field.placeholder ?? field.name}
-      value={value}
-      testID={`form-input-${field.name}`}
-    />
-  );
-}

@@ -3,7 +3,6 @@ export {
   NumberEntry,
   PasswordEntry,
   PhoneEntry,
-  ReadOnlyEntry,
   TextAreaEntry,
   TextEntry,
 } from './EntryFields';

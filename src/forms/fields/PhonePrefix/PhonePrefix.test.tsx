@@ -1,7 +1,12 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppEvents, ModalBottomSheetEvent, ModalBottomSheetEventListeners } from '@/core/events';
+import {
+  AppEvents,
+  ModalBottomSheetEvent,
+  ModalBottomSheetEventListeners,
+  type AnyEventName,
+} from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { createAppStore } from '@/core/state/store';
 import { FormFieldFactory } from '@/forms/definitions/FormFieldFactory';
@@ -20,7 +25,7 @@ afterAll(() => i18n.changeLanguage('it'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const listen = (name: string) => {
+const listen = (name: AnyEventName) => {
   const seen: unknown[] = [];
   const sub = AppEvents.addListener(name, (payload) => seen.push(payload));
   return { seen, remove: () => sub.remove() };

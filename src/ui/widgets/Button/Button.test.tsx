@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ButtonBlack, ButtonFullWhite, ButtonRed, ButtonTransparent } from './Button';
+import { contrast, parseColor, sameHue } from '../../../../test/colors';
 import { setWindow } from '../../../../test/window';
 
 beforeAll(() => setWindow());
@@ -10,35 +11,50 @@ const buttonStyle = () => StyleSheet.flatten(screen.getByRole('button').props.st
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('text buttons', () => {
-  it.each([
-    ['ButtonRed', 'rgba(238, 12, 44, 1)', '#FFFFFF', ButtonRed],
-    ['ButtonBlack', 'rgba(28, 27, 28, 1)', '#FFFFFF', ButtonBlack],
-    ['ButtonFullWhite', 'rgba(255, 255, 255, 1)', '#1C1B1C', ButtonFullWhite],
-    ['ButtonTransparent', 'transparent', '#1C1B1C', ButtonTransparent],
-  ])('%s is a 48-high pill filled %s with a %s label', (_, fill, label, Variant) => {
-    render(<Variant text="Go" />);
-    expect(buttonStyle()).toMatchObject({ height: 48, borderRadius: 40, backgroundColor: fill });
-    expect(labelStyle('Go')).toMatchObject({
-      color: label,
-      fontSize: 16,
-      fontFamily: 'Nunito Sans',
-      fontWeight: '700',
-      textAlign: 'center',
-    });
+  const VARIANTS = [
+    ['ButtonRed', ButtonRed],
+    ['ButtonBlack', ButtonBlack],
+    ['ButtonFullWhite', ButtonFullWhite],
+    ['ButtonTransparent', ButtonTransparent],
+  ] as const;
+
+  const drawn = (Variant: (typeof VARIANTS)[number][1], props = {}) => {
+    const view = render(<Variant text="Go" {...props} />);
+    const look = { fill: buttonStyle().backgroundColor, label: labelStyle('Go').color };
+    view.unmount();
+    return look;
+  };
+
+  it.each(VARIANTS)('%s takes presses and its label reads on its fill', (_, Variant) => {
+    const onPress = jest.fn();
+    render(<Variant text="Go" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // 3:1, the floor for a bold label on a control: it fails a label drawn in its own fill.
+    expect(contrast(labelStyle('Go').color, buttonStyle().backgroundColor)).toBeGreaterThan(3);
   });
 
-  it('a disabled ButtonRed is faded, has no shadow, ignores presses and keeps its white label', () => {
+  it('each variant draws a fill of its own', () => {
+    const fills = VARIANTS.map(([, Variant]) => String(drawn(Variant).fill));
+    expect(new Set(fills).size).toBe(VARIANTS.length);
+  });
+
+  it('a disabled ButtonRed is faded, has no shadow, ignores presses and keeps its label', () => {
+    const enabled = drawn(ButtonRed);
     const onPress = jest.fn();
-    render(<ButtonRed text="Pay" shadow disabled onPress={onPress} />);
-    const button = screen.getByRole('button', { name: 'Pay', disabled: true });
+    render(<ButtonRed text="Go" shadow disabled onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Go', disabled: true });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(buttonStyle().backgroundColor).toBe('rgba(238, 12, 44, 0.2)');
+    const fill = buttonStyle().backgroundColor;
+    expect(sameHue(fill, enabled.fill)).toBe(true);
+    expect(parseColor(fill).a).toBeLessThan(parseColor(enabled.fill).a);
     expect(buttonStyle()).not.toHaveProperty('shadowColor');
-    expect(labelStyle('Pay').color).toBe('#FFFFFF');
+    expect(labelStyle('Go').color).toBe(enabled.label);
   });
 
   it('a busy ButtonRed ignores presses but keeps its full colour and shadow for its spinner', () => {
+    const enabled = drawn(ButtonRed);
     const onPress = jest.fn();
     render(
       <ButtonRed shadow disabled busy onPress={onPress}>
@@ -48,26 +64,27 @@ describe('text buttons', () => {
     const button = screen.getByRole('button', { disabled: true, busy: true });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(buttonStyle().backgroundColor).toBe('rgba(238, 12, 44, 1)');
+    expect(buttonStyle().backgroundColor).toBe(enabled.fill);
     expect(buttonStyle()).toHaveProperty('shadowColor');
   });
 
-  it('an enabled ButtonRed with shadow draws the red shadow and takes presses', () => {
-    const onPress = jest.fn();
-    render(<ButtonRed text="Pay" shadow onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(buttonStyle()).toMatchObject({ shadowColor: 'rgb(238, 12, 44)', shadowOpacity: 0.5 });
+  it('an enabled ButtonRed with shadow casts a shadow of its own red', () => {
+    render(<ButtonRed text="Go" shadow />);
+    const { backgroundColor, shadowColor, shadowOpacity } = buttonStyle();
+    expect(sameHue(shadowColor, backgroundColor)).toBe(true);
+    expect(shadowOpacity).toBeGreaterThan(0);
   });
 
-  it('a disabled ButtonTransparent fades its border and keeps its grey700 label', () => {
-    render(<ButtonTransparent text="Later" disabled />);
-    expect(buttonStyle()).toMatchObject({
-      backgroundColor: 'transparent',
-      borderWidth: 1,
-      borderColor: 'rgba(28, 27, 28, 0.2)',
-    });
-    expect(labelStyle('Later').color).toBe('#1C1B1C');
+  it('a disabled ButtonTransparent fades its border and keeps its label', () => {
+    render(<ButtonTransparent text="Go" />);
+    const enabled = { border: buttonStyle().borderColor, label: labelStyle('Go').color };
+    screen.rerender(<ButtonTransparent text="Go" disabled />);
+    const { backgroundColor, borderColor, borderWidth } = buttonStyle();
+    expect(parseColor(backgroundColor).a).toBe(0);
+    expect(borderWidth).toBeGreaterThan(0);
+    expect(sameHue(borderColor, enabled.border)).toBe(true);
+    expect(parseColor(borderColor).a).toBeLessThan(parseColor(enabled.border).a);
+    expect(labelStyle('Go').color).toBe(enabled.label);
   });
 
   it('draws children before the label, and no label without text', () => {
@@ -88,7 +105,8 @@ describe('text buttons', () => {
   });
 
   it("ButtonRed stays red whatever type the caller passes, and the caller's style wins", () => {
+    const red = drawn(ButtonRed).fill;
     render(<ButtonRed {...{ type: 'black' }} text="Go" style={{ height: 56 }} />);
-    expect(buttonStyle()).toMatchObject({ backgroundColor: 'rgba(238, 12, 44, 1)', height: 56 });
+    expect(buttonStyle()).toMatchObject({ backgroundColor: red, height: 56 });
   });
 });

@@ -1,11 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import {
-  AppEvents,
-  ToasterEvents,
-  ToasterEventsListener,
-  type BottomToastPayload,
-} from '@/core/events';
+import { AppEvents, ToasterEvents, ToasterEventsListener } from '@/core/events';
 import { Clipboards } from '@/ui/platform/clipboard';
 import { ButtonTransparent } from '@/ui/widgets/Button';
 import { P2 } from '@/ui/widgets/Typography';
@@ -20,12 +15,9 @@ export function ButtonCopy({ value }: { value: string }) {
   const copy = () => {
     Clipboards.copy(value);
     // Its one user is the transaction code, which the confirmation names.
-    AppEvents.emit<BottomToastPayload>(
-      ToasterEvents.showBottom(ToasterEventsListener.modalOverlay),
-      {
-        title: t('transactions:transactionCodeCopied'),
-      },
-    );
+    AppEvents.emit(ToasterEvents.showBottom(ToasterEventsListener.modalOverlay), {
+      title: t('transactions:transactionCodeCopied'),
+    });
   };
 
   return (

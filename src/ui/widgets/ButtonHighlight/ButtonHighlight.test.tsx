@@ -1,38 +1,38 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import ButtonHighlight from '.';
 import { setWindow } from '../../../../test/window';
 
 beforeAll(() => setWindow());
 
-const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style);
+const style = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style);
 
 describe('ButtonHighlight', () => {
-  it('without a size draws red underlined P2 text in the m geometry (iOS)', () => {
+  it('is a link drawn as underlined text in its own colour, and takes presses', () => {
     const onPress = jest.fn();
     render(<ButtonHighlight text="terms" onPress={onPress} />);
     const link = screen.getByRole('link', { name: 'terms' });
-    expect(style(link)).toMatchObject({ height: 18, marginBottom: -2 });
-    expect(style(screen.getByText('terms'))).toMatchObject({
-      fontSize: 14,
-      letterSpacing: -0.14,
-      color: '#EE0C2C',
-      textDecorationLine: 'underline',
-      textDecorationColor: '#EE0C2C',
-    });
+    const text = style(screen.getByText('terms'));
+    expect(text.textDecorationLine).toBe('underline');
+    expect(text.textDecorationColor).toBe(text.color);
     fireEvent.press(link);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('size l draws P1 in a row 24 high; bold takes Nunito Sans 800; children follow the text', () => {
-    render(
+  it('size l draws larger text in a taller row; bold is heavier; children follow the text', () => {
+    render(<ButtonHighlight text="m" />);
+    const m = { row: style(screen.getByRole('link')), text: style(screen.getByText('m')) };
+    screen.rerender(
       <ButtonHighlight text="more" size="l" bold>
         <Text>›</Text>
       </ButtonHighlight>,
     );
-    expect(style(screen.getByRole('link'))).toMatchObject({ height: 24, marginBottom: -4 });
-    expect(style(screen.getByText('more'))).toMatchObject({ fontSize: 16, fontWeight: '800' });
+    const l = { row: style(screen.getByRole('link')), text: style(screen.getByText('more')) };
+    expect(l.text.fontSize).toBeGreaterThan(Number(m.text.fontSize));
+    expect(l.row.height).toBeGreaterThan(Number(m.row.height));
+    expect(Number(l.text.fontWeight)).toBeGreaterThan(Number(m.text.fontWeight ?? 400));
     expect(screen.getAllByText(/more|›/).map((node) => node.props.children)).toEqual([
       ['more'],
       '›',

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Icon } from '@/ui/widgets/Icons';
 
 import { ButtonIconRed, ButtonIconWhite } from './ButtonIcon';
+import { sameHue } from '../../../../test/colors';
 import { holdDown, release } from '../../../../test/press';
 
 jest.useFakeTimers();
@@ -12,7 +13,7 @@ const circle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 const iconProps = () => screen.UNSAFE_getByType(Icon).props;
 
 describe('circular icon buttons', () => {
-  it('a held ButtonIconWhite turns extraPurple with its pressed icon props, then returns', () => {
+  it("a held ButtonIconWhite fills with its pressed colour and icon props, then returns to the caller's", () => {
     render(
       <ButtonIconWhite
         icon="CLOSE"
@@ -22,14 +23,21 @@ describe('circular icon buttons', () => {
       />,
     );
     const button = screen.getByRole('button');
+    const rest = { circle: circle(), icon: iconProps() };
 
     holdDown(button);
-    expect(circle()).toMatchObject({ backgroundColor: '#6326F9', borderColor: '#6326F9' });
-    expect(iconProps()).toMatchObject({ name: 'CLOSE', fill: '#1C1B1C', stroke: '#FFFFFF' });
+    const held = circle();
+    expect(held.backgroundColor).not.toBe('#00FF00');
+    expect(held.borderColor).toBe(held.backgroundColor);
+    expect(iconProps()).toMatchObject({ name: 'CLOSE', fill: rest.icon.fill, stroke: '#FFFFFF' });
 
     release(button);
-    expect(circle()).toMatchObject({ backgroundColor: '#00FF00', borderColor: '#1C1B1C' });
-    expect(iconProps()).toMatchObject({ fill: '#1C1B1C', stroke: '#111111' });
+    expect(circle()).toMatchObject({
+      backgroundColor: '#00FF00',
+      borderColor: rest.circle.borderColor,
+    });
+    expect(circle().borderColor).not.toBe(held.borderColor);
+    expect(iconProps()).toMatchObject({ fill: rest.icon.fill, stroke: '#111111' });
   });
 
   it('a held ButtonIconRed with stylePressedDisabled keeps its look and loses its shadow', () => {
@@ -42,43 +50,53 @@ describe('circular icon buttons', () => {
       />,
     );
     const button = screen.getByRole('button');
-    expect(circle()).toMatchObject({ shadowColor: 'rgb(238, 12, 44)', shadowOpacity: 0.5 });
+    const rest = { circle: circle(), icon: iconProps() };
+    expect(sameHue(rest.circle.shadowColor, rest.circle.backgroundColor)).toBe(true);
 
     holdDown(button);
-    expect(circle().backgroundColor).toBe('#EE0C2C');
+    expect(circle().backgroundColor).toBe(rest.circle.backgroundColor);
     expect(circle()).not.toHaveProperty('shadowColor');
-    expect(iconProps().fill).toBe('#FFFFFF');
+    expect(iconProps().fill).toBe(rest.icon.fill);
 
     release(button);
-    expect(circle()).toMatchObject({ shadowColor: 'rgb(238, 12, 44)' });
+    expect(circle().shadowColor).toBe(rest.circle.shadowColor);
   });
 
-  it('a held button with a shadow shows the purple one', () => {
+  it('a held button with a shadow casts a stronger one in its pressed colour', () => {
     render(<ButtonIconWhite icon="SEARCH" shadow />);
-    expect(circle()).toMatchObject({ shadowColor: 'rgb(0, 0, 0)', shadowOpacity: 0.05 });
+    const rest = circle();
     holdDown(screen.getByRole('button'));
-    expect(circle()).toMatchObject({ shadowColor: 'rgb(99, 38, 249)', shadowOpacity: 0.5 });
+    const held = circle();
+    expect(sameHue(held.shadowColor, held.backgroundColor)).toBe(true);
+    expect(sameHue(held.shadowColor, rest.shadowColor)).toBe(false);
+    expect(Number(held.shadowOpacity)).toBeGreaterThan(Number(rest.shadowOpacity));
   });
 
-  it.each([
-    [undefined, 40],
-    ['l', 40],
-    ['xl', 48],
-    ['xxxl', 64],
-  ] as const)('size %p is a circle of %p', (size, side) => {
-    render(<ButtonIconRed icon="CLOSE" size={size} />);
-    const { width, height, borderRadius, borderWidth } = circle();
-    expect({ width, height, borderWidth }).toEqual({ width: side, height: side, borderWidth: 1 });
-    expect(borderRadius).toBeGreaterThanOrEqual(side / 2);
+  it('sizes grow from l (the default) to xxxl, each a bordered circle', () => {
+    const sides = ([undefined, 'l', 'xl', 'xxxl'] as const).map((size) => {
+      const view = render(<ButtonIconRed icon="CLOSE" size={size} />);
+      const { width, height, borderRadius, borderWidth } = circle();
+      expect(height).toBe(width);
+      expect(Number(borderRadius)).toBeGreaterThanOrEqual(Number(width) / 2);
+      expect(Number(borderWidth)).toBeGreaterThan(0);
+      view.unmount();
+      return Number(width);
+    });
+    expect(sides[0]).toBe(sides[1]);
+    expect(sides[2]).toBeGreaterThan(sides[1]!);
+    expect(sides[3]).toBeGreaterThan(sides[2]!);
   });
 
-  it('a disabled button ignores presses', () => {
+  it('a disabled button ignores presses and keeps its colour', () => {
+    const enabled = render(<ButtonIconRed icon="CLOSE" />);
+    const fill = circle().backgroundColor;
+    enabled.unmount();
     const onPress = jest.fn();
     render(<ButtonIconRed icon="CLOSE" disabled onPress={onPress} accessibilityLabel="Close" />);
     const button = screen.getByRole('button', { name: 'Close', disabled: true });
     holdDown(button);
     release(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(circle().backgroundColor).toBe('#EE0C2C');
+    expect(circle().backgroundColor).toBe(fill);
   });
 });

@@ -23,6 +23,11 @@ export interface ModalBottomOptions {
   headerDivider?: boolean;
 }
 
+declare module '@/core/events/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ModalBottomOpenPayload extends ModalBottomOptions {}
+}
+
 export type ModalBottomState = ModalBottomOptions & { show: boolean };
 
 /** The older bottom panel, driven only through the bus. */

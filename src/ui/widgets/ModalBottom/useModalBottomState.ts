@@ -4,14 +4,13 @@ import {
   AppEvents,
   ModalBottomEvent,
   ModalBottomEvents,
-  type ModalBottomClosePayload,
   type ModalBottomEventListener,
 } from '@/core/events';
 import { useAppDispatch } from '@/core/state';
 import { Functions } from '@/core/utils';
 import { AnimationDurations } from '@/ui/widgets/ModalBottomSheet';
 
-import type { ModalBottomOptions, ModalBottomState } from './ModalBottoms';
+import type { ModalBottomState } from './ModalBottoms';
 import { OpenPanels } from './openPanels';
 import { useOnOpenEventReceived } from './useOnOpenEventReceived';
 
@@ -32,17 +31,13 @@ export function useModalBottomState({ listener }: { listener?: ModalBottomEventL
   }, [dispatch, panel]);
 
   useEffect(() => {
-    const open = AppEvents.addListener<ModalBottomOptions>(
-      ModalBottomEvent.open(listener),
-      (options) => {
-        // An open during the exit keeps the new panel: the pending finish is dropped.
-        setExiting(false);
-        onOpen(options);
-      },
-    );
-    const close = AppEvents.addListener<ModalBottomClosePayload | undefined>(
-      ModalBottomEvents.close,
-      (options) => (options?.immediate ? finish() : setExiting(true)),
+    const open = AppEvents.addListener(ModalBottomEvent.open(listener), (options) => {
+      // An open during the exit keeps the new panel: the pending finish is dropped.
+      setExiting(false);
+      onOpen(options);
+    });
+    const close = AppEvents.addListener(ModalBottomEvents.close, (options) =>
+      options?.immediate ? finish() : setExiting(true),
     );
     return () => {
       open.remove();

@@ -31,6 +31,11 @@ export interface ModalBottomSheetOptions {
   onClose?: () => void;
 }
 
+declare module '@/core/events/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ModalBottomSheetOpenPayload extends ModalBottomSheetOptions {}
+}
+
 export interface ModalBottomSheetCloseOptions extends ModalBottomSheetClosePayload {
   listener?: ModalBottomSheetEventListener;
   /** Remove the sheet at once, without the slide down. */

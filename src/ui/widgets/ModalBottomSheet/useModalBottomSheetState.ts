@@ -9,7 +9,7 @@ import {
 import { Functions } from '@/core/utils';
 
 import { SHEET_CLOSE_DURATION, SHEET_RESET_DELAY } from './AnimationDurations';
-import type { ModalBottomSheetCloseOptions, ModalBottomSheetOptions } from './ModalBottomSheets';
+import type { ModalBottomSheetOptions } from './ModalBottomSheets';
 
 export type ModalBottomSheetState = ModalBottomSheetOptions & { show: boolean };
 
@@ -45,28 +45,22 @@ export function useModalBottomSheetState({ listener, ref }: Params) {
   }, []);
 
   useEffect(() => {
-    const open = AppEvents.addListener<ModalBottomSheetOptions>(
-      ModalBottomSheetEvent.open(listener),
-      (options) => {
-        const next = { ...DEFAULTS, ...options, show: true };
-        shown.current = next;
-        setState(next);
-        // An open during a pending close cancels the reset and brings the sliding sheet back.
-        setClosing(false);
-        ref.current?.snapToIndex(0);
-      },
-    );
-    const close = AppEvents.addListener<ModalBottomSheetCloseOptions | undefined>(
-      ModalBottomSheetEvent.close(listener),
-      (options) => {
-        if (options?.immediate) {
-          reset();
-          return;
-        }
-        setClosing(true);
-        ref.current?.close({ duration: SHEET_CLOSE_DURATION });
-      },
-    );
+    const open = AppEvents.addListener(ModalBottomSheetEvent.open(listener), (options) => {
+      const next = { ...DEFAULTS, ...options, show: true };
+      shown.current = next;
+      setState(next);
+      // An open during a pending close cancels the reset and brings the sliding sheet back.
+      setClosing(false);
+      ref.current?.snapToIndex(0);
+    });
+    const close = AppEvents.addListener(ModalBottomSheetEvent.close(listener), (options) => {
+      if (options?.immediate) {
+        reset();
+        return;
+      }
+      setClosing(true);
+      ref.current?.close({ duration: SHEET_CLOSE_DURATION });
+    });
     return () => {
       open.remove();
       close.remove();

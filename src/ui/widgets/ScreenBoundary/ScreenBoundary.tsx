@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { crashlytics } from '@/core/platform/crashlytics';
+import { Crashlytics } from '@/core/platform/crashlytics';
 
 import { ScreenError } from './ScreenError';
 
@@ -48,10 +48,10 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, State> {
     const key = `${this.props.name}|${kind}|${where}`;
     if (reported.has(key)) return;
     reported.add(key);
-    crashlytics.recordError(
-      `Screen:renderError:${this.props.name}`,
-      new Error(`${kind} while drawing ${this.props.name}${where ? ` (${where})` : ''}`),
-    );
+    Crashlytics.recordError({
+      name: `Screen:renderError:${this.props.name}`,
+      message: `${kind} while drawing ${this.props.name}${where ? ` (${where})` : ''}`,
+    });
   }
 
   private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));

@@ -16,7 +16,7 @@ export const setStatusBarContent = (content: StatusBarContent, animated = false)
 export interface ScreenWrapperProps {
   children?: ReactNode;
   /** The status bar content while the screen is focused; dark when absent. */
-  color?: StatusBarContent;
+  statusBarContent?: StatusBarContent;
   /** Leaves the status bar to the screen (it animates its own). */
   disableStatusBarColor?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -26,15 +26,15 @@ export interface ScreenWrapperProps {
 /** The container of a full screen: fills it and sets the status bar on every focus. */
 export function ScreenWrapper({
   children,
-  color,
+  statusBarContent,
   disableStatusBarColor = false,
   style,
   testID,
 }: ScreenWrapperProps) {
   useFocusEffect(
     useCallback(() => {
-      if (!disableStatusBarColor) setStatusBarContent(color ?? StatusBarContent.dark);
-    }, [color, disableStatusBarColor]),
+      if (!disableStatusBarColor) setStatusBarContent(statusBarContent ?? StatusBarContent.dark);
+    }, [statusBarContent, disableStatusBarColor]),
   );
   return (
     <View style={[styles.screen, style]} testID={testID}>

@@ -5,7 +5,6 @@ import {
   AppEvents,
   ToasterEvents,
   type ToasterEventsListener,
-  type ToastHidePayload,
   type ToastLevel,
   type ToastPayload,
 } from '@/core/events';
@@ -32,7 +31,7 @@ export function useToasterState({ listener }: { listener?: ToasterEventsListener
 
   useEffect(() => {
     const subscriptions = LEVELS.map(([name, level]) =>
-      AppEvents.addListener<ToastPayload>(ToasterEvents.showTop(name, listener), (toast) => {
+      AppEvents.addListener(ToasterEvents.showTop(name, listener), (toast) => {
         // A fresh id restarts the card's own timer and animation.
         const next = { ...toast, id: UUIDs.v4(), level };
         setToasts((shown) => {
@@ -43,7 +42,7 @@ export function useToasterState({ listener }: { listener?: ToasterEventsListener
       }),
     );
     subscriptions.push(
-      AppEvents.addListener<ToastHidePayload>(ToasterEvents.hideTop(listener), ({ key }) => {
+      AppEvents.addListener(ToasterEvents.hideTop(listener), ({ key }) => {
         // Most hide events find nothing: the same list keeps the toaster from drawing again.
         setToasts((shown) =>
           shown.some((t) => t.key === key) ? shown.filter((t) => t.key !== key) : shown,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppEventNames, AppEvents } from '@/core/events';
 import { useAppDispatch } from '@/core/state';
@@ -80,9 +80,9 @@ export function UndoResaleModalBody({
     <View style={styles.undo} testID="undo-resale-body">
       <P1>
         {t('resales:undoResaleDescription1')}
-        <Text style={styles.bold}>{eventName ?? ''}</Text>{' '}
+        <P1 style={styles.bold}>{eventName ?? ''}</P1>{' '}
         {t('resales:undoResaleDescription2', { date })}
-        <Text style={styles.bold}>{locationName ?? ''}</Text>?
+        <P1 style={styles.bold}>{locationName ?? ''}</P1>?
       </P1>
     </View>
   );

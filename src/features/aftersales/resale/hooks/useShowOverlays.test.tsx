@@ -35,7 +35,7 @@ const details = {
 type Shown = { title: string; children: { type: { name?: string } }; withConfirm?: unknown };
 function record() {
   const shows: Shown[] = [];
-  const sub = AppEvents.addListener<Shown>(AppEventNames.modalOverlayShow, (p) => shows.push(p));
+  const sub = AppEvents.addListener(AppEventNames.modalOverlayShow, (p) => shows.push(p as Shown));
   return { shows, body: (i: number) => shows[i]?.children.type.name, stop: () => sub.remove() };
 }
 
@@ -99,8 +99,8 @@ describe('show and fill', () => {
     });
 
   it.each([
-    ['a stored seal', 'SEAL', 'SEAL'],
-    ['an empty stored seal', '', ''],
+    ['a stored seal', 'SEAL', true],
+    ['an empty stored seal', '', false],
   ])(
     'undo with %s: buttons only with a non-empty seal; an empty one sends nothing',
     async (_n, seal, confirm) => {

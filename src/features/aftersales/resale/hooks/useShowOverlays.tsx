@@ -35,7 +35,7 @@ interface ShowAndFill<T> {
   placeholder: ReactNode;
   render: (content: T) => ReactNode;
   /** The confirm buttons of the first show, which may still wait for its content. */
-  initialConfirm?: (content: T | undefined) => unknown;
+  initialConfirm?: (content: T | undefined) => boolean;
   confirm?: boolean;
 }
 
@@ -152,7 +152,7 @@ export function useShowUndoResale({ dateEvent_tz, eventName, ticketId }: ShowUnd
     [dateEvent_tz, eventName],
   );
   const initialConfirm = useCallback(
-    (info: NonNullable<typeof content> | undefined) => info?.fiscalSeal,
+    (info: NonNullable<typeof content> | undefined) => Boolean(info?.fiscalSeal),
     [],
   );
   return useShowAndFill({

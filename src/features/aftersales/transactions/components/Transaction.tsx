@@ -1,6 +1,5 @@
 import { Pressable } from 'react-native';
 
-import { Tests } from '@/ui/utils/Tests';
 import { Column } from '@/ui/widgets/Column';
 import { Grid } from '@/ui/widgets/Grid';
 
@@ -25,7 +24,7 @@ export function Transaction({ transaction }: { transaction: ProfileTransaction }
           accessibilityRole="button"
           onPress={onPress}
           style={cardStyles.card}
-          {...Tests.getPropID(`transaction-${transaction.id}`)}
+          testID={`transaction-${transaction.id}`}
         >
           <Summary transaction={transaction} />
           {TransactionRules.needsAssignment(transaction) && (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { ScreenNames } from '@/core/navigation';
@@ -36,7 +37,7 @@ const purchase = (over: Partial<ProfileTransaction> = {}, event = {}): ProfileTr
     coverUrl: '',
     datetime_tz: '2027-03-14T20:30:00+01:00',
     refundExpirationDate_utc: FUTURE,
-    policy: { code: 'default' },
+    policy: { code: 'default', description: 'Default' },
     ...event,
   },
   location: { name: ' Castello ' },
@@ -186,5 +187,13 @@ describe('card', () => {
     fireEvent.press(screen.getByTestId('transaction-7'));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ title: 'Azioni aggiuntive' }));
     open.mockRestore();
+  });
+
+  it('on Android the card keeps its test id and is read by its content, not by that id', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const { wrapper } = createStoreHarness();
+    render(<Transaction transaction={purchase({ id: 42 })} />, { wrapper });
+    expect(screen.getByTestId('transaction-42').props.accessibilityLabel).toBeUndefined();
+    os.restore();
   });
 });

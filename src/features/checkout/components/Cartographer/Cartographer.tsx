@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppEventNames, AppEvents } from '@/core/events';
 import { Header } from '@/ui/widgets/Header';
 
-import { Mode, type OnSelectSeats, type SeatsConfirmation } from './cartographerTypes';
+import { Mode, type OnSelectSeats } from './cartographerTypes';
 import { useCartographerLayout, useInitSectors } from './hooks';
 import { Map } from './Map';
 import { SeatSelectors } from '../SeatSelector/SeatSelectors';
@@ -35,7 +35,7 @@ function useConfirmationListener(eventId: number, onSelectSeats?: OnSelectSeats)
   const hasHandler = onSelectSeats !== undefined;
   useEffect(() => {
     if (!hasHandler) return undefined;
-    const subscription = AppEvents.addListener<SeatsConfirmation>(
+    const subscription = AppEvents.addListener(
       AppEventNames.cartographerOnSelectSeats,
       (payload) => {
         if (!payload || String(payload.eventId) !== String(eventId)) return;

@@ -39,15 +39,12 @@ export function useCartographerEventListeners({
 export function useAppEventListeners({ ref }: { ref: RefObject<WebViewHandle | null> }) {
   useEffect(() => {
     const post = (message: object) => ref.current?.postMessage(JSON.stringify(message));
-    const remove = AppEvents.addListener<{ seatId: string }>(
-      AppEventNames.cartographerTicketRemove,
-      (payload) => post({ type: AppEventNames.cartographerTicketRemove, seatId: payload?.seatId }),
+    const remove = AppEvents.addListener(AppEventNames.cartographerTicketRemove, (payload) =>
+      post({ type: AppEventNames.cartographerTicketRemove, seatId: payload?.seatId }),
     );
-    const filter = AppEvents.addListener<{ sectorUUIDs?: string[] }>(
-      AppEventNames.cartographerOnFilterChange,
-      (payload) =>
-        // No list: the member is left out, and the page shows every sector.
-        post({ type: AppEventNames.cartographerOnFilterChange, sectorUUIDs: payload?.sectorUUIDs }),
+    const filter = AppEvents.addListener(AppEventNames.cartographerOnFilterChange, (payload) =>
+      // No list: the member is left out, and the page shows every sector.
+      post({ type: AppEventNames.cartographerOnFilterChange, sectorUUIDs: payload?.sectorUUIDs }),
     );
     return () => {
       remove.remove();

@@ -27,3 +27,9 @@ export interface SeatsConfirmation {
   eventId: number;
   tickets: SeatTicket[];
 }
+
+declare module '@/core/events/types' {
+  interface AppEventPayloads {
+    'cartographer/onSelectSeats': SeatsConfirmation;
+  }
+}

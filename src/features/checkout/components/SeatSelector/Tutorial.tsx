@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/ui/theme';
-import { P2 } from '@/ui/widgets/Typography';
+import { Bold1, P2 } from '@/ui/widgets/Typography';
 
 import { ZoomSvg } from './Drawings';
 
@@ -21,9 +21,9 @@ export function Tutorial({ onConfirm }: { onConfirm: () => void }) {
         testID="seat-tutorial-confirm"
       >
         {({ pressed }) => (
-          <Text style={[styles.buttonText, pressed && styles.buttonTextPressed]}>
+          <Bold1 style={[styles.buttonText, pressed && styles.buttonTextPressed]}>
             {t('checkout:cartographerTutorialAction')}
-          </Text>
+          </Bold1>
         )}
       </Pressable>
     </View>

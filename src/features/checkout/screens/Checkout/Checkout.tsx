@@ -127,7 +127,7 @@ export function Checkout() {
   useCheckoutInit({ id, eventId });
   const initialized = useIsCheckoutInitialized();
   return (
-    <ScreenWrapper color="dark-content">
+    <ScreenWrapper statusBarContent="dark-content">
       <AuthWrapper>
         <View style={styles.screen} testID="checkout-screen">
           {initialized ? (

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AppEventNames, AppEvents, ModalBottomSheetEvent } from '@/core/events';
+import { AppEventNames, AppEvents, ModalBottomSheetEvent, type AnyEventName } from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { appInitialState, type UserInfos } from '@/core/state';
 
@@ -170,7 +170,7 @@ describe('useShowButtonScroll', () => {
 });
 
 describe('useTicketsSelect', () => {
-  const listen = (event: string) => {
+  const listen = (event: AnyEventName) => {
     const heard = jest.fn();
     const subscription = AppEvents.addListener(event, heard);
     return { heard, remove: () => subscription.remove() };

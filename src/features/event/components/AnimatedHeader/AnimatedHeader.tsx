@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { AppEventName } from '@/core/events';
+import type { ScrollEventName } from '@/core/events';
 import { useComputedTopSafeSpacing } from '@/ui/hooks/useHeaderHeight';
 import { Theme } from '@/ui/theme';
 import { ButtonIconFullWhite } from '@/ui/widgets/ButtonIcon';
@@ -24,7 +24,7 @@ export interface AnimatedHeaderProps {
   apiPath: string;
   navigation: { goBack(): void };
   route: { params: { id: string } };
-  scrollEvent: AppEventName;
+  scrollEvent: ScrollEventName;
   type: AnimatedHeaderType;
 }
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppEvents, type AppEventName } from '@/core/events';
+import { AppEvents, type ScrollEventName } from '@/core/events';
 import { Theme } from '@/ui/theme';
 import { setStatusBarContent, StatusBarContent } from '@/ui/widgets/ScreenWrapper';
 
@@ -28,7 +28,7 @@ export function useScrollListener({
   scrollEvent,
 }: {
   headerHeight: number;
-  scrollEvent: AppEventName;
+  scrollEvent: ScrollEventName;
 }) {
   const offset = useSharedValue(0);
   const opacitySharedValue = useSharedValue(0);

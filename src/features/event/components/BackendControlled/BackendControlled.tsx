@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AppEventName } from '@/core/events';
+import type { ScrollEventName } from '@/core/events';
 import { Theme } from '@/ui/theme';
 import { ScreenIDs, Tests } from '@/ui/utils/Tests';
 import { RefreshControl } from '@/ui/widgets/RefreshControl';
@@ -32,7 +32,7 @@ import {
 export interface BackendControlledProps {
   apiPath: string;
   navigation: PageNavigation;
-  scrollEvent?: AppEventName;
+  scrollEvent?: ScrollEventName;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Height of a header floating over the list: the page starts below it, and so does a stuck menu. */
   headerInset?: number;

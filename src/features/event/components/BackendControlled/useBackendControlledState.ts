@@ -10,7 +10,7 @@ import type {
   ViewToken,
 } from 'react-native';
 
-import { AppEventNames, AppEvents, type AppEventName } from '@/core/events';
+import { AppEventNames, AppEvents, type ScrollEventName } from '@/core/events';
 import { ScreenNames, type ScreenParams } from '@/core/navigation';
 import { useAppDispatch, useFromCache, useIsAppOnline } from '@/core/state';
 import { Functions } from '@/core/utils';
@@ -117,7 +117,7 @@ export function useOnScroll({
   scrollEvent,
 }: {
   listRef: React.RefObject<FlatList<BackendControlledComponent> | null>;
-  scrollEvent?: AppEventName;
+  scrollEvent?: ScrollEventName;
 }) {
   const announce = useMemo(
     () =>

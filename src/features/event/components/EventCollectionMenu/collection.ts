@@ -5,6 +5,13 @@ export interface CollectionEntry {
   datetime_utc: string;
 }
 
+declare module '@/core/events/types' {
+  interface AppEventPayloads {
+    /** The picked entry of the collection menu. */
+    'event/collection/picker/onChange': CollectionEntry;
+  }
+}
+
 export interface CollectionGroup {
   /** The calendar day on the device's clock, "yyyy-MM-dd". */
   date: string;

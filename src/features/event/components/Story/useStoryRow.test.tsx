@@ -81,7 +81,7 @@ describe('story row auto-scroll', () => {
       { index: 2, animated: false },
       { index: 3, animated: false },
     ]);
-    act(() => AppEvents.emit(AppEventNames.storyActiveIndex, {}));
+    act(() => AppEvents.emit(AppEventNames.storyActiveIndex, {} as never));
     tick();
     expect(scrolledTo().at(-1)).toEqual({ index: 4, animated: true });
   });

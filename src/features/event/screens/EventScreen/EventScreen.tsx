@@ -21,7 +21,7 @@ function EventPage({ apiPath, navigation, route }: Props & { apiPath: string }) 
   // The page starts below the floating header's buttons.
   const headerHeight = useHeaderHeight();
   return (
-    <ScreenWrapper color={StatusBarContent.light} testID="event-screen">
+    <ScreenWrapper statusBarContent={StatusBarContent.light} testID="event-screen">
       <AnimatedHeader
         apiPath={apiPath}
         navigation={navigation}

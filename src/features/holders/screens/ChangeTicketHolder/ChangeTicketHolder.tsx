@@ -1,63 +1,55 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenParams } from '@/core/navigation';
-import type { WalletEvent } from '@/features/wallet';
 import { Theme } from '@/ui/theme';
-import { Header } from '@/ui/widgets/Header';
-import { ScreenContainer } from '@/ui/widgets/ScreenContainer';
+import { StepScreen } from '@/ui/widgets/StepScreen';
 
-import {
-  ChangeTicketHolderContext,
-  type ChangeTicketHolderContextValue,
-  type ChangeTicketHolderTicket,
-} from './context';
+import { ChangeTicketHolderContext, type ChangeTicketHolderContextValue } from './context';
 import { Footer } from './Footer';
-import { Step } from './Steps';
+import { Form, Intro, Success } from './Steps';
 import { useResetOnBlur, useStepsOnBack, useStepsWithBackButton } from './stepsHooks';
+import { ChangeTicketHolderStepsKeys, useStep } from '../../state/changeTicketHolderSlice';
+
+const STEPS = {
+  [ChangeTicketHolderStepsKeys.intro]: <Intro />,
+  [ChangeTicketHolderStepsKeys.form]: <Form />,
+  [ChangeTicketHolderStepsKeys.success]: <Success />,
+};
 
 export function ChangeTicketHolder() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<ScreenParams, 'changeTicketHolder'>>();
+  const step = useStep();
   const withBack = useStepsWithBackButton();
   const onBack = useStepsOnBack();
   useResetOnBlur();
   const value = useMemo<ChangeTicketHolderContextValue>(
     () => ({
-      event: params.event as WalletEvent,
-      ticket: params.ticket as ChangeTicketHolderTicket,
+      event: params.event,
+      ticket: params.ticket,
     }),
     [params.event, params.ticket],
   );
   return (
-    <ScreenContainer barStyle="dark-content" testID="change-holder-screen">
-      <ChangeTicketHolderContext.Provider value={value}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.scroll}
-          >
-            <Step />
-            <Footer />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </ChangeTicketHolderContext.Provider>
-      <Header
+    <ChangeTicketHolderContext.Provider value={value}>
+      <StepScreen
+        step={step}
+        steps={STEPS}
+        footer={<Footer />}
         title={t('changeTicketHolder:ticketHolderChange')}
         withBack={withBack}
         onBack={onBack}
+        statusBarContent="dark-content"
+        style={styles.shell}
+        testID="change-holder-screen"
       />
-    </ScreenContainer>
+    </ChangeTicketHolderContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Theme.colors.backgroundGrey },
-  scroll: { flexGrow: 1 },
+  shell: { backgroundColor: Theme.colors.backgroundGrey },
 });

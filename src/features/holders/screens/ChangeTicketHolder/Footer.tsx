@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Theme } from '@/ui/theme';
-import { ButtonRed } from '@/ui/widgets/Button';
+import { StepFooter } from '@/ui/widgets/StepScreen';
 
 import { useStepsButtonDisabled, useStepsButtonOnPress, useStepsButtonText } from './stepsHooks';
 import { ChangeTicketHolderStepsKeys, useStep } from '../../state/changeTicketHolderSlice';
@@ -26,15 +26,13 @@ export function Footer() {
   const disabled = useStepsButtonDisabled();
   const onPress = useStepsButtonOnPress();
   return (
-    <View style={styles[step]}>
-      <ButtonRed
-        shadow
-        text={text}
-        disabled={disabled}
-        onPress={onPress}
-        testID="change-holder-footer-button"
-      />
-    </View>
+    <StepFooter
+      text={text}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles[step]}
+      testID="change-holder-footer-button"
+    />
   );
 }
 

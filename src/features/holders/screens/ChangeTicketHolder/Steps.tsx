@@ -21,11 +21,7 @@ import {
   useOpenInfoWebView,
 } from './stepsHooks';
 import { Summary } from '../../changeTicketHolder/Summary';
-import {
-  ChangeTicketHolderStepsKeys,
-  useBuyerData,
-  useStep,
-} from '../../state/changeTicketHolderSlice';
+import { useBuyerData } from '../../state/changeTicketHolderSlice';
 
 const { colors, spacing } = Theme;
 const SKELETON_ROWS = 3;
@@ -123,18 +119,6 @@ export function Success() {
       </View>
     </PageContainer>
   );
-}
-
-const STEPS = {
-  [ChangeTicketHolderStepsKeys.intro]: Intro,
-  [ChangeTicketHolderStepsKeys.form]: Form,
-  [ChangeTicketHolderStepsKeys.success]: Success,
-};
-
-/** Only the current step exists: a change of step drops the old one and its form. */
-export function Step() {
-  const Current = STEPS[useStep()];
-  return <Current />;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,14 @@
 import { createContext, useContext } from 'react';
 
-import type { WalletEvent, WalletUserTicket } from '@/features/wallet';
+import type { WalletUserTicket } from '@/features/wallet';
 
 import type { ChangingTicket } from '../../changeTicketHolder/changeTicketHolderBodies';
+import type { SummaryEvent } from '../../changeTicketHolder/Summary';
 
 export type ChangeTicketHolderTicket = WalletUserTicket & ChangingTicket;
 
 export interface ChangeTicketHolderContextValue {
-  event: WalletEvent;
+  event: SummaryEvent;
   ticket: ChangeTicketHolderTicket;
 }
 

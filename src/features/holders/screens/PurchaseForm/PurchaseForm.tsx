@@ -16,7 +16,7 @@ import { Theme } from '@/ui/theme';
 import { FooterHolder } from '@/ui/widgets/FooterHolder';
 import { Header } from '@/ui/widgets/Header';
 import { ImageWithPlaceholder } from '@/ui/widgets/ImageWithPlaceholder';
-import { ScreenContainer } from '@/ui/widgets/ScreenContainer';
+import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
 import { H5 } from '@/ui/widgets/Typography';
 
 import { Footer } from './Footer';
@@ -69,7 +69,7 @@ export function PurchaseForm() {
   const event = usePurchaseFormEvent();
   const { onFooterLayout, content } = useStyle();
   return (
-    <ScreenContainer barStyle="dark-content" testID="purchase-form-screen">
+    <ScreenWrapper statusBarContent="dark-content" testID="purchase-form-screen">
       <View style={styles.screen}>
         <Header
           withBack={false}
@@ -106,7 +106,7 @@ export function PurchaseForm() {
           </FooterHolder>
         ) : null}
       </View>
-    </ScreenContainer>
+    </ScreenWrapper>
   );
 }
 

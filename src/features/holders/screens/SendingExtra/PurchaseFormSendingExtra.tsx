@@ -8,7 +8,7 @@ import { Theme } from '@/ui/theme';
 import { Column } from '@/ui/widgets/Column';
 import { Grid } from '@/ui/widgets/Grid';
 import { LoopingAnimation } from '@/ui/widgets/LoopingAnimation';
-import { ScreenContainer } from '@/ui/widgets/ScreenContainer';
+import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
 import { H5, P2 } from '@/ui/widgets/Typography';
 
 import {
@@ -31,7 +31,7 @@ export function PurchaseFormSendingExtra() {
   const failed = useSendingExtraFailed();
   const headerHeight = useHeaderHeightReal();
   return (
-    <ScreenContainer barStyle="dark-content" testID="sending-extra-screen">
+    <ScreenWrapper statusBarContent="dark-content" testID="sending-extra-screen">
       <View style={[styles.screen, { paddingTop: headerHeight }]}>
         <View style={styles.part}>
           <LoopingAnimation testID="sending-extra-rocket" />
@@ -57,7 +57,7 @@ export function PurchaseFormSendingExtra() {
           </Grid>
         </View>
       </View>
-    </ScreenContainer>
+    </ScreenWrapper>
   );
 }
 

@@ -13,7 +13,7 @@ import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { Theme } from '@/ui/theme';
 import { ButtonRed } from '@/ui/widgets/Button';
 import { LoopingAnimation } from '@/ui/widgets/LoopingAnimation';
-import { ScreenContainer } from '@/ui/widgets/ScreenContainer';
+import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
 import { H5, P2 } from '@/ui/widgets/Typography';
 
 import { Buyers } from './Buyers';
@@ -27,13 +27,13 @@ export function PurchaseFormSendingTickets() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<ScreenParams, 'purchaseForm/sendingTickets'>>();
-  const buyers = Array.isArray(params?.buyers) ? (params.buyers as BuyerSummary[]) : NO_BUYERS;
+  const buyers = Array.isArray(params?.buyers) ? params.buyers : NO_BUYERS;
   const headerHeight = useHeaderHeightReal();
   const { progressStarted } = useProgress({ buyers });
   const enabled = useEnableBackButton({ buyers });
   const { scrollEnabled, onFlatListHeightChange } = useDynamicFlatList({ buyers });
   return (
-    <ScreenContainer barStyle="dark-content" testID="sending-tickets-screen">
+    <ScreenWrapper statusBarContent="dark-content" testID="sending-tickets-screen">
       <View style={[styles.screen, { paddingTop: headerHeight + spacing.xs }]}>
         <View style={styles.animation}>
           <LoopingAnimation testID="sending-tickets-rocket" />
@@ -58,7 +58,7 @@ export function PurchaseFormSendingTickets() {
           />
         </View>
       </View>
-    </ScreenContainer>
+    </ScreenWrapper>
   );
 }
 

@@ -1,11 +1,11 @@
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { MAX_FONT_SIZE_MULTIPLIER, Theme } from '@/ui/theme';
-import { P3 } from '@/ui/widgets/Typography';
+import { Theme } from '@/ui/theme';
+import { Bold1, P3 } from '@/ui/widgets/Typography';
 
 const { colors, spacing, fonts } = Theme;
 
@@ -37,9 +37,7 @@ export function SearchPlaceholder({
         style={styles.texts}
         testID="home-search-placeholder"
       >
-        <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.title}>
-          {t('form:headerTitle')}
-        </Text>
+        <Bold1 style={styles.title}>{t('form:headerTitle')}</Bold1>
         <P3 numberOfLines={1} ellipsizeMode="tail" style={styles.subtitle}>
           {t('form:headerSubtitle')}
         </P3>

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppEventNames, AppEvents, type StoryIndexPayload } from '@/core/events';
+import { AppEventNames, AppEvents } from '@/core/events';
 import { Devices, Theme } from '@/ui/theme';
 import { PagingCarousel, type PagingCarouselRef } from '@/ui/widgets/PagingCarousel';
 import { setStatusBarContent, StatusBarContent } from '@/ui/widgets/ScreenWrapper';
@@ -35,12 +35,9 @@ const keyOf = (story: HomeStory) => story.uuid;
 function useActiveStory() {
   const [active, setActive] = useState(-1);
   useEffect(() => {
-    const subscription = AppEvents.addListener<StoryIndexPayload | undefined>(
-      AppEventNames.storyActiveIndex,
-      (payload) => {
-        if (typeof payload?.storyIndex === 'number') setActive(payload.storyIndex);
-      },
-    );
+    const subscription = AppEvents.addListener(AppEventNames.storyActiveIndex, (payload) => {
+      if (typeof payload?.storyIndex === 'number') setActive(payload.storyIndex);
+    });
     return () => subscription.remove();
   }, []);
   return active;

@@ -1,11 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import {
-  AppEventNames,
-  AppEvents,
-  type StoryIndexPayload,
-  type StoryOpenPayload,
-} from '@/core/events';
+import { AppEventNames, AppEvents } from '@/core/events';
 import { Objects } from '@/core/utils';
 import { setStatusBarContent, StatusBarContent } from '@/ui/widgets/ScreenWrapper';
 
@@ -14,18 +9,15 @@ import type { StoriesListenerState } from './storiesTypes';
 export function useStoriesListenerState() {
   const [storiesListenerState, setState] = useState<StoriesListenerState>();
   useEffect(() => {
-    const open = AppEvents.addListener<StoryOpenPayload>(AppEventNames.storyOpen, (payload) =>
+    const open = AppEvents.addListener(AppEventNames.storyOpen, (payload) =>
       setState({ imagePosition: payload.imagePosition, uuid: payload.uuid, uri: payload.uri }),
     );
-    const active = AppEvents.addListener<StoryIndexPayload | undefined>(
-      AppEventNames.storyActiveIndex,
-      (payload) => {
-        // Only the close comes without an index; 0 is a story like any other.
-        if (!Objects.isNil(payload?.storyIndex)) return;
-        setStatusBarContent(StatusBarContent.dark, false);
-        setState(undefined);
-      },
-    );
+    const active = AppEvents.addListener(AppEventNames.storyActiveIndex, (payload) => {
+      // Only the close comes without an index; 0 is a story like any other.
+      if (!Objects.isNil(payload?.storyIndex)) return;
+      setStatusBarContent(StatusBarContent.dark, false);
+      setState(undefined);
+    });
     return () => {
       open.remove();
       active.remove();

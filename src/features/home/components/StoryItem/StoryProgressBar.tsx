@@ -8,7 +8,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppEventNames, AppEvents, WebViewEvent, WebViewEventListeners } from '@/core/events';
+import {
+  AppEventNames,
+  AppEvents,
+  WebViewEvent,
+  WebViewEventListeners,
+  type AnyEventName,
+  type PayloadOf,
+} from '@/core/events';
 import { AssetType } from '@/features/event';
 import { Theme } from '@/ui/theme';
 
@@ -34,12 +41,15 @@ function usePaused(storyIndex: number, galleryIndex: number, running: boolean) {
     const mine = (p?: { storyIndex?: number; galleryIndex?: number }) =>
       p?.storyIndex === storyIndex &&
       (p.galleryIndex === undefined || p.galleryIndex === galleryIndex);
-    const forStory = (p?: { meta?: { storyIndex?: number } }) => p?.meta?.storyIndex === storyIndex;
+    const forStory = (p?: { meta?: Record<string, unknown> }) => p?.meta?.storyIndex === storyIndex;
     const set = (value: boolean) => () => {
       paused.current = value;
     };
-    const on = <T,>(name: string, test: (p: T) => boolean, value: boolean) =>
-      AppEvents.addListener<T>(name, (p) => test(p) && set(value)());
+    const on = <N extends AnyEventName>(
+      name: N,
+      test: (p: PayloadOf<N>) => boolean,
+      value: boolean,
+    ) => AppEvents.addListener(name, (p) => test(p) && set(value)());
     const subscriptions = [
       on(AppEventNames.storyProgressPause, mine, true),
       on(AppEventNames.storyProgressPlay, mine, false),

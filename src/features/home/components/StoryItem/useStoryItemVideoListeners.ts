@@ -1,11 +1,25 @@
 import { useCallback, useEffect, type RefObject } from 'react';
 
-import { AppEventNames, AppEvents, WebViewEvent, WebViewEventListeners } from '@/core/events';
+import {
+  AppEventNames,
+  AppEvents,
+  WebViewEvent,
+  WebViewEventListeners,
+  type AnyEventName,
+  type AppEventHandler,
+  type PayloadOf,
+} from '@/core/events';
 
 import type { StoryVideoHandle } from './StoryVideo';
 import type { StoryActions } from './useStoryState';
 
-type Payload = { storyIndex?: number; galleryIndex?: number; meta?: { storyIndex?: number } };
+type Payload = { storyIndex?: number; galleryIndex?: number; meta?: Record<string, unknown> };
+
+/** One listener, kept with its name so the handler is checked against that name's payload. */
+const rule =
+  <N extends AnyEventName>(name: N, handler: AppEventHandler<PayloadOf<N>>) =>
+  () =>
+    AppEvents.addListener(name, handler);
 
 /** Keeps the active video page in step with the stories' events. */
 export function useStoryItemVideoListeners({
@@ -38,23 +52,20 @@ export function useStoryItemVideoListeners({
       p?.storyIndex === activeStoryIndex && p.galleryIndex === activeGalleryIndex;
     const story = (p?: Payload) => p?.storyIndex === activeStoryIndex;
     const meta = (p?: Payload) => p?.meta?.storyIndex === activeStoryIndex;
-    const rules: [string, (p?: Payload) => void][] = [
-      [AppEventNames.storyProgressPause, (p) => page(p) && video()?.pause()],
-      [AppEventNames.storyProgressPlay, (p) => page(p) && video()?.play()],
-      [AppEventNames.storySwipeStart, (p) => story(p) && video()?.pause()],
-      [AppEventNames.storySwipeEnd, (p) => story(p) && video()?.play()],
-      [WebViewEvent.open(WebViewEventListeners.stories), (p) => meta(p) && video()?.pause()],
-      [WebViewEvent.close(WebViewEventListeners.stories), (p) => meta(p) && video()?.play()],
-      [
-        AppEventNames.storyActiveIndex,
-        (p) => {
-          if (p?.storyIndex === undefined || p.storyIndex === null) return;
-          video()?.seek(0);
-          if (story(p)) video()?.play();
-        },
-      ],
+    const rules = [
+      rule(AppEventNames.storyProgressPause, (p) => page(p) && video()?.pause()),
+      rule(AppEventNames.storyProgressPlay, (p) => page(p) && video()?.play()),
+      rule(AppEventNames.storySwipeStart, (p) => story(p) && video()?.pause()),
+      rule(AppEventNames.storySwipeEnd, (p) => story(p) && video()?.play()),
+      rule(WebViewEvent.open(WebViewEventListeners.stories), (p) => meta(p) && video()?.pause()),
+      rule(WebViewEvent.close(WebViewEventListeners.stories), (p) => meta(p) && video()?.play()),
+      rule(AppEventNames.storyActiveIndex, (p) => {
+        if (p?.storyIndex === undefined || p.storyIndex === null) return;
+        video()?.seek(0);
+        if (story(p)) video()?.play();
+      }),
     ];
-    const subscriptions = rules.map(([name, rule]) => AppEvents.addListener<Payload>(name, rule));
+    const subscriptions = rules.map((listen) => listen());
     return () => subscriptions.forEach((s) => s.remove());
   }, [galleryVideo, activeGalleryIndex, activeStoryIndex, videoRef]);
 

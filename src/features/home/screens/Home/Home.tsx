@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StyleSheet, View } from 'react-native';
 
 import { AppEventNames } from '@/core/events';
+import { ScreenNames, type ScreenParams } from '@/core/navigation';
 import { BackendControlled } from '@/features/event';
 import { Search, SearchFilters, useShowSearch } from '@/features/search';
 import { Theme } from '@/ui/theme';
@@ -17,10 +18,8 @@ export const HOME_API_PATH = '/home';
 const LAST_ITEM_MARGIN = 3 * Theme.spacing.xxxxl;
 const componentStyles = { lastItem: { marginBottom: LAST_ITEM_MARGIN } };
 
-type HomeRoute = RouteProp<Record<string, { reset?: boolean } | undefined>>;
-
 export function Home() {
-  const route = useRoute<HomeRoute>();
+  const route = useRoute<RouteProp<ScreenParams, typeof ScreenNames.home>>();
   const navigation = useNavigation();
   const show = useShowSearch();
   useInitCategories();
@@ -28,7 +27,7 @@ export function Home() {
   return (
     <>
       <StoriesListener />
-      <ScreenWrapper color={StatusBarContent.dark} testID="home-screen">
+      <ScreenWrapper statusBarContent={StatusBarContent.dark} testID="home-screen">
         <Header reset={route.params?.reset} />
         <View style={styles.page}>
           <BackendControlled

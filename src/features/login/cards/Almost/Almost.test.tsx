@@ -67,7 +67,7 @@ const warnings: ToastPayload[] = [];
 let listening: AppEventSubscription;
 beforeEach(() => {
   warnings.length = 0;
-  listening = AppEvents.addListener<ToastPayload>(
+  listening = AppEvents.addListener(
     ToasterEvents.showTop(AppEventNames.toasterShowWarning),
     (payload) => void warnings.push(payload),
   );

@@ -53,9 +53,8 @@ beforeEach(async () => {
   abortController.renew();
   await AppStorage.resetToken();
   toasts = [];
-  const sub = AppEvents.addListener<ToastPayload>(
-    ToasterEvents.showTop(AppEventNames.toasterShowError),
-    (t) => toasts.push(t),
+  const sub = AppEvents.addListener(ToasterEvents.showTop(AppEventNames.toasterShowError), (t) =>
+    toasts.push(t),
   );
   stop = () => sub.remove();
 });

@@ -31,7 +31,7 @@ export function Auth() {
   );
 
   return (
-    <ScreenWrapper color={StatusBarContent.light} testID="auth">
+    <ScreenWrapper statusBarContent={StatusBarContent.light} testID="auth">
       <Login onClose={onClose} />
     </ScreenWrapper>
   );

@@ -29,9 +29,7 @@ function SheetHost() {
   const [children, setChildren] = useState<ReactNode>(null);
   useEffect(() => {
     const subs = [
-      AppEvents.addListener<{ children?: ReactNode }>(ModalBottomSheetEvent.open(), (o) =>
-        setChildren(o.children),
-      ),
+      AppEvents.addListener(ModalBottomSheetEvent.open(), (o) => setChildren(o.children)),
       AppEvents.addListener(ModalBottomSheetEvent.close(), () => setChildren(null)),
     ];
     return () => subs.forEach((s) => s.remove());
@@ -55,7 +53,7 @@ beforeEach(() => {
   events.splice(0);
   subscriptions = [
     AppEvents.addListener(ModalBottomSheetEvent.close(), () => events.push('close')),
-    AppEvents.addListener<{ title: string }>(ToasterEvents.showBottom(), ({ title }) =>
+    AppEvents.addListener(ToasterEvents.showBottom(), ({ title }) =>
       events.push(`toast: ${title}`),
     ),
   ];

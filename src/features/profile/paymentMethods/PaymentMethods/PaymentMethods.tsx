@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useCreditCards, useEditCreditCardsSelection } from '@/core/state';
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { Theme } from '@/ui/theme';
-import { ScreenIDs, Tests } from '@/ui/utils/Tests';
+import { ScreenIDs } from '@/ui/utils/Tests';
 import { Header } from '@/ui/widgets/Header';
 import { Icon, Icons } from '@/ui/widgets/Icons';
 import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
@@ -40,8 +40,8 @@ export function PaymentMethods() {
 
   return (
     <ScreenWrapper
-      color="dark-content"
-      {...Tests.getPropID(ScreenIDs.Common.mainView('paymentMethods'))}
+      statusBarContent="dark-content"
+      testID={ScreenIDs.Common.mainView('paymentMethods')}
     >
       <View style={styles.fill}>
         <FlatList

@@ -111,9 +111,8 @@ describe('code step', () => {
     jest.spyOn(UserController, 'modify').mockResolvedValue({ otpToken: 'tok-1' });
     const confirm = jest.spyOn(UserController, 'otpConfirm').mockResolvedValue({});
     const toasts: BottomToastPayload[] = [];
-    const subscription = AppEvents.addListener<BottomToastPayload>(
-      ToasterEvents.showBottom(),
-      (toast) => toasts.push(toast),
+    const subscription = AppEvents.addListener(ToasterEvents.showBottom(), (toast) =>
+      toasts.push(toast),
     );
     await open();
     await type('email', 'giulia@example.org');

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/core/state';
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { useKeyboardStatus } from '@/ui/hooks/useKeyboardStatus';
 import { Theme } from '@/ui/theme';
-import { ScreenIDs, Tests } from '@/ui/utils/Tests';
+import { ScreenIDs } from '@/ui/utils/Tests';
 import { ButtonRed } from '@/ui/widgets/Button';
 import { FooterContainer } from '@/ui/widgets/FooterContainer';
 import { Header } from '@/ui/widgets/Header';
@@ -52,8 +52,8 @@ export function ProfileUserData() {
 
   return (
     <ScreenWrapper
-      color="dark-content"
-      {...Tests.getPropID(ScreenIDs.Common.mainView('profileUserData'))}
+      statusBarContent="dark-content"
+      testID={ScreenIDs.Common.mainView('profileUserData')}
     >
       <KeyboardAvoidingView
         style={styles.fill}

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { Theme } from '@/ui/theme';
+import { P2 } from '@/ui/widgets/Typography';
 
 import { useAddExtraGood } from './useExtraGoods';
 
@@ -29,7 +30,7 @@ export function ExtraGoods() {
           style={styles.pill}
           testID="extra-goods-add"
         >
-          <Text style={styles.text}>{t('wallet:addExtra')}</Text>
+          <P2 style={styles.text}>{t('wallet:addExtra')}</P2>
         </Pressable>
       </Animated.View>
       <View style={styles.divider} />

@@ -41,7 +41,7 @@ const ACTIONS_PATH = `/api/v3/users/wallet/tickets/${ticket.secret}/actions`;
 
 let sheets: ModalBottomSheetOptions[];
 let toasts: { title: string }[];
-let overlays: { title: string }[];
+let overlays: { title?: string }[];
 let subs: { remove(): void }[] = [];
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('it'));
@@ -56,7 +56,7 @@ beforeEach(() => {
       sheets.push(o),
     ),
     AppEvents.addListener(ToasterEvents.showBottom(), (p: { title: string }) => toasts.push(p)),
-    AppEvents.addListener(AppEventNames.modalOverlayShow, (p: { title: string }) =>
+    AppEvents.addListener(AppEventNames.modalOverlayShow, (p: { title?: string }) =>
       overlays.push(p),
     ),
   ];

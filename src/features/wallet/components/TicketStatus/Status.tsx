@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EventPolicyLike } from '@/features/checkout';
-import { MAX_FONT_SIZE_MULTIPLIER, Theme } from '@/ui/theme';
+import { Theme } from '@/ui/theme';
 import { Bold2, P3 } from '@/ui/widgets/Typography';
 
 import { ticketFraction, useTicketDimensions } from '../TicketGeometry';
@@ -51,9 +51,7 @@ export function Status({
       </Bold2>
       {description ? <P3 style={styles.description}>{description}</P3> : null}
       <Pressable accessibilityRole="link" onPress={toggle}>
-        <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.link}>
-          {t('wallet:showQrCode')}
-        </Text>
+        <Bold2 style={styles.link}>{t('wallet:showQrCode')}</Bold2>
       </Pressable>
       <QRCModal
         headerTitle={eventName}

@@ -12,13 +12,11 @@ import {
   useHeaderSubtitle,
   useInitGallery,
 } from './useGalleryHooks';
-import type { GalleryEvent } from '../../components/Ticket';
-import type { WalletTicket } from '../../state/walletTypes';
 
 type Props<Name extends keyof ScreenParams> = NativeStackScreenProps<ScreenParams, Name>;
 
 export function TicketsWallet({ route }: Props<'ticketsWallet'>) {
-  const { event } = route.params.ticket as WalletTicket;
+  const { event } = route.params.ticket;
   const subtitle = useHeaderSubtitle({ event });
   useFetchTicketsWithoutSecret({ codeUrl: event.codeUrl });
   useInitGallery({ event });
@@ -27,8 +25,7 @@ export function TicketsWallet({ route }: Props<'ticketsWallet'>) {
 
 export function TicketsTransaction({ route }: Props<'ticketsTransaction'>) {
   const { t } = useTranslation();
-  const { transactionCode } = route.params;
-  const event = route.params.event as GalleryEvent;
+  const { event, transactionCode } = route.params;
   useFetch({ event, transactionCode });
   return (
     <TicketsGallery
@@ -38,7 +35,7 @@ export function TicketsTransaction({ route }: Props<'ticketsTransaction'>) {
 }
 
 export function TicketsNotification({ route }: Props<'ticketsNotification'>) {
-  const payload = route.params?.notificationPayload as { eventCode?: string } | undefined;
+  const payload = route.params?.notificationPayload;
   useFetchNotificationTickets({ eventCode: payload?.eventCode });
   const goBack = useGoBack();
   return <TicketsGallery goBack={goBack} />;

@@ -8,13 +8,13 @@ import {
 import { isRejected } from '@reduxjs/toolkit';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ScreenNames, type ScreenParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/state';
 import { Summary } from '@/features/holders';
-import type { WalletEvent, WalletUserTicket } from '@/features/wallet';
+import type { WalletUserTicket } from '@/features/wallet';
 import {
   Form as FormRenderer,
   type FormDefinition,
@@ -28,17 +28,15 @@ import {
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { useShowTermsAndConditions } from '@/ui/hooks/useShowTermsAndConditions';
 import { Theme } from '@/ui/theme';
-import { ScreenIDs, Tests } from '@/ui/utils/Tests';
-import { ButtonRed } from '@/ui/widgets/Button';
+import { ScreenIDs } from '@/ui/utils/Tests';
 import ButtonHighlight from '@/ui/widgets/ButtonHighlight';
 import { Column } from '@/ui/widgets/Column';
 import { Grid } from '@/ui/widgets/Grid';
-import { Header } from '@/ui/widgets/Header';
 import { Illustration } from '@/ui/widgets/Illustration';
 import { IllustrationEdge } from '@/ui/widgets/IllustrationEdge';
 import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
 import { PageContainer } from '@/ui/widgets/PageContainer';
-import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
+import { StepScreen, StepFooter } from '@/ui/widgets/StepScreen';
 import { H4, P1 } from '@/ui/widgets/Typography';
 
 import {
@@ -50,10 +48,7 @@ import {
 import { Confirm } from '../../components/Confirm';
 import { ResaleIntroDrawing, ResaleSuccessDrawing } from '../../components/Drawings';
 
-interface ResaleTicketContextValue {
-  event: WalletEvent;
-  ticket: WalletUserTicket;
-}
+type ResaleTicketContextValue = ScreenParams['resaleTicket'];
 
 const ResaleTicketContext = createContext<ResaleTicketContextValue | undefined>(undefined);
 export const useResaleTicketContext = () => useContext(ResaleTicketContext);
@@ -283,15 +278,10 @@ export function Success() {
 }
 
 const STEPS = {
-  [ResaleTicketStepKeys.intro]: Intro,
-  [ResaleTicketStepKeys.form]: Form,
-  [ResaleTicketStepKeys.success]: Success,
+  [ResaleTicketStepKeys.intro]: <Intro />,
+  [ResaleTicketStepKeys.form]: <Form />,
+  [ResaleTicketStepKeys.success]: <Success />,
 };
-
-export function Step() {
-  const StepPage = STEPS[useResaleStep()];
-  return <StepPage />;
-}
 
 export function Footer() {
   const step = useResaleStep();
@@ -299,58 +289,45 @@ export function Footer() {
   const disabled = useStepsButtonDisabled();
   const onPress = useStepsButtonOnPress();
   return (
-    <View style={step === ResaleTicketStepKeys.form ? styles.footerForm : styles.footer}>
-      <ButtonRed
-        shadow
-        text={text}
-        disabled={disabled}
-        onPress={onPress}
-        testID="resale-footer-button"
-      />
-    </View>
+    <StepFooter
+      text={text}
+      disabled={disabled}
+      onPress={onPress}
+      style={step === ResaleTicketStepKeys.form ? styles.footerForm : styles.footer}
+      testID="resale-footer-button"
+    />
   );
 }
 
 export function ResaleTicket() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<ScreenParams, 'resaleTicket'>>();
+  const step = useResaleStep();
   const onBack = useStepsOnBack();
   useResetOnBlur();
   const value = useMemo(
     () => ({
-      event: params.event as unknown as WalletEvent,
-      ticket: params.ticket as unknown as WalletUserTicket,
+      event: params.event,
+      ticket: params.ticket,
     }),
     [params.event, params.ticket],
   );
   return (
-    <ScreenWrapper
-      color="dark-content"
-      {...Tests.getPropID(ScreenIDs.Common.mainView('resaleTicket'))}
-    >
-      <ResaleTicketContext.Provider value={value}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.scroll}
-          >
-            <Step />
-            <Footer />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </ResaleTicketContext.Provider>
-      <Header title={t('resaleTicket:headerTitle')} withBack onBack={onBack} />
-    </ScreenWrapper>
+    <ResaleTicketContext.Provider value={value}>
+      <StepScreen
+        step={step}
+        steps={STEPS}
+        footer={<Footer />}
+        title={t('resaleTicket:headerTitle')}
+        onBack={onBack}
+        statusBarContent="dark-content"
+        testID={ScreenIDs.Common.mainView('resaleTicket')}
+      />
+    </ResaleTicketContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1 },
   texts: { marginTop: Theme.spacing.l },
   successTexts: { gap: Theme.spacing.xxs },
   description: { gap: Theme.spacing.xs },

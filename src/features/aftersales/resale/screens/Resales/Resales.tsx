@@ -14,7 +14,7 @@ import {
 import { ScreenNames } from '@/core/navigation';
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { Theme } from '@/ui/theme';
-import { ScreenIDs, Tests } from '@/ui/utils/Tests';
+import { ScreenIDs } from '@/ui/utils/Tests';
 import { ButtonRed } from '@/ui/widgets/Button';
 import { Column } from '@/ui/widgets/Column';
 import { Grid } from '@/ui/widgets/Grid';
@@ -134,7 +134,7 @@ export function Resales() {
   useResetResale();
   useUndoResaleConfirmedListener();
   return (
-    <ScreenWrapper color="dark-content" {...Tests.getPropID(ScreenIDs.Common.mainView('resales'))}>
+    <ScreenWrapper statusBarContent="dark-content" testID={ScreenIDs.Common.mainView('resales')}>
       <FlatList
         data={tickets}
         keyExtractor={keyExtractor}

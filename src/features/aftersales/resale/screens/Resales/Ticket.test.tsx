@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { i18n } from '@/core/i18n';
 import { Theme } from '@/ui/theme';
 
-import { BottomBadge } from './Ticket';
+import { BottomBadge, Ticket } from './Ticket';
 import { createStoreHarness } from '../../../../../../test/storeHarness';
 import { ResaleActions, type TicketResale } from '../../../state/resaleSlice';
 import { ResaleSection } from '../../../state/transactionsModel';
@@ -44,5 +44,16 @@ describe('BottomBadge', () => {
     });
     render(<BottomBadge ticket={{ ...ticket, soldAt_utc: undefined }} />, { wrapper });
     expect(screen.getByText('Ticket resold on –')).toBeTruthy();
+  });
+});
+
+describe('Ticket', () => {
+  it('on Android the row keeps its test id and is read by its content, not by that id', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const { wrapper } = createStoreHarness();
+    render(<Ticket ticket={ticket} />, { wrapper });
+    expect(screen.getByTestId('resale-7101').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByText('Jazz')).toBeTruthy();
+    os.restore();
   });
 });

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/ui/theme';
-import { Tests } from '@/ui/utils/Tests';
 import { Column } from '@/ui/widgets/Column';
 import { Grid } from '@/ui/widgets/Grid';
 import { ImageWithPlaceholder } from '@/ui/widgets/ImageWithPlaceholder';
@@ -52,11 +51,7 @@ export const Ticket = memo(function Ticket({ ticket }: { ticket: TicketResale })
   return (
     <Grid>
       <Column first span={16}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPress}
-          {...Tests.getPropID(`resale-${ticket.id}`)}
-        >
+        <Pressable accessibilityRole="button" onPress={onPress} testID={`resale-${ticket.id}`}>
           <View style={styles.card}>
             <ImageWithPlaceholder style={styles.cover} url={ticket.event?.coverUrl ?? ''} />
             <View style={styles.texts}>

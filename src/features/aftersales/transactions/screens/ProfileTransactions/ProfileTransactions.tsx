@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { Theme } from '@/ui/theme';
-import { ScreenIDs, Tests } from '@/ui/utils/Tests';
+import { ScreenIDs } from '@/ui/utils/Tests';
 import { Header } from '@/ui/widgets/Header';
 import { RefreshControl } from '@/ui/widgets/RefreshControl';
 import { ScreenWrapper } from '@/ui/widgets/ScreenWrapper';
@@ -44,8 +44,8 @@ export function ProfileTransactions() {
   const belowHeader = transactions.length > 0 || fetching || syncing;
   return (
     <ScreenWrapper
-      color="dark-content"
-      {...Tests.getPropID(ScreenIDs.Common.mainView('profileTransactions'))}
+      statusBarContent="dark-content"
+      testID={ScreenIDs.Common.mainView('profileTransactions')}
     >
       <FlatList
         data={transactions}

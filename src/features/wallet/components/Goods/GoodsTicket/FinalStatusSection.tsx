@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenNames, useNavigateTo } from '@/core/navigation';
-import { MAX_FONT_SIZE_MULTIPLIER, Theme } from '@/ui/theme';
+import { Theme } from '@/ui/theme';
 import { ButtonRed } from '@/ui/widgets/Button';
-import { H6, P3 } from '@/ui/widgets/Typography';
+import { Bold2, H6, P3 } from '@/ui/widgets/Typography';
 
 import type { GoodsTicketProps } from './GoodsTicketProps';
 import { useShowBarcodeModal } from './useShowBarcodeModal';
@@ -56,13 +56,9 @@ export function FinalStatusSection({ event, ticket }: Pick<GoodsTicketProps, 'ev
           </View>
           {refused ? null : (
             <Pressable accessibilityRole="link" onPress={showBarcodeModal} testID="goods-show-code">
-              <Text
-                maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-                numberOfLines={1}
-                style={styles.link}
-              >
+              <Bold2 numberOfLines={1} style={styles.link}>
                 {t('wallet:showCode')}
-              </Text>
+              </Bold2>
             </Pressable>
           )}
         </View>

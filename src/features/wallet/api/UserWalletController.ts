@@ -1,14 +1,22 @@
+import { Replies, requireField, segment, type ReplyRecord } from '@/core/api';
+import type { WalletEvent, WalletTicket, WalletUserTicket } from '@/core/database';
 import { abortController, HttpRequest, type PageMetadata } from '@/core/network';
 import { Strings } from '@/core/utils';
 
-import { Replies, requireField, segment, type ReplyRecord } from './replies';
-import type {
-  Json,
-  WalletEventsPage,
-  WalletEventsQuery,
-  WalletListEntry,
-  WalletUserTicket,
-} from './userTypes';
+import type { TicketInfo } from '../state/ticketsGalleryTypes';
+import type { WalletTicketAction } from '../state/walletTypes';
+
+/** A wallet entry as the backend lists it: not stored yet, so no `_id`. */
+export type WalletListEntry = Omit<WalletTicket, '_id' | 'event'> & {
+  event: WalletEvent & { goodsServicesAvailable?: boolean };
+};
+
+export interface WalletEventsPage {
+  metadata: PageMetadata | null;
+  tickets: WalletListEntry[];
+}
+
+export type WalletEventsQuery = { page: number; size: number } & Record<string, string | number>;
 
 /** An entry is stored under its event's id and synced by its code: without them, none. */
 const isWalletEntry = (entry: unknown): entry is WalletListEntry => {
@@ -51,7 +59,7 @@ const readWalletEntries = (value: unknown): WalletListEntry[] => {
   return Replies.list(value, 'wallet entries', distinct).map(readWalletEntry);
 };
 
-export const UserWallet = {
+export const UserWalletController = {
   /** Carries the shared signal: logout and any 401 cancel a sync in flight. */
   async getEvents(params: WalletEventsQuery): Promise<WalletEventsPage> {
     const { data, metadata } = await HttpRequest.get('/users/wallet/events', {
@@ -70,15 +78,28 @@ export const UserWallet = {
     });
     return Replies.listWithIds<WalletUserTicket>(data, 'wallet user tickets');
   },
-  async getTicket<T = Json>(ticketId: string | number): Promise<T> {
-    return (await HttpRequest.get<T>(`/users/wallet/tickets/${segment(String(ticketId))}`)).data;
+  async getTicket(ticketId: string | number): Promise<TicketInfo> {
+    return (await HttpRequest.get<TicketInfo>(`/users/wallet/tickets/${segment(String(ticketId))}`))
+      .data;
   },
-  async getTicketActions<T = { actions: Json[] }>({
+  async getTicketActions({
     ticketSecret,
   }: {
     ticketSecret: string;
-  }): Promise<T> {
-    return (await HttpRequest.get<T>(`/users/wallet/tickets/${segment(ticketSecret)}/actions`))
-      .data;
+  }): Promise<{ actions: WalletTicketAction[] }> {
+    return (
+      await HttpRequest.get<{ actions: WalletTicketAction[] }>(
+        `/users/wallet/tickets/${segment(ticketSecret)}/actions`,
+      )
+    ).data;
+  },
+  /** The tickets of one purchase, for the gallery opened from the transactions list. */
+  async getTransactionTickets({
+    transactionCode,
+  }: {
+    transactionCode: string;
+  }): Promise<WalletUserTicket[]> {
+    const { data } = await HttpRequest.get(`/users/payments/${segment(transactionCode)}/tickets`);
+    return Replies.list(requireField(data, 'tickets'), 'transaction tickets') as WalletUserTicket[];
   },
 };

@@ -1,0 +1,7 @@
+declare module '@/core/navigation/ScreenParams' {
+  interface ScreenParamList {
+    checkout: { id: string; eventId?: string | number; ticketId?: string | number };
+  }
+}
+
+export {};

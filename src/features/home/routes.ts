@@ -1,0 +1,7 @@
+declare module '@/core/navigation/ScreenParams' {
+  interface ScreenParamList {
+    home: { reset?: boolean } | undefined;
+  }
+}
+
+export {};

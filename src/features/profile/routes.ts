@@ -1,0 +1,10 @@
+declare module '@/core/navigation/ScreenParams' {
+  interface ScreenParamList {
+    ambassador: undefined;
+    paymentMethods: undefined;
+    profile: undefined;
+    profileUserData: undefined;
+  }
+}
+
+export {};

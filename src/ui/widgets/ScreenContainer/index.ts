@@ -1,1 +1,0 @@
-export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';

@@ -1,0 +1,1 @@
+export { StepFooter, type StepFooterProps, StepScreen, type StepScreenProps } from './StepScreen';
