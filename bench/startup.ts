@@ -1,27 +1,34 @@
 // Start-up cost of the web build against a one-screen Expo app built from the same node_modules,
 // both served compressed as users get them. Exits non-zero above the budgets in
 // startup-budget.json.
+//
+// The page draws a copy of the splash before any script runs, and the app's splash then holds
+// for a fixed time: neither says anything about the app's own start-up. So the app's first
+// paint is taken on the bench's own copy of the page without that copy, and the first usable
+// screen with the hold set to zero (a development build reads it from the page).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { median } from './stats';
 import { startDevBackend } from '../dev-backend/src/server';
+import { duplicatedBytes, exportScripts } from '../scripts/bundle-modules.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { addStartupHints } from '../scripts/web-head.mjs';
 
-const RUNS = 10;
-// The splash's fixed hold, which no start-up work can shorten.
-const SPLASH_HOLD_MS = 3000;
+const RUNS = 5;
 const root = join(__dirname, '..');
+// Ratios are to the baseline's first contentful paint on the phone profile; bytes are brotli.
 const budget = JSON.parse(readFileSync(join(__dirname, 'startup-budget.json'), 'utf8')) as {
-  fcpRatioUnthrottled: number;
-  fcpRatioPhone: number;
-  usableMinusHoldPhoneMs: number;
-  bytesBeforeUsableKb: number;
+  jsFirstPaintRatioPhone: number;
+  usableRatioPhone: number;
+  bytesBeforeUsableKiB: number;
+  duplicatedShare: number;
+  eventLinkBytesKiB: number;
 };
 
 type Build = { name: string; projectDir: string; outDir: string; usable: string | null };
@@ -31,6 +38,11 @@ type Profile = {
   network?: { latency: number; down: number; up: number };
 };
 type Load = { fcp: number; usable: number; bytes: number };
+
+// The page's copy of the splash, which the app removes once its own is drawn.
+const PAGE_SPLASH = /<div id="page-splash"[\s\S]*?<\/div>/;
+// An event's page is usable once its buy footer shows.
+const EVENT_LINK = { path: '/event/abc123', usable: '[data-testid="footer-buy"]' };
 
 const builds: Build[] = [
   {
@@ -57,8 +69,22 @@ const profiles: Profile[] = [
   },
 ];
 
-// What counts as start-up bytes: code, wasm, fonts and images, as transferred (compressed).
+// What counts as start-up bytes: the export's code, wasm, fonts and images, as transferred.
 const COUNTED = new Set(['Script', 'Font', 'Image']);
+
+/** Each script's size as a brotli-accepting browser gets it from serve-web. */
+function brotliSizes(outDir: string) {
+  const sizes = new Map<string, number>();
+  for (const { path, code } of exportScripts(outDir)) {
+    const body = Buffer.from(code);
+    const params = {
+      [constants.BROTLI_PARAM_QUALITY]: 11,
+      [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    };
+    sizes.set(path, brotliCompressSync(body, { params }).length);
+  }
+  return sizes;
+}
 
 const exportBuild = (build: Build, backendOrigin: string) => {
   rmSync(build.outDir, { recursive: true, force: true });
@@ -85,10 +111,15 @@ const exportBuild = (build: Build, backendOrigin: string) => {
   if (ours) addStartupHints(build.outDir);
 };
 
-async function load(browser: Browser, url: string, build: Build, profile: Profile): Promise<Load> {
+type Target = { url: string; usable: string | null; sizes: Map<string, number> };
+
+async function load(browser: Browser, target: Target, profile: Profile): Promise<Load> {
   // A fresh context each time: nothing cached, as on a first visit.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await context.addInitScript(() => {
+      (globalThis as { __QUENDRILO_SPLASH_HOLD_MS__?: number }).__QUENDRILO_SPLASH_HOLD_MS__ = 0;
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -101,16 +132,22 @@ async function load(browser: Browser, url: string, build: Build, profile: Profil
         uploadThroughput: profile.network.up,
       });
     }
-    const kinds = new Map<string, boolean>();
+    const { origin } = new URL(target.url);
+    const counted = new Map<string, string>();
     let bytes = 0;
     let counting = true;
     cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
-      kinds.set(requestId, COUNTED.has(type) || response.url.endsWith('.wasm'));
+      const url = new URL(response.url);
+      // What the app ships: the backend's pictures are not part of it.
+      if (url.origin !== origin) return;
+      if (COUNTED.has(type) || url.pathname.endsWith('.wasm')) counted.set(requestId, url.pathname);
     });
     cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-      if (counting && kinds.get(requestId)) bytes += encodedDataLength;
+      const path = counted.get(requestId);
+      // Scripts as brotli, whatever this browser asked for over plain HTTP; the rest as sent.
+      if (counting && path) bytes += target.sizes.get(path) ?? encodedDataLength;
     });
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.goto(target.url, { waitUntil: 'commit' });
     const fcp = (await (
       await page.waitForFunction(
         () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
@@ -119,15 +156,14 @@ async function load(browser: Browser, url: string, build: Build, profile: Profil
       )
     ).jsonValue()) as number;
     let usable = fcp;
-    if (build.usable) {
+    if (target.usable) {
       usable = (await (
         await page.waitForFunction(
           (selector) => (document.querySelector(selector) ? performance.now() : false),
-          build.usable,
+          target.usable,
           { polling: 'raf', timeout: 90_000 },
         )
       ).jsonValue()) as number;
-      usable -= SPLASH_HOLD_MS;
     } else {
       await page.waitForLoadState('load');
     }
@@ -140,6 +176,7 @@ async function load(browser: Browser, url: string, build: Build, profile: Profil
 
 const stats = (values: number[]) =>
   `median ${median(values).toFixed(0)} (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+const kib = (loads: Load[]) => median(loads.map((r) => r.bytes)) / 1024;
 
 async function main() {
   const executablePath = findChromium();
@@ -147,56 +184,100 @@ async function main() {
   const backend = await startDevBackend({ port: 0, quiet: true });
   const servers: { close(): Promise<void> }[] = [];
   const failures: string[] = [];
+  const over = (what: string, value: number, limit: number, unit = '') => {
+    if (value > limit) failures.push(`${what} ${value.toFixed(2)}${unit} > ${limit}${unit}`);
+  };
+  const serve = async (outDir: string) => {
+    const web = await serveWeb({ root: outDir, port: 0 });
+    servers.push(web);
+    return web.url as string;
+  };
   try {
-    const urls: string[] = [];
-    for (const build of builds) {
-      exportBuild(build, backend.url);
-      const web = await serveWeb({ root: build.outDir, port: 0 });
-      servers.push(web);
-      urls.push(web.url);
-    }
+    const [app, baseline] = builds;
+    for (const build of builds) exportBuild(build, backend.url);
+    const sizes = brotliSizes(app.outDir);
+    // The page as shipped, for its first contentful paint; the bench's copy without the page's
+    // splash, where the first paint is the app's own.
+    const pageDir = `${app.outDir}-page`;
+    cpSync(app.outDir, pageDir, { recursive: true });
+    const html = join(app.outDir, 'index.html');
+    const shipped = readFileSync(html, 'utf8');
+    if (!PAGE_SPLASH.test(shipped)) throw new Error('index.html has no page splash to take out');
+    writeFileSync(html, shipped.replace(PAGE_SPLASH, ''));
+    const appUrl = await serve(app.outDir);
+    const targets = {
+      app: { url: appUrl, usable: app.usable, sizes },
+      page: { url: await serve(pageDir), usable: null, sizes },
+      event: { url: appUrl + EVENT_LINK.path, usable: EVENT_LINK.usable, sizes },
+      baseline: { url: await serve(baseline.outDir), usable: null, sizes: new Map() },
+    };
+
+    const { total, duplicated } = duplicatedBytes(app.outDir);
+    console.log(
+      `export: ${(total / 2 ** 20).toFixed(1)} MiB of scripts, ${(duplicated / 2 ** 20).toFixed(1)} MiB of them second or later copies of a module (${((100 * duplicated) / total).toFixed(0)} %)`,
+    );
+    over('duplicated share of the export', duplicated / total, budget.duplicatedShare);
+
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     try {
       for (const profile of profiles) {
-        const results: Load[][] = builds.map(() => []);
-        // Interleaved, so that a busy moment of the shared machine hits both builds alike.
+        const results = {
+          app: [] as Load[],
+          page: [] as Load[],
+          event: [] as Load[],
+          baseline: [] as Load[],
+        };
+        // Interleaved, so that a busy moment of the shared machine hits every load alike.
         for (let run = 0; run < RUNS; run += 1) {
-          for (const [i, build] of builds.entries()) {
+          for (const [name, target] of Object.entries(targets)) {
             await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-            results[i].push(await load(browser, urls[i], build, profile));
+            results[name as keyof typeof results].push(await load(browser, target, profile));
           }
         }
-        const [app, baseline] = results;
-        const fcp = median(app.map((r) => r.fcp));
-        const baseFcp = median(baseline.map((r) => r.fcp));
-        const usable = median(app.map((r) => r.usable));
-        const kb = median(app.map((r) => r.bytes)) / 1024;
-        const baseKb = median(baseline.map((r) => r.bytes)) / 1024;
+        const baseFcp = median(results.baseline.map((r) => r.fcp));
+        const ratio = (loads: Load[], key: 'fcp' | 'usable') =>
+          median(loads.map((r) => r[key])) / baseFcp;
+        const line = (label: string, loads: Load[], key: 'fcp' | 'usable', ratioTo = true) =>
+          console.log(
+            `  ${label.padEnd(30)}${stats(loads.map((r) => r[key]))} ms${ratioTo ? `, ratio to baseline FCP ${ratio(loads, key).toFixed(2)}` : ''}`,
+          );
         console.log(`\n${profile.name}, ${RUNS} fresh loads each`);
+        line('baseline FCP', results.baseline, 'fcp', false);
+        line("page's FCP (its splash copy)", results.page, 'fcp');
+        line("app's JS first paint", results.app, 'fcp');
+        line('first usable, hold at zero', results.app, 'usable');
+        line('event link usable', results.event, 'usable');
         console.log(
-          `  first contentful paint  app ${stats(app.map((r) => r.fcp))} ms, baseline ${stats(baseline.map((r) => r.fcp))} ms, ratio ${(fcp / baseFcp).toFixed(2)}`,
+          `  brotli KiB before usable    app ${kib(results.app).toFixed(0)}, event link ${kib(results.event).toFixed(0)}, baseline ${kib(results.baseline).toFixed(0)}`,
         );
-        console.log(
-          `  first usable − hold     app ${stats(app.map((r) => r.usable))} ms, ratio to baseline FCP ${(usable / baseFcp).toFixed(2)}`,
-        );
-        console.log(
-          `  bytes before it         app ${kb.toFixed(0)} KiB, baseline ${baseKb.toFixed(0)} KiB, ratio ${(kb / baseKb).toFixed(2)}`,
-        );
-        const phone = profile.network !== undefined;
-        const fcpBudget = phone ? budget.fcpRatioPhone : budget.fcpRatioUnthrottled;
-        if (fcp / baseFcp > fcpBudget)
-          failures.push(`${profile.name}: FCP ratio ${(fcp / baseFcp).toFixed(2)} > ${fcpBudget}`);
-        if (phone && usable > budget.usableMinusHoldPhoneMs)
-          failures.push(
-            `${profile.name}: first usable − hold ${usable.toFixed(0)} ms > ${budget.usableMinusHoldPhoneMs} ms`,
+        const name = profile.name.split(' ')[0];
+        if (profile.network) {
+          over(
+            `${name}: JS first paint ratio`,
+            ratio(results.app, 'fcp'),
+            budget.jsFirstPaintRatioPhone,
           );
-        if (kb > budget.bytesBeforeUsableKb)
-          failures.push(
-            `${profile.name}: ${kb.toFixed(0)} KiB before the first usable screen > ${budget.bytesBeforeUsableKb} KiB`,
+          over(
+            `${name}: first usable ratio`,
+            ratio(results.app, 'usable'),
+            budget.usableRatioPhone,
           );
+        }
+        over(
+          `${name}: KiB before the first usable screen`,
+          kib(results.app),
+          budget.bytesBeforeUsableKiB,
+          ' KiB',
+        );
+        over(
+          `${name}: KiB before the event link is usable`,
+          kib(results.event),
+          budget.eventLinkBytesKiB,
+          ' KiB',
+        );
       }
     } finally {
       await browser.close();

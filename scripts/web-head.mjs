@@ -1,6 +1,7 @@
 // Adds start-up hints to an exported web page: the body font is preloaded, the entry script is
-// split in two (split-entry.mjs), and both halves and the shell chunk ask to be compiled
-// eagerly. Their names carry a content hash, so this runs on the export, not on the template.
+// split in two (split-entry.mjs), modules that several chunks copy move to shared chunks
+// (dedupe-chunks.mjs), and both halves and the shell chunk with its shared parts ask to be
+// compiled eagerly. Their names carry a content hash, so this runs on the export, not on the template.
 // The SQLite worker and wasm get no hint: start-up reads no database, and they would share the
 // link with the entry script.
 import { existsSync, readdirSync, readFileSync, realpathSync, writeFileSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { dedupeChunks } from './dedupe-chunks.mjs';
 import { LIBRARY_ROOTS, splitEntry } from './split-entry.mjs';
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,12 +62,15 @@ export function addStartupHints(outDir, root = projectRoot) {
   const page = join(outDir, 'index.html');
   const exported = readFileSync(page, 'utf8');
   if (exported.includes(MARK)) return;
+  const entry = /<script src="([^"]+\.js)"/.exec(exported)?.[1];
+  const entryScripts = entry ? splitEntry(outDir, entry, libraryRoots(root)) : [];
+  // After the split: the wrapper of the chunk loader goes where the app starts.
+  const sharedParts = entryScripts.length > 0 ? dedupeChunks(outDir, entryScripts) : {};
   const files = filesUnder(outDir).map((file) => '/' + toPosix(relative(outDir, file)));
   const find = (pattern) => files.find((file) => pattern.test(file));
   const bodyFont = find(/\/nunito-sans-latin-400-normal[^/]*\.woff2$/);
-  const entry = /<script src="([^"]+\.js)"/.exec(exported)?.[1];
-  const entryScripts = entry ? splitEntry(outDir, entry, libraryRoots(root)) : [];
-  for (const script of [...entryScripts, find(/\/shell-[0-9a-f]+\.js$/)]) {
+  const shell = find(/\/shell-[0-9a-f]+\.js$/);
+  for (const script of [...entryScripts, shell, ...(sharedParts[shell] ?? [])]) {
     if (script) compileEagerly(outDir, script);
   }
   // The split rewrote the page's script tags.

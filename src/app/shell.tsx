@@ -2,9 +2,16 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ModalBottomSheetEventListeners, WebViewEventListeners } from '@/core/events';
-import { ModalAddressBook } from '@/forms/fields/AddressBook';
-import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
+import {
+  AddressBookEvents,
+  AppEventNames,
+  ModalBottomSheetEvent,
+  ModalBottomSheetEventListeners,
+  WebViewEvent,
+  WebViewEventListeners,
+  type ModalBottomSheetEventListener,
+  type WebViewEventListener,
+} from '@/core/events';
 import { ScreenBoundary } from '@/ui/widgets/ScreenBoundary';
 import { Toaster } from '@/ui/widgets/Toaster';
 
@@ -13,14 +20,48 @@ import { heldOverlayEvents } from './overlays/heldOverlayEvents';
 import { ManifestStatus } from './overlays/ManifestStatus';
 import { ModalOverlay } from './overlays/ModalOverlay';
 import { NetworkError } from './overlays/NetworkError';
-import { ModalSearch } from './overlays/SearchModal';
+import { onDemandOverlay } from './overlays/onDemandOverlay';
 import { ToastBottom } from './overlays/ToastBottom';
-import { ModalWebView } from './overlays/WebViewModal';
 
 // Loaded as one chunk while the splash is up: the root stack with every screen it holds, and the
 // overlays drawn above it. Both lazy parts import this module, so they share that one chunk.
 // Gestures get their roots here: the gesture library (and the animation one it pulls in) stays
 // out of the entry chunk.
+
+// Hosts whose libraries (the sheet library, the phone-number rules, the address book, search,
+// web views) only an opened overlay needs: each loads when first asked to open.
+const ModalSearch = onDemandOverlay([AppEventNames.modalSearchToggle], [], () =>
+  import('./overlays/SearchModal/ModalSearch').then((chunk) => chunk.ModalSearch),
+);
+const ModalAddressBook = onDemandOverlay([AddressBookEvents.open], [AddressBookEvents.close], () =>
+  import('@/forms/fields/AddressBook/ModalAddressBook').then((chunk) => chunk.ModalAddressBook),
+);
+const bottomSheet = (listener?: ModalBottomSheetEventListener) =>
+  onDemandOverlay(
+    [ModalBottomSheetEvent.open(listener)],
+    [ModalBottomSheetEvent.close(listener)],
+    () =>
+      import('@/ui/widgets/ModalBottomSheet/ModalBottomSheet').then(
+        ({ ModalBottomSheet }) =>
+          function Sheet() {
+            return <ModalBottomSheet listener={listener} />;
+          },
+      ),
+  );
+const webView = (listener?: WebViewEventListener) =>
+  onDemandOverlay([WebViewEvent.open(listener)], [WebViewEvent.close(listener)], () =>
+    import('./overlays/WebViewModal/ModalWebView').then(
+      ({ ModalWebView }) =>
+        function WebPage() {
+          return <ModalWebView listener={listener} />;
+        },
+    ),
+  );
+const BottomSheet = bottomSheet();
+const NotificationsSheet = bottomSheet(ModalBottomSheetEventListeners.notificationsForeground);
+const CountryPickerSheet = bottomSheet(ModalBottomSheetEventListeners.countryPicker);
+const WebView = webView();
+const StoriesWebView = webView(WebViewEventListeners.stories);
 
 export function ShellRootStack(props: RootStackProps) {
   return (
@@ -51,20 +92,20 @@ export function ShellOverlays() {
         <ManifestStatus />
       </Overlay>
       <Overlay name="bottomSheet">
-        <ModalBottomSheet />
+        <BottomSheet />
       </Overlay>
       <Overlay name="bottomSheet:notifications">
-        <ModalBottomSheet listener={ModalBottomSheetEventListeners.notificationsForeground} />
+        <NotificationsSheet />
       </Overlay>
       <Overlay name="bottomSheet:countryPicker">
-        <ModalBottomSheet listener={ModalBottomSheetEventListeners.countryPicker} />
+        <CountryPickerSheet />
       </Overlay>
       <Overlay name="webView">
-        <ModalWebView />
+        <WebView />
       </Overlay>
       {/* The stories' web pages: it lies over the viewer and hands its story back on close. */}
       <Overlay name="webView:stories">
-        <ModalWebView listener={WebViewEventListeners.stories} />
+        <StoriesWebView />
       </Overlay>
       <Overlay name="addressBook">
         <ModalAddressBook />

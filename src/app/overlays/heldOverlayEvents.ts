@@ -35,13 +35,19 @@ export interface HeldEvents {
 /**
  * Keeps the events of `names` that nobody else hears (their hosts have not mounted yet), so that
  * a toast or sheet raised during start-up is shown once the hosts are up instead of being lost.
+ * `onHeld` hears the name of each event kept.
  */
-export function holdEvents(names: readonly AnyEventName[]): HeldEvents {
+export function holdEvents(
+  names: readonly AnyEventName[],
+  onHeld?: (name: AnyEventName) => void,
+): HeldEvents {
   let held: { name: AnyEventName; payload: unknown }[] | undefined = [];
   const subscriptions: AppEventSubscription[] = names.map((name) =>
     AppEvents.addListener(name, (payload) => {
       // This recorder is the only listener: no host would see it.
-      if (AppEvents.listenerCount(name) === 1) held?.push({ name, payload });
+      if (AppEvents.listenerCount(name) !== 1 || held === undefined) return;
+      held.push({ name, payload });
+      onHeld?.(name);
     }),
   );
   return {

@@ -3,5 +3,6 @@ export {
   chooseRootRoute,
   SETUP_COMPLETED_STATUS,
   SPLASH_DELAY_MS,
+  splashHoldMs,
   useNavigateToRoot,
 } from './useNavigateToRoot';

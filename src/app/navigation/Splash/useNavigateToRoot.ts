@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { Env } from '@/core/env';
 import { ScreenNames, useScreenNavigation, type ScreenParams } from '@/core/navigation';
 import { Permissions } from '@/core/permissions';
 import { useIsAppInitialized, useIsHistoryInitialized, useSetup } from '@/core/state';
@@ -10,6 +11,16 @@ import { RootStack } from '../rootStackChunk';
 
 export const SPLASH_DELAY_MS = 3000;
 export const SETUP_COMPLETED_STATUS = 'completed';
+
+/**
+ * The splash's hold. A development build takes another from the page (the start-up bench sets
+ * zero, to time the start-up work itself); a release build always holds the full time.
+ */
+export function splashHoldMs(development = Env.development): number {
+  const hold = (globalThis as { __QUENDRILO_SPLASH_HOLD_MS__?: unknown })
+    .__QUENDRILO_SPLASH_HOLD_MS__;
+  return development && typeof hold === 'number' && hold >= 0 ? hold : SPLASH_DELAY_MS;
+}
 
 /** The root stack's first route: the onboarding until it is done and notifications are on. */
 export const chooseRootRoute = (setupStatus: string | undefined, notificationsAllowed: boolean) =>
@@ -48,7 +59,7 @@ export function useNavigateToRoot(): void {
         };
         // The splash stays until the stack behind it has arrived, instead of a blank screen
         // while it downloads; a chunk that fails shows its own retry there.
-        Functions.delay(() => void RootStack.preload().then(replace, replace), SPLASH_DELAY_MS);
+        Functions.delay(() => void RootStack.preload().then(replace, replace), splashHoldMs());
       });
   }, [appInitialized, historyInitialized, navigation, status, tab]);
 }

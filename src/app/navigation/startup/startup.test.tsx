@@ -6,7 +6,7 @@ import { AppActions, HistoryActions } from '@/core/state';
 
 import { createStoreHarness } from '../../../../test/storeHarness';
 import { RootStack } from '../rootStackChunk';
-import { SPLASH_DELAY_MS, useNavigateToRoot } from '../Splash';
+import { SPLASH_DELAY_MS, splashHoldMs, useNavigateToRoot } from '../Splash';
 import { useI18nLangUpdate } from './useI18nLangUpdate';
 
 const mockNavigation = { replace: jest.fn() };
@@ -110,6 +110,23 @@ describe('useNavigateToRoot', () => {
     expect(harness.store.getState().history).toMatchObject({ init: true, visitedEvents: {} });
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
     expect(navigation.replace).toHaveBeenCalledWith('root', { initialRouteName: 'setup' });
+  });
+});
+
+describe('splashHoldMs', () => {
+  const page = globalThis as { __QUENDRILO_SPLASH_HOLD_MS__?: unknown };
+  afterEach(() => delete page.__QUENDRILO_SPLASH_HOLD_MS__);
+
+  it.each([
+    [true, 0, 0],
+    [true, undefined, SPLASH_DELAY_MS],
+    [true, '0', SPLASH_DELAY_MS],
+    [true, -1, SPLASH_DELAY_MS],
+    // A release build never lets the page shorten it.
+    [false, 0, SPLASH_DELAY_MS],
+  ])('development %s, page asks %p: holds %p ms', (development, asked, expected) => {
+    page.__QUENDRILO_SPLASH_HOLD_MS__ = asked;
+    expect(splashHoldMs(development)).toBe(expected);
   });
 });
 
