@@ -168,8 +168,10 @@ describe('BackendControlled', () => {
 
   it('offers a retry after a failed fetch, and the retry draws the page', async () => {
     renderPages({ screens, initialRoute: 'location', online: true });
-    fireEvent.press(await screen.findByTestId('page-retry-retry'));
+    const retry = await screen.findByTestId('page-retry-retry');
+    // Set before the press: the retry's request may go out before the press returns.
     replies.set('/venue/7', { data: page('banner'), status: 200 });
+    fireEvent.press(retry);
     expect(screen.queryByTestId('page-retry')).toBeNull();
     expect(await screen.findByText(/banner not supported/)).toBeOnTheScreen();
     expect(asked).toEqual(['/venue/7', '/venue/7']);
