@@ -2,7 +2,9 @@ const { readdirSync } = require('node:fs');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+// Formatting is prettier's own check (`npm run lint`, and beside lint in `npm test`): inside
+// eslint it was a fifth of the run.
+const prettierOff = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
 // Layers: app → features → forms → ui → core. A feature reaches another only through its index.
@@ -43,7 +45,7 @@ const layerZones = [
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  prettierOff,
   {
     ignores: [
       'dist/*',
@@ -66,6 +68,8 @@ module.exports = defineConfig([
       // The compiler already checks what a namespace import names; this rule re-parses every
       // imported module for it and took 40% of the lint run.
       'import/namespace': 'off',
+      // Style only, and another full pass over every imported module's exports.
+      'import/no-named-as-default': 'off',
       'react-hooks/exhaustive-deps': 'error',
       'import/order': [
         'error',

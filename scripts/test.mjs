@@ -73,11 +73,12 @@ let passed = 0;
 let failed = 0;
 const problems = [];
 
-// Beside jest: the typecheck runs on one core, lint on three, the node benches' smoke runs (one
-// tiny round each, no budget) on one; their findings print after jest.
+// Beside jest: the typecheck, the format check and the node benches' smoke runs (one tiny round
+// each, no budget) on one core each, lint on three; their findings print after jest.
 const checks = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '3']],
+  ['format', 'npx', ['prettier', '--check', '**/*.{js,cjs,mjs,jsx,ts,tsx}']],
   ['bench smoke', process.execPath, [join(root, 'scripts', 'bench-smoke.mjs')]],
 ].map(([label, command, args]) => {
   const log = join(reports, `${label.replace(' ', '-')}.log`);
