@@ -35,17 +35,21 @@ export interface HeldEvents {
 /**
  * Keeps the events of `names` that nobody else hears (their hosts have not mounted yet), so that
  * a toast or sheet raised during start-up is shown once the hosts are up instead of being lost.
- * `onHeld` hears the name of each event kept.
+ * `onHeld` hears the name of each event kept. With `evenIfHeard`, every event is kept until the
+ * release: for a host known not to listen yet, while others (a story's bar, a card's sheet owner)
+ * may; those hear a kept event again on release.
  */
 export function holdEvents(
   names: readonly AnyEventName[],
   onHeld?: (name: AnyEventName) => void,
+  { evenIfHeard = false } = {},
 ): HeldEvents {
   let held: { name: AnyEventName; payload: unknown }[] | undefined = [];
   const subscriptions: AppEventSubscription[] = names.map((name) =>
     AppEvents.addListener(name, (payload) => {
-      // This recorder is the only listener: no host would see it.
-      if (AppEvents.listenerCount(name) !== 1 || held === undefined) return;
+      if (held === undefined) return;
+      // Unless told otherwise, only what no host would see: this recorder is the only listener.
+      if (!evenIfHeard && AppEvents.listenerCount(name) !== 1) return;
       held.push({ name, payload });
       onHeld?.(name);
     }),

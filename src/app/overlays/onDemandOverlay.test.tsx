@@ -49,6 +49,17 @@ describe('onDemandOverlay', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('loads and shows an open that another part of the app listens to as well', async () => {
+    // A story's bar hears its web page's open too; the host must still load and show it.
+    const bystander = AppEvents.addListener(OPEN, () => undefined);
+    const { load, arrive } = setUp();
+    act(() => AppEvents.emit(OPEN, 'heard by two'));
+    expect(load).toHaveBeenCalledTimes(1);
+    await arrive();
+    expect(await screen.findByText('heard by two')).toBeTruthy();
+    bystander.remove();
+  });
+
   it('keeps a close sent while its chunk downloads: the overlay stays shut', async () => {
     const { arrive } = setUp();
     act(() => AppEvents.emit(OPEN, 'opened'));

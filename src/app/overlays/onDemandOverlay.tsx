@@ -33,9 +33,14 @@ export function onDemandOverlay(
     const [wanted, setWanted] = useState(false);
     const held = useRef<HeldEvents | null>(null);
     useEffect(() => {
-      const events = holdEvents([...opens, ...closes], (name) => {
-        if (opening.has(name)) setWanted(true);
-      });
+      // Whoever else listens, the host does not until its release.
+      const events = holdEvents(
+        [...opens, ...closes],
+        (name) => {
+          if (opening.has(name)) setWanted(true);
+        },
+        { evenIfHeard: true },
+      );
       held.current = events;
       return () => events.release();
     }, []);
