@@ -74,10 +74,10 @@ let failed = 0;
 const problems = [];
 
 // Beside jest: the typecheck, the format check and the node benches' smoke runs (one tiny round
-// each, no budget) on one core each, lint on three; their findings print after jest.
+// each, no budget) on one core each, lint on four; their findings print after jest.
 const checks = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '3']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']],
   ['format', 'npx', ['prettier', '--check', '**/*.{js,cjs,mjs,jsx,ts,tsx}']],
   ['bench smoke', process.execPath, [join(root, 'scripts', 'bench-smoke.mjs')]],
 ].map(([label, command, args]) => {
