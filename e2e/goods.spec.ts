@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 
 import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
 import { stampedDrag } from './pointer';
-import { staysTrue } from './waits';
+import { settled, staysTrue } from './waits';
 import { GOODS_EVENT, GOODS_FINISHED_EVENT, GOODS_TICKETS } from '../dev-backend/src/goodsEvents';
 
 const SYNC = { timeout: 30_000 };
@@ -183,6 +183,7 @@ test('a vault article shows its Data Matrix and opens the Slide2Pass sheet, whic
   const sheet = app.getByTestId('sheet-content');
   await expect(sheet.getByTestId('sheet-title')).toHaveText('Slide2Pass');
   await shot(app, 'goods-sheet');
+  await settled(app);
   const open = (await sheet.boundingBox())!;
   await app.mouse.click(195, 120);
   // A close would start within a frame of the press; watch the sheet stay where it was.

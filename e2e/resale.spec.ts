@@ -77,14 +77,21 @@ test('put on resale: intro → form → payout → success → Resales, back to 
   await inputs.nth(0).click();
   await expect(footer).toBeEnabled();
   await snap(app, 'resale-form');
-  await backend.post('latency', { ms: 600 });
+  // The payout reply waits until the placeholder has been seen, however slow the sheet is.
+  let answer!: () => void;
+  const seen = new Promise<void>((resolve) => (answer = resolve));
+  await app.route('**/api/v3/users/ticket/resell', async (route) => {
+    await seen;
+    await route.continue();
+  });
   await footer.click();
   const sheet = app.getByTestId('sheet-content');
   await expect(sheet.getByTestId('resale-confirm-skeleton')).toBeVisible();
   await snap(app, 'resale-sheet-placeholder');
+  answer();
   await expect(sheet.getByTestId('resale-payout')).toHaveText('€ 31.50');
+  await app.unroute('**/api/v3/users/ticket/resell');
   await snap(app, 'resale-sheet-payout');
-  await backend.post('latency', { ms: 0 });
   await sheet.getByTestId('resale-confirm').click();
   await expect(app.getByTestId('resale-success')).toBeVisible();
   await snap(app, 'resale-success');

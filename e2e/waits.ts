@@ -12,9 +12,10 @@ export const frames = (page: Page, count = 2) =>
   );
 
 /**
- * Waits until nothing on the page (or inside `root`) moves, resizes or fades across two animation
- * frames, no finite CSS animation runs, and the fonts and pictures are in. Endless animations
- * (spinners) are left out, or a page with a loader would never settle.
+ * Waits until no part of the page (or of `root`) with a test id moves, resizes or fades across
+ * two animation frames, no finite CSS animation runs, and the fonts and pictures are in. Screens,
+ * sheets, toasts and labels carry test ids; the dots of loaders and looping pictures inside a
+ * still box do not, or a page with a loader would never settle.
  */
 export async function settled(page: Page, root?: Locator, timeout = 15_000) {
   await expect(async () => {
@@ -37,19 +38,21 @@ export async function settled(page: Page, root?: Locator, timeout = 15_000) {
             );
         const picture = () =>
           [...scope.querySelectorAll('img')].every((img) => img.complete || img.loading === 'lazy');
+        const opacity = (el: Element | null) => {
+          let seen = 1;
+          for (; el && el !== document.body; el = el.parentElement) {
+            const own = (el as HTMLElement).style?.opacity;
+            if (own) seen *= Number(own);
+          }
+          return seen;
+        };
         const layout = () => {
           const skip = endless();
-          const parts: (number | string)[] = [];
-          for (const el of scope.querySelectorAll('*')) {
+          const parts: number[] = [];
+          for (const el of [scope, ...scope.querySelectorAll('[data-testid]')]) {
             if (skip.some((target) => target.contains(el))) continue;
             const box = el.getBoundingClientRect();
-            parts.push(
-              box.x,
-              box.y,
-              box.width,
-              box.height,
-              (el as HTMLElement).style?.opacity ?? '',
-            );
+            parts.push(box.x, box.y, box.width, box.height, opacity(el));
           }
           return parts.join(',');
         };
