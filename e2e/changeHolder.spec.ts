@@ -9,14 +9,14 @@ import {
   test,
   webUrl,
 } from './fixtures';
+import { settled } from './waits';
 
 const SYNC = { timeout: 30_000 };
 // La Traviata alla Scala: its event asks two questions and offers a third (dev backend fixture).
 const TRAVIATA = { id: 1007, code: 'traviata-scala', ticket: 5013 };
 const CONFIRM = '/api/v3/users/ticket/changeNameConfirm';
-const SETTLE_MS = 600;
 const shot = async (app: Page, name: string) => {
-  await app.waitForTimeout(SETTLE_MS);
+  await settled(app);
   await app.screenshot({
     path: `${process.env.E2E_SHOTS ?? 'e2e-results/shots'}/change-holder-${name}.png`,
   });

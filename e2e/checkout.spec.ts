@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, test, webUrl, type BackendControl } from './fixtures';
+import { settled } from './waits';
 
 const PAST_SPLASH = { timeout: 15_000 };
-const SETTLE_MS = 600;
 const shot = async (app: Page, name: string) => {
-  await app.waitForTimeout(SETTLE_MS);
+  await settled(app);
   await app.screenshot({
     path: `${process.env.E2E_SHOTS ?? 'e2e-results/shots'}/checkout-${name}.png`,
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, signIn, test, webUrl } from './fixtures';
+import { scrollToTestId, settled } from './waits';
 
 // The splash holds for 3 s after start-up; the first screen behind it needs a little more.
 // The texts below are Italian: a link opens in the device's language.
@@ -10,21 +11,6 @@ const PAST_SPLASH = { timeout: 15_000 };
 
 const shot = (app: Page, name: string) =>
   app.screenshot({ path: `e2e-results/screens/${name}.png` });
-
-/** Wheels the page list down until the element is drawn and in view (the list is virtualised). */
-const scrollToTestId = async (app: Page, testId: string) => {
-  await app.mouse.move(200, 400);
-  for (let step = 0; step < 30; step += 1) {
-    const target = app.getByTestId(testId);
-    if ((await target.count()) > 0 && (await target.isVisible())) {
-      await target.scrollIntoViewIfNeeded();
-      return target;
-    }
-    await app.mouse.wheel(0, 300);
-    await app.waitForTimeout(100);
-  }
-  throw new Error(`${testId} never came into view`);
-};
 
 /** Records what the page hands to other apps (Linking opens through window.open on the web). */
 const recordOpenedUrls = (app: Page) =>
@@ -258,7 +244,7 @@ test.describe('venue page', () => {
 
     await app.getByTestId('header-call').click();
     await expect(app.getByTestId('contact-organizer')).toBeVisible();
-    await app.waitForTimeout(400);
+    await settled(app);
     await shot(app, 'location-call-sheet');
     // The web opens "tel:" by moving the page itself; the WhatsApp row goes through window.open.
     await app.getByTestId('contact-whatsapp').click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, webUrl } from './fixtures';
+import { scrollToTestId } from './waits';
 
 // The collection's dates are grouped by the device's day: its two dates near midnight UTC fall
 // on 21 and 22 May in Rome.
@@ -10,20 +11,6 @@ const PAST_SPLASH = { timeout: 15_000 };
 
 const shot = (app: Page, name: string) =>
   app.screenshot({ path: `e2e-results/screens/extras-${name}.png` });
-
-const scrollToTestId = async (app: Page, testId: string) => {
-  await app.mouse.move(200, 400);
-  for (let step = 0; step < 30; step += 1) {
-    const target = app.getByTestId(testId).first();
-    if ((await target.count()) > 0 && (await target.isVisible())) {
-      await target.scrollIntoViewIfNeeded();
-      return target;
-    }
-    await app.mouse.wheel(0, 300);
-    await app.waitForTimeout(100);
-  }
-  throw new Error(`${testId} never came into view`);
-};
 
 const recordOpenedUrls = (app: Page) =>
   app.addInitScript(() => {
@@ -155,7 +142,7 @@ test.describe('venue page', () => {
     await app.getByTestId('venue-action-facebook').click({ force: true });
     await expect.poll(() => openedUrls(app)).toContain('https://www.facebook.example/teatroverdi');
 
-    const toggle = await scrollToTestId(app, 'venue-description-toggle');
+    const toggle = await scrollToTestId(app, 'venue-description-toggle', { first: true });
     await expect(toggle).toHaveText('Leggi di più');
     await toggle.click();
     await expect(toggle).toHaveText('Leggi di meno');
@@ -205,7 +192,7 @@ test.describe('event page extras', () => {
     await expect(app.getByText('Vedi tutti')).toBeVisible();
     await expect(app.getByText('Nascosto')).toHaveCount(0);
     await shot(app, 'event-extras-top');
-    const card = await scrollToTestId(app, 'venue-info-card');
+    const card = await scrollToTestId(app, 'venue-info-card', { first: true });
     await shot(app, 'event-venue-info');
     await card.click();
     await expect.poll(() => path(app)).toBe('/location/verdi');
@@ -216,7 +203,7 @@ test.describe('event page extras', () => {
     await app.clock.install();
     await app.goto(webUrl('/event/extras01'));
     await app.clock.runFor(6000);
-    const row = await scrollToTestId(app, 'story-list-extras-stories');
+    const row = await scrollToTestId(app, 'story-list-extras-stories', { first: true });
     const first = app.getByTestId('story-story-1');
     await expect(first).toBeVisible();
     await shot(app, 'story-row');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, webUrl } from './fixtures';
+import { settled } from './waits';
 
 test.use({ locale: 'en-US' });
 
@@ -8,7 +9,7 @@ const shots = 'e2e-results/forms';
 
 // Labels move for half a second; a picture taken sooner catches them mid-way.
 const shot = async (app: Page, name: string) => {
-  await app.waitForTimeout(600);
+  await settled(app);
   await app.screenshot({ path: `${shots}/${name}` });
 };
 

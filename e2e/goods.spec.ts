@@ -4,6 +4,7 @@ import { PNG } from 'pngjs';
 
 import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
 import { stampedDrag } from './pointer';
+import { settled, staysTrue } from './waits';
 import { GOODS_EVENT, GOODS_FINISHED_EVENT, GOODS_TICKETS } from '../dev-backend/src/goodsEvents';
 
 const SYNC = { timeout: 30_000 };
@@ -182,8 +183,16 @@ test('a vault article shows its Data Matrix and opens the Slide2Pass sheet, whic
   const sheet = app.getByTestId('sheet-content');
   await expect(sheet.getByTestId('sheet-title')).toHaveText('Slide2Pass');
   await shot(app, 'goods-sheet');
+  await settled(app);
+  const open = (await sheet.boundingBox())!;
   await app.mouse.click(195, 120);
-  await app.waitForTimeout(400);
+  // A close would start within a frame of the press; watch the sheet stay where it was.
+  await staysTrue(
+    app,
+    async () => (await sheet.boundingBox())?.y === open.y,
+    400,
+    'the sheet moved after a backdrop press',
+  );
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('sheet-close').click();
   await expect(sheet).toHaveCount(0);

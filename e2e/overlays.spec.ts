@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, test, webUrl } from './fixtures';
+import { staysTrue } from './waits';
 import { AppEventNames } from '../src/core/events/AppEventNames';
 import { ToasterEvents, ToasterEventsListener } from '../src/core/events/overlayEvents';
 
@@ -109,8 +110,12 @@ test("the overlay's bottom toast shows above its backdrop and closes itself afte
   );
   expect(onTop).toBe(true);
 
-  await app.waitForTimeout(Math.max(0, 2_500 - (Date.now() - shownAt)));
-  await expect(toast).toBeVisible();
+  await staysTrue(
+    app,
+    () => toast.isVisible(),
+    2_500 - (Date.now() - shownAt),
+    'the toast left before its time',
+  );
   await expect(toast).toHaveCount(0, { timeout: 3_000 });
   // The timer, then the fade-out.
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3_000);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { frames } from './waits';
+
 /**
  * A mouse driven through the DevTools protocol with its own event times, 16 ms apart like a
  * finger sampled at 60 Hz. The pans measure release speed from those times, and Playwright's
@@ -24,7 +26,7 @@ export async function timedMouse(page: Page, stepMs = 16) {
       timestamp: time,
       ...extra,
     });
-  const frame = () => page.waitForTimeout(stepMs + 4);
+  const frame = () => frames(page, 1);
   return {
     async down(x: number, y: number) {
       time = Date.now() / 1000;

@@ -1,11 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, signIn, test, webUrl, type BackendControl } from './fixtures';
+import { frames, settled, staysTrue } from './waits';
 
 const PAST_SPLASH = { timeout: 15_000 };
-const SETTLE_MS = 600;
 const shot = async (app: Page, name: string) => {
-  await app.waitForTimeout(SETTLE_MS);
+  await settled(app);
   await app.screenshot({
     path: `${process.env.E2E_SHOTS ?? 'e2e-results/shots'}/purchaseForm-${name}.png`,
   });
@@ -23,6 +23,20 @@ async function openForm(app: Page, backend: BackendControl, fixture = 'standard'
   await expect(app.getByTestId('single-ticket-0')).toBeVisible(PAST_SPLASH);
   return transaction;
 }
+
+const appOffline = (app: Page) =>
+  app.evaluate(() => globalThis.__quendrilo!.state().app.netInfo?.offline);
+
+/** The next load of the form ends, answered or dropped (a screen that was left may abort it). */
+const formLoadEnded = (app: Page) =>
+  new Promise<void>((ended) => {
+    const onEnd = (request: Request) => {
+      if (!request.url().includes('/api/v3/purchase/form') || request.method() !== 'GET') return;
+      app.off('requestfinished', onEnd).off('requestfailed', onEnd);
+      ended();
+    };
+    app.on('requestfinished', onEnd).on('requestfailed', onEnd);
+  });
 
 /** The header's thumbnail is the event's own cover, loaded (not the placeholder). */
 const coverShown = (app: Page, codeUrl: string) =>
@@ -194,14 +208,20 @@ test('a load that fails only after the form was left sends no one home', async (
     method: 'GET',
     responses: [{ status: 500, delayMs: 2_500, body: { error: 'Risposta tardiva' } }],
   });
+  const lateReply = formLoadEnded(app);
   await app.evaluate((p) => globalThis.__quendrilo!.navigate('purchaseForm', p), transaction);
   await expect(app.getByTestId('purchase-form-screen')).toBeVisible();
   await app.goBack();
   await expect(app.getByTestId('purchase-form-screen')).toHaveCount(0);
   // Past the late reply: still on the event page.
-  await app.waitForTimeout(3_500);
+  await lateReply;
+  await staysTrue(
+    app,
+    () => new URL(app.url()).pathname === '/event/def456',
+    1_000,
+    'the late reply moved the page',
+  );
   await expect(app.getByTestId('event-screen')).toBeInViewport();
-  expect(new URL(app.url()).pathname).toBe('/event/def456');
 });
 
 test('a failing send toasts, keeps the values and can be sent again', async ({ app, backend }) => {
@@ -227,10 +247,15 @@ test('offline and back keeps every value', async ({ app, backend, context }) => 
   await openForm(app, backend);
   await fillHolder(app, 0, 'Ada', 'Rossi', '3331112223');
   await context.setOffline(true);
-  await app.waitForTimeout(1000);
+  await expect.poll(() => appOffline(app)).toBe(true);
+  await frames(app);
   await expect(form(app, 0).getByTestId('form-input-firstName')).toHaveValue('Ada');
+  // Back online the form is asked for again; its reply must not wipe what was typed.
+  const again = formLoadEnded(app);
   await context.setOffline(false);
-  await app.waitForTimeout(1500);
+  await again;
+  await expect.poll(() => appOffline(app)).toBe(false);
+  await settled(app);
   await expect(form(app, 0).getByTestId('form-input-firstName')).toHaveValue('Ada');
   await expect(app.getByTestId('single-ticket-2')).toBeVisible();
 });

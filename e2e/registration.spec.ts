@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, webUrl, type BackendControl } from './fixtures';
+import { settled } from './waits';
 
 const PAST_SPLASH = { timeout: 15_000 };
 const NEW_NUMBER = '3339876543';
@@ -69,7 +70,7 @@ test('a new number registers in steps and ends signed in at the checkout', async
   await expect(app.getByTestId('calendar-year-picker')).toBeVisible();
   // The sheet keeps its height while a picker stands in for the grid.
   expect((await calendar.boundingBox())!.height).toBeCloseTo(gridHeight, 0);
-  await app.waitForTimeout(1000);
+  await settled(app);
   await app.screenshot({ path: shots('calendar-years') });
   await app.getByTestId('calendar-year-picker-1990').click();
   await calendar.getByTestId('calendar-month').click();
@@ -101,7 +102,7 @@ test('a new number registers in steps and ends signed in at the checkout', async
       .filter((box) => box.width > 0 && (box.left < left - 0.5 || box.right > right + 0.5)).length;
   });
   expect(overflowing).toBe(0);
-  await app.waitForTimeout(2000);
+  await settled(app);
   await app.screenshot({ path: shots('done') });
   await expect(app.getByTestId('checkout-screen')).toBeVisible({ timeout: 10_000 });
   const [signup] = await requestBodies(backend, '/users/signup');

@@ -1,14 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { completeSetup, expect, signIn, test, webUrl, type BackendControl } from './fixtures';
+import { settled, staysTrue } from './waits';
 import walletFixture from '../dev-backend/fixtures/wallet.json';
 
 const PROMOTER = 'marco.bianchi@example.it';
 const LIST = '/api/v3/users/wallet/tickets/resale/';
-const SETTLE_MS = 700;
 const SYNC = { timeout: 30_000 };
 const snap = async (page: Page, name: string) => {
-  await page.waitForTimeout(SETTLE_MS);
+  await settled(page);
   await page.screenshot({ path: `${process.env.E2E_SHOTS ?? 'e2e-results/shots'}/${name}.png` });
 };
 
@@ -77,14 +77,21 @@ test('put on resale: intro → form → payout → success → Resales, back to 
   await inputs.nth(0).click();
   await expect(footer).toBeEnabled();
   await snap(app, 'resale-form');
-  await backend.post('latency', { ms: 600 });
+  // The payout reply waits until the placeholder has been seen, however slow the sheet is.
+  let answer!: () => void;
+  const seen = new Promise<void>((resolve) => (answer = resolve));
+  await app.route('**/api/v3/users/ticket/resell', async (route) => {
+    await seen;
+    await route.continue();
+  });
   await footer.click();
   const sheet = app.getByTestId('sheet-content');
   await expect(sheet.getByTestId('resale-confirm-skeleton')).toBeVisible();
   await snap(app, 'resale-sheet-placeholder');
+  answer();
   await expect(sheet.getByTestId('resale-payout')).toHaveText('€ 31.50');
+  await app.unroute('**/api/v3/users/ticket/resell');
   await snap(app, 'resale-sheet-payout');
-  await backend.post('latency', { ms: 0 });
   await sheet.getByTestId('resale-confirm').click();
   await expect(app.getByTestId('resale-success')).toBeVisible();
   await snap(app, 'resale-success');
@@ -266,8 +273,9 @@ test('faults: a failed first page waits for the tab to come back; a failed undo 
   await expect(toaster.getByText('Guasto temporaneo')).toBeVisible();
   await snap(app, 'resales-first-page-failed');
   // No request-and-toast loop.
-  await app.waitForTimeout(1500);
-  expect((await listPages(backend)).filter((p) => p.startsWith('onResale'))).toHaveLength(1);
+  const onResalePages = async () =>
+    (await listPages(backend)).filter((p) => p.startsWith('onResale')).length;
+  await staysTrue(app, async () => (await onResalePages()) === 1, 1500, 'the page was asked again');
   await toaster.getByTestId('badge-close').click();
   await app.getByTestId('resales-tab-resold').click();
   await expect(app.getByText(/Ticket resold on/).first()).toBeVisible();
@@ -284,8 +292,13 @@ test('faults: a failed first page waits for the tab to come back; a failed undo 
   await expect(overlay.getByTestId('undo-resale-body')).toBeVisible();
   await overlay.getByTestId('overlay-confirm').click();
   await expect(toaster.getByText('Guasto temporaneo')).toBeVisible();
-  await app.waitForTimeout(2500);
-  await expect(app.getByText('Resale cancelled correctly.')).toHaveCount(0);
+  const cancelled = app.getByText('Resale cancelled correctly.');
+  await staysTrue(
+    app,
+    async () => (await cancelled.count()) === 0,
+    2500,
+    'a failed undo said it cancelled',
+  );
   await expect(app.getByTestId('resale-7001')).toBeVisible();
   await snap(app, 'resales-undo-failed');
 });

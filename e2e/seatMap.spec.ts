@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { clearOfSideEdges, expect, signIn, test, webUrl } from './fixtures';
+import { frames, scrollToTestId, staysTrue } from './waits';
 
 const PAST_SPLASH = { timeout: 15_000 };
 
@@ -9,21 +10,6 @@ const shot = (app: Page, name: string) =>
 
 const shopPage = (app: Page) => app.frameLocator('[data-testid="cartographer-page-shop"]');
 const seat = (app: Page, seatId: string) => shopPage(app).locator(`[data-seat="${seatId}"]`);
-
-/** Wheels the page list down until the element is drawn and in view (the list is virtualised). */
-const scrollToTestId = async (app: Page, testId: string) => {
-  await app.mouse.move(200, 400);
-  for (let step = 0; step < 150; step += 1) {
-    const target = app.getByTestId(testId);
-    if ((await target.count()) > 0 && (await target.isVisible())) {
-      await target.scrollIntoViewIfNeeded();
-      return target;
-    }
-    await app.mouse.wheel(0, 300);
-    await app.waitForTimeout(100);
-  }
-  throw new Error(`${testId} never came into view`);
-};
 
 /** The event page of abc123 sold from its seat map, its placeholder ready. */
 async function openPlaceholder(app: Page, { reloaded = false } = {}) {
@@ -170,8 +156,12 @@ test.describe('seat map', () => {
     await backend.post('seatMap', { neverReady: true });
     await app.reload();
     const placeholder = await scrollToTestId(app, 'cartographer-placeholder');
-    await app.waitForTimeout(1500);
-    await expect(placeholder.getByTestId('cartographer-loader')).toBeVisible();
+    // The map page has run its script (it would have posted ready by now) and its messages are in.
+    const map = placeholder.locator('iframe').contentFrame();
+    await expect(map.locator('body[data-mode]')).toBeAttached();
+    await frames(app);
+    const loader = placeholder.getByTestId('cartographer-loader');
+    await staysTrue(app, () => loader.isVisible(), 1500, 'the loader went away');
   });
 
   test("map01's seat map shows its seats; a map whose sectors fail says so and stops loading", async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type BackendControl, expect, signIn, test, webUrl } from './fixtures';
+import { settled } from './waits';
 
 const PAST_SPLASH = { timeout: 15_000 };
 const SYNC = { timeout: 30_000 };
@@ -8,9 +9,8 @@ const SYNC = { timeout: 30_000 };
 const GOODS = 'parcheggio-aida';
 const POST = '/api/v3/purchase/form';
 const PREPARING = /We are preparing your extra articles|Ti stiamo preparando i tuoi articoli extra/;
-const SETTLE_MS = 600;
 const shot = async (app: Page, name: string) => {
-  await app.waitForTimeout(SETTLE_MS);
+  await settled(app);
   await app.screenshot({
     path: `${process.env.E2E_SHOTS ?? 'e2e-results/shots'}/sending-extra-${name}.png`,
   });

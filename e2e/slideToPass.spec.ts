@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
+import { frames } from './waits';
 
 // The drink gallery of the dev backend (goodsEvents.ts): its first article is redeemable now.
 const DRINK_EVENT = 1025;
@@ -13,7 +14,6 @@ const shot = async (app: Page, name: string) => {
 };
 
 const STEPS = 12;
-const FRAME_MS = 16;
 
 const sheet = (app: Page) => app.getByTestId('sheet-content');
 
@@ -68,7 +68,7 @@ async function dragThumb(app: Page, dx: number, { hold = false } = {}) {
   // A frame apart: moves sent in one burst reach the pan before it has begun.
   for (let step = 1; step <= STEPS; step += 1) {
     await app.mouse.move(x + (dx * step) / STEPS, y);
-    await app.waitForTimeout(FRAME_MS);
+    await frames(app, 1);
   }
   if (!hold) await app.mouse.up();
   return { release: () => app.mouse.up() };
@@ -178,10 +178,15 @@ test('a refused check shows Retry with the backend’s text and no toast', async
 
 test('offline and back, the code view shows the time truly left', async ({ app, backend }) => {
   await openCodeView(app, backend);
+  const issued = (await backend.requests()).find(({ path }) => path === '/api/v3/vault/request');
+  const age = () => Date.now() - Date.parse((issued as unknown as { at: string }).at);
+  const offlineAt = age();
   await app.context().setOffline(true);
   await expect(sheet(app).getByTestId('slideToPass-retry-badge')).toContainText('No connection');
   await shot(app, 'slideToPass-offline');
-  await app.waitForTimeout(6000);
+  // The code ages six seconds of its window while offline: a span the test needs, read on the
+  // code's own clock.
+  await expect.poll(age, SYNC).toBeGreaterThanOrEqual(offlineAt + 6000);
   await app.context().setOffline(false);
   await expect(sheet(app).getByTestId('timer-seconds')).toBeVisible(SYNC);
   expect(await seconds(app)).toBeLessThanOrEqual(24);

@@ -1,13 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { completeSetup, expect, signIn, test, webUrl, type BackendControl } from './fixtures';
+import { settled } from './waits';
 
 const PROMOTER = 'marco.bianchi@example.it';
 const PAYMENTS = '/api/v3/users/payments';
 // Sheets and the success page slide in; let them settle before a picture.
-const SETTLE_MS = 700;
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(SETTLE_MS);
+  await settled(page);
   await snap(page, name);
 };
 const snap = (page: Page, name: string) =>

@@ -4,6 +4,7 @@ import { PNG } from 'pngjs';
 
 import { type BackendControl, completeSetup, expect, signIn, test, webUrl } from './fixtures';
 import { stampedDrag } from './pointer';
+import { frames, staysTrue } from './waits';
 
 const SYNC = { timeout: 30_000 };
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -173,8 +174,9 @@ test('a swipe moves one card either way; under 10 px sideways nothing moves', as
   const active = app.getByTestId('pagination-active');
   const rest = await cardLeft(app, 6100);
   const short = await drag(app, -8, { steps: 4, hold: true });
-  await app.waitForTimeout(100);
-  expect(await cardLeft(app, 6100)).toBe(rest);
+  // The moves have reached the pan; the card stays put under them.
+  await frames(app);
+  await staysTrue(app, async () => (await cardLeft(app, 6100)) === rest, 100, 'the card moved');
   await short.release();
   await expect(active).toHaveText('1');
 

@@ -67,6 +67,17 @@ const takeLongTasks = (app: Page) =>
 
 type WorkerMessage = { type: string; source?: string };
 
+/** No call to the SQLite worker is left unanswered, across a few frames of the page. */
+const databaseIdle = (app: Page) =>
+  app.evaluate(async () => {
+    const { __workerPending: pending } = globalThis as unknown as { __workerPending: Set<number> };
+    for (let frame = 0; frame < 3; frame += 1) {
+      if (pending.size > 0) return false;
+      await new Promise(requestAnimationFrame);
+    }
+    return pending.size === 0;
+  });
+
 /** What the page asked the SQLite worker since it loaded. */
 const workerMessages = (app: Page) =>
   app.evaluate(
@@ -84,12 +95,32 @@ function openMessages(messages: WorkerMessage[]) {
 test.beforeEach(async ({ app, context }) => {
   await context.grantPermissions(['notifications']);
   await app.addInitScript(() => {
-    const counted = globalThis as unknown as { __workerMessages: WorkerMessage[] };
+    const counted = globalThis as unknown as {
+      __workerMessages: WorkerMessage[];
+      __workerPending: Set<number>;
+    };
     counted.__workerMessages = [];
+    counted.__workerPending = new Set();
+    const heard = new WeakSet<Worker>();
     const post = Worker.prototype.postMessage;
     Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
-      const { type, data } = (message ?? {}) as { type?: string; data?: { source?: string } };
+      const { type, data, id, isSync } = (message ?? {}) as {
+        type?: string;
+        data?: { source?: string };
+        id?: number;
+        isSync?: boolean;
+      };
       if (typeof type === 'string') counted.__workerMessages.push({ type, source: data?.source });
+      // Asynchronous calls are answered by a message with their id.
+      if (typeof id === 'number' && isSync === false) {
+        counted.__workerPending.add(id);
+        if (!heard.has(this)) {
+          heard.add(this);
+          this.addEventListener('message', (event: MessageEvent<{ id?: unknown }>) => {
+            if (typeof event.data?.id === 'number') counted.__workerPending.delete(event.data.id);
+          });
+        }
+      }
       return post.call(this, message, ...rest);
     } as Worker['postMessage'];
     const holder = globalThis as unknown as { __longTasks: number[] };
@@ -178,8 +209,8 @@ test('three syncs in one page keep the main thread free and allocate no buffers'
     });
     await expect.poll(() => walletRequests(backend), SYNC).toBe(SYNC_REQUESTS);
     await expect.poll(() => snapshot(app).then((state) => state?.syncing), SYNC).toBe(false);
-    // The last lists are stored after their replies.
-    await app.waitForTimeout(500);
+    // The last lists are stored after their replies: the database has answered every call.
+    await expect.poll(() => databaseIdle(app), SYNC).toBe(true);
     expect(Math.max(0, ...(await takeLongTasks(app)))).toBeLessThan(LONGEST_TASK_MS);
     expect(wholeWallet(await snapshot(app))).toBe(true);
   }
