@@ -58,6 +58,12 @@ const activeStory = (app: Page) =>
     return flat ? Number(flat.getAttribute('data-testid')!.slice('story-item-'.length)) : -1;
   });
 
+/** Waits until the story faces the user and its first bar has begun to run. */
+const runningStory = async (app: Page, story: number) => {
+  await expect.poll(() => activeStory(app)).toBe(story);
+  await expect.poll(() => barFill(app, story, 0)).toBeGreaterThan(0);
+};
+
 const videoPaused = (app: Page, story: number) =>
   app.evaluate(
     (s) =>
@@ -93,7 +99,7 @@ test('a thumbnail opens the viewer, the bar moves to page 2 and taps move pages'
 test('a long press holds the bar and a release lets it run on', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-images');
-  await app.waitForTimeout(1500);
+  await runningStory(app, 0);
   const size = app.viewportSize()!;
   await app.mouse.move(size.width / 2, size.height / 2);
   await app.mouse.down();
@@ -110,7 +116,7 @@ test('the close button closes the viewer and the tab bar comes back', async ({ a
   await openHome(app);
   await openStory(app, 'home-story-plain');
   await expect(app.getByTestId('main-tab-bar')).toHaveCount(0);
-  await app.waitForTimeout(1200);
+  await runningStory(app, 4);
   await app.getByTestId('story-close').last().click();
   await expect(app.getByTestId('stories')).toHaveCount(0);
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
@@ -119,7 +125,7 @@ test('the close button closes the viewer and the tab bar comes back', async ({ a
 test('a swipe left turns the cube to the video story, whose bar runs its 3 s', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-images');
-  await app.waitForTimeout(1200);
+  await runningStory(app, 0);
   const size = app.viewportSize()!;
   const mouse = await timedMouse(app);
   await mouse.down(size.width * 0.8, size.height / 2);
@@ -146,7 +152,7 @@ test('a swipe left turns the cube to the video story, whose bar runs its 3 s', a
 test('a swipe up on the event story opens the event page, and back returns', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-event');
-  await app.waitForTimeout(1200);
+  await runningStory(app, 2);
   await drag(app, [0.5, 0.7], [0.5, 0.3]);
   await expect(app.getByTestId('event-screen')).toBeVisible();
   await expect(app).toHaveURL(/abc123/);
@@ -159,12 +165,14 @@ test('a swipe up on the event story opens the event page, and back returns', asy
 test('a swipe up on the external story opens its page over a paused video', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-external');
-  await app.waitForTimeout(1200);
+  await runningStory(app, 3);
   // The video story is a neighbour; the web view's open pauses the one it names only.
   await drag(app, [0.5, 0.7], [0.5, 0.3]);
   await expect(app.frameLocator('iframe').locator('#story-page')).toBeVisible();
   await expect(app.locator('iframe')).toHaveCount(1);
   const held = await barFill(app, 3, 0);
+  expect(held).toBeGreaterThan(0);
+  // Held means it does not move for a while: a span of time is what is checked here.
   await app.waitForTimeout(1000);
   expect(Math.abs((await barFill(app, 3, 0)) - held)).toBeLessThan(0.05);
   await shot(app, 'stories-web-view');
@@ -177,7 +185,7 @@ test('a swipe up on the external story opens its page over a paused video', asyn
 test('a swipe up on a story without url does nothing', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-plain');
-  await app.waitForTimeout(1200);
+  await runningStory(app, 4);
   const before = await barFill(app, 4, 0);
   await drag(app, [0.5, 0.7], [0.5, 0.3]);
   await app.waitForTimeout(600);
@@ -190,7 +198,7 @@ test('a swipe up on a story without url does nothing', async ({ app }) => {
 test('a swipe down past 300 closes the viewer and the row scrolls on', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-images');
-  await app.waitForTimeout(1200);
+  await runningStory(app, 0);
   // A short pull springs back and the story runs on.
   await drag(app, [0.5, 0.3], [0.5, 0.45]);
   await app.waitForTimeout(500);

@@ -67,7 +67,7 @@ function StoryItemView({
     storyIndex: index,
     ledAway,
   });
-  const { onVideoLoad } = useStoryItemVideoListeners({
+  const { onVideoLoad, canPlay } = useStoryItemVideoListeners({
     Actions: storyState.Actions,
     activeGalleryIndex: galleryIndex,
     activeStoryIndex: index,
@@ -115,7 +115,13 @@ function StoryItemView({
             onPress={onPress}
             style={styles.touch}
           >
-            <StoryMedia page={page} style={media} videoRef={videoRef} onVideoLoad={onVideoLoad} />
+            <StoryMedia
+              page={page}
+              style={media}
+              videoRef={videoRef}
+              onVideoLoad={onVideoLoad}
+              canPlay={canPlay}
+            />
           </Pressable>
           <CloseButton onPress={onClose} />
           <Footer />

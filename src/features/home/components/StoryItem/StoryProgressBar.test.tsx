@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AppEventNames, AppEvents } from '@/core/events';
+import { AppEventNames, AppEvents, WebViewEvent, WebViewEventListeners } from '@/core/events';
 
 import { ActiveStoryContext } from './ActiveStoryContext';
 import { StoryProgressBar } from './StoryProgressBar';
@@ -15,22 +15,35 @@ const story: HomeStory = {
   ],
 };
 
-function mount(state: StoryState, index: number) {
+function mount(state: StoryState, index: number, active = 1) {
   const updateGalleryIndex = jest.fn();
   const Actions = { updateGalleryIndex, setGalleryItemsDuration: jest.fn() };
-  render(
-    <ActiveStoryContext.Provider value={1}>
+  const tree = (activeStory: number) => (
+    <ActiveStoryContext.Provider value={activeStory}>
       <StoryProgressBar
         index={index}
         storyIndex={1}
         storyState={{ state, Actions }}
         story={story}
       />
-    </ActiveStoryContext.Provider>,
+    </ActiveStoryContext.Provider>
   );
+  const view = render(tree(active));
   const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { updateGalleryIndex, run };
+  const activate = (activeStory: number) => view.rerender(tree(activeStory));
+  return { updateGalleryIndex, run, activate };
 }
+
+const webView = (step: 'open' | 'close', storyIndex: number) =>
+  act(() => {
+    const meta = { storyIndex };
+    if (step === 'open')
+      AppEvents.emit(WebViewEvent.open(WebViewEventListeners.stories), {
+        url: 'https://x.test',
+        meta,
+      });
+    else AppEvents.emit(WebViewEvent.close(WebViewEventListeners.stories), { meta });
+  });
 
 describe('StoryProgressBar', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -58,6 +71,22 @@ describe('StoryProgressBar', () => {
     act(() => AppEvents.emit(AppEventNames.storyProgressPlay, { storyIndex: 1, galleryIndex: 0 }));
     bar.run(4000);
     expect(bar.updateGalleryIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['while it runs', 1],
+    ['before its story was announced', -1],
+  ])('holds while its web view is open, opened %s', (_case, active) => {
+    const bar = mount({ galleryIndex: 0 }, 0, active);
+    webView('open', 2);
+    webView('open', 1);
+    bar.activate(1);
+    bar.run(10_000);
+    expect(bar.updateGalleryIndex).not.toHaveBeenCalled();
+    webView('close', 1);
+    bar.run(5000);
+    expect(bar.updateGalleryIndex).toHaveBeenCalledTimes(1);
+    webView('close', 2);
   });
 
   it('does not run on a page that is not active', () => {

@@ -8,19 +8,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import {
-  AppEventNames,
-  AppEvents,
-  WebViewEvent,
-  WebViewEventListeners,
-  type AnyEventName,
-  type PayloadOf,
-} from '@/core/events';
+import { AppEventNames, AppEvents, type AnyEventName, type PayloadOf } from '@/core/events';
 import { AssetType } from '@/features/event';
 import { Theme } from '@/ui/theme';
 
 import { useActiveStoryIndex } from './ActiveStoryContext';
 import type { StoryStateHandle } from './useStoryState';
+import { webViewHolds } from './webViewHold';
 import { FREQUENCY_UPDATE, STORY_INTERVAL_TIME, type HomeStory } from '../../stories/storyTypes';
 
 const HEIGHT = 2;
@@ -41,7 +35,6 @@ function usePaused(storyIndex: number, galleryIndex: number, running: boolean) {
     const mine = (p?: { storyIndex?: number; galleryIndex?: number }) =>
       p?.storyIndex === storyIndex &&
       (p.galleryIndex === undefined || p.galleryIndex === galleryIndex);
-    const forStory = (p?: { meta?: Record<string, unknown> }) => p?.meta?.storyIndex === storyIndex;
     const set = (value: boolean) => () => {
       paused.current = value;
     };
@@ -55,8 +48,6 @@ function usePaused(storyIndex: number, galleryIndex: number, running: boolean) {
       on(AppEventNames.storyProgressPlay, mine, false),
       on(AppEventNames.storySwipeStart, mine, true),
       on(AppEventNames.storySwipeEnd, mine, false),
-      on(WebViewEvent.open(WebViewEventListeners.stories), forStory, true),
-      on(WebViewEvent.close(WebViewEventListeners.stories), forStory, false),
     ];
     return () => subscriptions.forEach((s) => s.remove());
   }, [storyIndex, galleryIndex, running]);
@@ -92,7 +83,8 @@ export function StoryProgressBar({
   useEffect(() => {
     if (!running) return undefined;
     const timer = setInterval(() => {
-      if (paused.current) return;
+      // An open web view holds the page whenever it opened, even before the page ran.
+      if (paused.current || webViewHolds(storyIndex)) return;
       elapsed.current += FREQUENCY_UPDATE;
       const share = Math.min(elapsed.current / duration, 1);
       progress.value = withTiming(share, {
@@ -106,7 +98,7 @@ export function StoryProgressBar({
       }
     }, FREQUENCY_UPDATE);
     return () => clearInterval(timer);
-  }, [running, duration, paused, progress, updateGalleryIndex]);
+  }, [running, duration, paused, progress, updateGalleryIndex, storyIndex]);
 
   const fill = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));
   return (

@@ -12,6 +12,7 @@ import {
 
 import type { StoryVideoHandle } from './StoryVideo';
 import type { StoryActions } from './useStoryState';
+import { webViewHolds } from './webViewHold';
 
 type Payload = { storyIndex?: number; galleryIndex?: number; meta?: Record<string, unknown> };
 
@@ -44,30 +45,33 @@ export function useStoryItemVideoListeners({
     },
     [videoRef, setGalleryItemsDuration, activeGalleryIndex],
   );
+  // A video that loads or is told to play while its story's web view is open stays paused.
+  const canPlay = useCallback(() => !webViewHolds(activeStoryIndex), [activeStoryIndex]);
 
   useEffect(() => {
     if (!galleryVideo) return undefined;
     const video = () => videoRef.current;
+    const play = () => canPlay() && video()?.play();
     const page = (p?: Payload) =>
       p?.storyIndex === activeStoryIndex && p.galleryIndex === activeGalleryIndex;
     const story = (p?: Payload) => p?.storyIndex === activeStoryIndex;
     const meta = (p?: Payload) => p?.meta?.storyIndex === activeStoryIndex;
     const rules = [
       rule(AppEventNames.storyProgressPause, (p) => page(p) && video()?.pause()),
-      rule(AppEventNames.storyProgressPlay, (p) => page(p) && video()?.play()),
+      rule(AppEventNames.storyProgressPlay, (p) => page(p) && play()),
       rule(AppEventNames.storySwipeStart, (p) => story(p) && video()?.pause()),
-      rule(AppEventNames.storySwipeEnd, (p) => story(p) && video()?.play()),
+      rule(AppEventNames.storySwipeEnd, (p) => story(p) && play()),
       rule(WebViewEvent.open(WebViewEventListeners.stories), (p) => meta(p) && video()?.pause()),
       rule(WebViewEvent.close(WebViewEventListeners.stories), (p) => meta(p) && video()?.play()),
       rule(AppEventNames.storyActiveIndex, (p) => {
         if (p?.storyIndex === undefined || p.storyIndex === null) return;
         video()?.seek(0);
-        if (story(p)) video()?.play();
+        if (story(p)) play();
       }),
     ];
     const subscriptions = rules.map((listen) => listen());
     return () => subscriptions.forEach((s) => s.remove());
-  }, [galleryVideo, activeGalleryIndex, activeStoryIndex, videoRef]);
+  }, [galleryVideo, activeGalleryIndex, activeStoryIndex, videoRef, canPlay]);
 
-  return { onVideoLoad };
+  return { onVideoLoad, canPlay };
 }
