@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppEventNames, AppEvents, WebViewEvent, WebViewEventListeners } from '@/core/events';
 
@@ -87,6 +87,27 @@ describe('StoryProgressBar', () => {
     bar.run(5000);
     expect(bar.updateGalleryIndex).toHaveBeenCalledTimes(1);
     webView('close', 2);
+  });
+
+  it.each([
+    ['the pan that opened it, while the page ran', 1],
+    ['the pan that opened it, before the late announcement', -1],
+  ])('runs on where it was once its web view closes, held by %s', (_case, active) => {
+    const bar = mount({ galleryIndex: 0 }, 0, active);
+    if (active === 1) bar.run(2000);
+    // The swipe up starts as a page pan: it pauses and, having led away, sends no play.
+    act(() => AppEvents.emit(AppEventNames.storyProgressPause, { storyIndex: 1, galleryIndex: 0 }));
+    webView('open', 1);
+    bar.activate(1);
+    bar.run(10_000);
+    expect(bar.updateGalleryIndex).not.toHaveBeenCalled();
+    expect(screen.getByTestId('story-bar-1-0')).toHaveProp('aria-busy', false);
+    webView('close', 1);
+    expect(screen.getByTestId('story-bar-1-0')).toHaveProp('aria-busy', true);
+    bar.run(active === 1 ? 2750 : 4750);
+    expect(bar.updateGalleryIndex).not.toHaveBeenCalled();
+    bar.run(250);
+    expect(bar.updateGalleryIndex).toHaveBeenCalledTimes(1);
   });
 
   it('does not run on a page that is not active', () => {

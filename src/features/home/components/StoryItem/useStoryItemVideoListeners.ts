@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import {
   AppEventNames,
@@ -10,7 +10,9 @@ import {
   type PayloadOf,
 } from '@/core/events';
 
+import { useActiveStoryIndex } from './ActiveStoryContext';
 import type { StoryVideoHandle } from './StoryVideo';
+import { usePagePause } from './usePagePause';
 import type { StoryActions } from './useStoryState';
 import { webViewHolds } from './webViewHold';
 
@@ -45,24 +47,39 @@ export function useStoryItemVideoListeners({
     },
     [videoRef, setGalleryItemsDuration, activeGalleryIndex],
   );
-  // A video that loads or is told to play while its story's web view is open stays paused.
-  const canPlay = useCallback(() => !webViewHolds(activeStoryIndex), [activeStoryIndex]);
+  // A video that loads, or hears a late announcement, while its page is held stays paused.
+  const active = useActiveStoryIndex() === activeStoryIndex;
+  const paused = usePagePause(activeStoryIndex, activeGalleryIndex, active);
+  const pausedNow = useRef(paused);
+  useLayoutEffect(() => {
+    pausedNow.current = paused;
+  }, [paused]);
+  const canPlay = useCallback(
+    () => !pausedNow.current && !webViewHolds(activeStoryIndex),
+    [activeStoryIndex],
+  );
 
   useEffect(() => {
     if (!galleryVideo) return undefined;
     const video = () => videoRef.current;
     const play = () => canPlay() && video()?.play();
+    const free = () => !webViewHolds(activeStoryIndex);
     const page = (p?: Payload) =>
       p?.storyIndex === activeStoryIndex && p.galleryIndex === activeGalleryIndex;
     const story = (p?: Payload) => p?.storyIndex === activeStoryIndex;
     const meta = (p?: Payload) => p?.meta?.storyIndex === activeStoryIndex;
     const rules = [
       rule(AppEventNames.storyProgressPause, (p) => page(p) && video()?.pause()),
-      rule(AppEventNames.storyProgressPlay, (p) => page(p) && play()),
+      // A release (the play of a press or pan, the web view's close) lifts the page's own
+      // pause: only an open web view still holds it.
+      rule(AppEventNames.storyProgressPlay, (p) => page(p) && free() && video()?.play()),
       rule(AppEventNames.storySwipeStart, (p) => story(p) && video()?.pause()),
-      rule(AppEventNames.storySwipeEnd, (p) => story(p) && play()),
+      rule(AppEventNames.storySwipeEnd, (p) => story(p) && free() && video()?.play()),
       rule(WebViewEvent.open(WebViewEventListeners.stories), (p) => meta(p) && video()?.pause()),
-      rule(WebViewEvent.close(WebViewEventListeners.stories), (p) => meta(p) && video()?.play()),
+      rule(
+        WebViewEvent.close(WebViewEventListeners.stories),
+        (p) => meta(p) && free() && video()?.play(),
+      ),
       rule(AppEventNames.storyActiveIndex, (p) => {
         if (p?.storyIndex === undefined || p.storyIndex === null) return;
         video()?.seek(0);
