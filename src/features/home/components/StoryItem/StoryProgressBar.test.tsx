@@ -110,6 +110,22 @@ describe('StoryProgressBar', () => {
     expect(bar.updateGalleryIndex).toHaveBeenCalledTimes(1);
   });
 
+  it('stays held by a pan that led away though the long press under it is released', () => {
+    const bar = mount({ galleryIndex: 0 }, 0);
+    const page = { storyIndex: 1, galleryIndex: 0 };
+    act(() => {
+      AppEvents.emit(AppEventNames.storyProgressPause, page); // the long press
+      AppEvents.emit(AppEventNames.storyProgressPause, page); // the pan's start
+      AppEvents.emit(AppEventNames.storyProgressPlay, page); // the press's release
+    });
+    bar.run(10_000);
+    expect(bar.updateGalleryIndex).not.toHaveBeenCalled();
+    // A pan that springs back plays too: then nothing holds the page.
+    act(() => AppEvents.emit(AppEventNames.storyProgressPlay, page));
+    bar.run(5000);
+    expect(bar.updateGalleryIndex).toHaveBeenCalledTimes(1);
+  });
+
   it('does not run on a page that is not active', () => {
     const bar = mount({ galleryIndex: 1 }, 0);
     bar.run(10_000);

@@ -44,7 +44,7 @@ export function StoryProgressBar({
   const running = activeStory === storyIndex && state.galleryIndex === index;
   const duration = pageDuration(story, state, index);
   const progress = useSharedValue(0);
-  const paused = usePagePause(storyIndex, index, running);
+  const { paused } = usePagePause(storyIndex, index, running);
   // An open web view holds the page whenever it opened, even before the page ran.
   const held = useWebViewHold(storyIndex);
   const counting = running && !paused && !held;

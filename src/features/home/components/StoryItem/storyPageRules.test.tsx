@@ -123,6 +123,18 @@ describe('video page rules', () => {
     page.unmount();
   });
 
+  it('a press released under a pan that led away leaves the video paused', () => {
+    const page = mountVideoPage();
+    const own = { storyIndex: 1, galleryIndex: 2 };
+    act(() => AppEvents.emit(AppEventNames.storyProgressPause, own));
+    act(() => AppEvents.emit(AppEventNames.storyProgressPause, own));
+    act(() => AppEvents.emit(AppEventNames.storyProgressPlay, own));
+    expect(page.calls().play).toBe(0);
+    act(() => AppEvents.emit(AppEventNames.storyProgressPlay, own));
+    expect(page.calls().play).toBe(1);
+    page.unmount();
+  });
+
   it('a swipe that ends under an open web page leaves the video paused', () => {
     const page = mountVideoPage();
     act(() => AppEvents.emit(opened, { url: 'https://x.test', meta: { storyIndex: 1 } }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 
 import {
   AppEventNames,
@@ -49,37 +49,29 @@ export function useStoryItemVideoListeners({
   );
   // A video that loads, or hears a late announcement, while its page is held stays paused.
   const active = useActiveStoryIndex() === activeStoryIndex;
-  const paused = usePagePause(activeStoryIndex, activeGalleryIndex, active);
-  const pausedNow = useRef(paused);
-  useLayoutEffect(() => {
-    pausedNow.current = paused;
-  }, [paused]);
+  // Called before the rules below, so its listeners count an event before they act on it.
+  const { pausedNow } = usePagePause(activeStoryIndex, activeGalleryIndex, active);
   const canPlay = useCallback(
-    () => !pausedNow.current && !webViewHolds(activeStoryIndex),
-    [activeStoryIndex],
+    () => !pausedNow() && !webViewHolds(activeStoryIndex),
+    [activeStoryIndex, pausedNow],
   );
 
   useEffect(() => {
     if (!galleryVideo) return undefined;
     const video = () => videoRef.current;
     const play = () => canPlay() && video()?.play();
-    const free = () => !webViewHolds(activeStoryIndex);
     const page = (p?: Payload) =>
       p?.storyIndex === activeStoryIndex && p.galleryIndex === activeGalleryIndex;
     const story = (p?: Payload) => p?.storyIndex === activeStoryIndex;
     const meta = (p?: Payload) => p?.meta?.storyIndex === activeStoryIndex;
     const rules = [
       rule(AppEventNames.storyProgressPause, (p) => page(p) && video()?.pause()),
-      // A release (the play of a press or pan, the web view's close) lifts the page's own
-      // pause: only an open web view still holds it.
-      rule(AppEventNames.storyProgressPlay, (p) => page(p) && free() && video()?.play()),
+      // A release plays only the page that nothing else holds (a pan under a press, a web view).
+      rule(AppEventNames.storyProgressPlay, (p) => page(p) && play()),
       rule(AppEventNames.storySwipeStart, (p) => story(p) && video()?.pause()),
-      rule(AppEventNames.storySwipeEnd, (p) => story(p) && free() && video()?.play()),
+      rule(AppEventNames.storySwipeEnd, (p) => story(p) && play()),
       rule(WebViewEvent.open(WebViewEventListeners.stories), (p) => meta(p) && video()?.pause()),
-      rule(
-        WebViewEvent.close(WebViewEventListeners.stories),
-        (p) => meta(p) && free() && video()?.play(),
-      ),
+      rule(WebViewEvent.close(WebViewEventListeners.stories), (p) => meta(p) && play()),
       rule(AppEventNames.storyActiveIndex, (p) => {
         if (p?.storyIndex === undefined || p.storyIndex === null) return;
         video()?.seek(0);
