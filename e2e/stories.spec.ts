@@ -27,6 +27,39 @@ const barFill = (app: Page, story: number, page: number) =>
     [story, page],
   );
 
+const bar = (app: Page, story: number, page: number) =>
+  app.getByTestId(`story-bar-${story}-${page}`);
+
+/** Waits until the story faces the user, the app holds it active and its page's bar has begun. */
+const runningStory = async (app: Page, story: number, page = 0) => {
+  await expect.poll(() => activeStory(app)).toBe(story);
+  await expect(app.getByTestId(`story-item-${story}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(bar(app, story, page)).toHaveAttribute('aria-busy', 'true');
+  await expect.poll(() => barFill(app, story, page)).toBeGreaterThan(0);
+};
+
+/** Waits until the page's bar is the active one but does not count, its last step drawn. */
+const heldBar = async (app: Page, story: number, page = 0) => {
+  await expect(bar(app, story, page)).toHaveAttribute('aria-selected', 'true');
+  await expect(bar(app, story, page)).toHaveAttribute('aria-busy', 'false');
+  await pageTicks(app, 2);
+  return barFill(app, story, page);
+};
+
+/**
+ * Lets the page's own timers fire this many bar steps in a row: a bar that still counted would
+ * move, however slow the machine, since its steps come from the same timers.
+ */
+const pageTicks = (app: Page, steps: number) =>
+  app.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const tick = (left: number) => (left ? setTimeout(() => tick(left - 1), 250) : done());
+        tick(n);
+      }),
+    steps,
+  );
+
 const openStory = async (app: Page, uuid: string) => {
   await app.getByTestId(`story-${uuid}`).click();
   await expect(app.getByTestId('stories')).toBeVisible();
@@ -76,11 +109,10 @@ test('a thumbnail opens the viewer, the bar moves to page 2 and taps move pages'
 }) => {
   await openHome(app);
   await app.getByTestId('story-home-story-images').click();
-  await app.waitForTimeout(300);
   await shot(app, 'stories-growing');
   await expect(app.getByTestId('story-bar-0-0')).toBeVisible();
   await expect(app.getByTestId('story-bar-0-1')).toBeVisible();
-  await app.waitForTimeout(1500);
+  await runningStory(app, 0);
   await shot(app, 'stories-open');
   await expect.poll(() => barFill(app, 0, 0), { timeout: 7000 }).toBe(1);
   await expect.poll(() => barFill(app, 0, 1)).toBeLessThan(0.5);
@@ -93,15 +125,15 @@ test('a thumbnail opens the viewer, the bar moves to page 2 and taps move pages'
 test('a long press holds the bar and a release lets it run on', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-images');
-  await app.waitForTimeout(1500);
+  await runningStory(app, 0);
   const size = app.viewportSize()!;
   await app.mouse.move(size.width / 2, size.height / 2);
   await app.mouse.down();
-  await app.waitForTimeout(400);
-  const held = await barFill(app, 0, 0);
-  await app.waitForTimeout(1500);
+  const held = await heldBar(app, 0);
+  await pageTicks(app, 6);
   expect(Math.abs((await barFill(app, 0, 0)) - held)).toBeLessThan(0.08);
   await app.mouse.up();
+  await expect(bar(app, 0, 0)).toHaveAttribute('aria-busy', 'true');
   await expect.poll(() => barFill(app, 0, 0)).toBeGreaterThan(held + 0.05);
   await shot(app, 'stories-held');
 });
@@ -110,7 +142,7 @@ test('the close button closes the viewer and the tab bar comes back', async ({ a
   await openHome(app);
   await openStory(app, 'home-story-plain');
   await expect(app.getByTestId('main-tab-bar')).toHaveCount(0);
-  await app.waitForTimeout(1200);
+  await runningStory(app, 4);
   await app.getByTestId('story-close').last().click();
   await expect(app.getByTestId('stories')).toHaveCount(0);
   await expect(app.getByTestId('main-tab-bar')).toBeVisible();
@@ -119,7 +151,7 @@ test('the close button closes the viewer and the tab bar comes back', async ({ a
 test('a swipe left turns the cube to the video story, whose bar runs its 3 s', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-images');
-  await app.waitForTimeout(1200);
+  await runningStory(app, 0);
   const size = app.viewportSize()!;
   const mouse = await timedMouse(app);
   await mouse.down(size.width * 0.8, size.height / 2);
@@ -139,16 +171,23 @@ test('a swipe left turns the cube to the video story, whose bar runs its 3 s', a
   await expect.poll(() => videoPaused(app, 1)).toBe(false);
   await shot(app, 'stories-video');
   // An image page would take 5 s; the clip is 3 s long.
-  await expect.poll(() => barFill(app, 1, 0), { timeout: 4300 }).toBe(1);
+  const length = async (page: number) =>
+    Number(await bar(app, 1, page).getAttribute('aria-valuemax'));
+  await expect.poll(() => length(0)).toBeCloseTo(3000, -2);
+  expect(await length(1)).toBe(5000);
+  await expect.poll(() => barFill(app, 1, 0), { timeout: 15_000 }).toBe(1);
+  await runningStory(app, 1, 1);
   await expect.poll(() => barFill(app, 1, 1)).toBeGreaterThan(0);
 });
 
 test('a swipe up on the event story opens the event page, and back returns', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-event');
-  await app.waitForTimeout(1200);
+  await runningStory(app, 2);
   await drag(app, [0.5, 0.7], [0.5, 0.3]);
   await expect(app.getByTestId('event-screen')).toBeVisible();
+  // The pan that led away leaves the story held under the event page.
+  await heldBar(app, 2);
   await expect(app).toHaveURL(/abc123/);
   await app.goBack();
   await expect(app.getByTestId('event-screen')).toHaveCount(0);
@@ -159,28 +198,31 @@ test('a swipe up on the event story opens the event page, and back returns', asy
 test('a swipe up on the external story opens its page over a paused video', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-external');
-  await app.waitForTimeout(1200);
+  await runningStory(app, 3);
   // The video story is a neighbour; the web view's open pauses the one it names only.
   await drag(app, [0.5, 0.7], [0.5, 0.3]);
   await expect(app.frameLocator('iframe').locator('#story-page')).toBeVisible();
   await expect(app.locator('iframe')).toHaveCount(1);
-  const held = await barFill(app, 3, 0);
-  await app.waitForTimeout(1000);
+  const held = await heldBar(app, 3);
+  expect(held).toBeGreaterThan(0);
+  await pageTicks(app, 4);
   expect(Math.abs((await barFill(app, 3, 0)) - held)).toBeLessThan(0.05);
+  await expect(bar(app, 3, 0)).toHaveAttribute('aria-busy', 'false');
   await shot(app, 'stories-web-view');
   await app.getByTestId('modal-close').click();
   await expect(app.locator('iframe')).toHaveCount(0);
-  expect(await activeStory(app)).toBe(3);
+  await runningStory(app, 3);
   await expect.poll(() => barFill(app, 3, 0)).toBeGreaterThan(held + 0.05);
 });
 
 test('a swipe up on a story without url does nothing', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-plain');
-  await app.waitForTimeout(1200);
+  await runningStory(app, 4);
   const before = await barFill(app, 4, 0);
   await drag(app, [0.5, 0.7], [0.5, 0.3]);
-  await app.waitForTimeout(600);
+  // The pan's own pause ends with its play: the story runs on where it was.
+  await runningStory(app, 4);
   await expect(app.locator('iframe')).toHaveCount(0);
   await expect(app.getByTestId('event-screen')).toHaveCount(0);
   expect(await activeStory(app)).toBe(4);
@@ -190,11 +232,11 @@ test('a swipe up on a story without url does nothing', async ({ app }) => {
 test('a swipe down past 300 closes the viewer and the row scrolls on', async ({ app }) => {
   await openHome(app);
   await openStory(app, 'home-story-images');
-  await app.waitForTimeout(1200);
+  await runningStory(app, 0);
   // A short pull springs back and the story runs on.
   await drag(app, [0.5, 0.3], [0.5, 0.45]);
-  await app.waitForTimeout(500);
   await expect(app.getByTestId('stories')).toBeVisible();
+  await runningStory(app, 0);
   const mouse = await drag(app, [0.5, 0.2], [0.5, 0.55], { steps: 20, release: false });
   await shot(app, 'stories-pull-down');
   await mouse.moveTo(app.viewportSize()!.width / 2, app.viewportSize()!.height * 0.75, 10);

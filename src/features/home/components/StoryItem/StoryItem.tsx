@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetType } from '@/features/event';
 import { Devices, Theme } from '@/ui/theme';
 
+import { useActiveStoryIndex } from './ActiveStoryContext';
 import { CloseButton } from './CloseButton';
 import { Footer } from './Footer';
 import { StoryMedia } from './StoryMedia';
@@ -52,6 +53,7 @@ function StoryItemView({
   const { galleryIndex } = storyState.state;
   const page = story.gallery[galleryIndex];
   const videoRef = useRef<StoryVideoHandle>(null);
+  const active = useActiveStoryIndex() === index;
   const { containerAnimatedValue, containerAnimatedStyle, maskStyle } = useStoryAnimatedStyle({
     animationValue,
   });
@@ -67,7 +69,7 @@ function StoryItemView({
     storyIndex: index,
     ledAway,
   });
-  const { onVideoLoad } = useStoryItemVideoListeners({
+  const { onVideoLoad, canPlay } = useStoryItemVideoListeners({
     Actions: storyState.Actions,
     activeGalleryIndex: galleryIndex,
     activeStoryIndex: index,
@@ -92,7 +94,11 @@ function StoryItemView({
   ];
 
   return (
-    <Animated.View style={[styles.page, containerAnimatedStyle]} testID={`story-item-${index}`}>
+    <Animated.View
+      style={[styles.page, containerAnimatedStyle]}
+      testID={`story-item-${index}`}
+      aria-selected={active}
+    >
       <GestureDetector gesture={Gesture.Simultaneous(onSwipeDownGesture, onSwipeUpGesture)}>
         <View style={[styles.storyItemContainer, container]}>
           <View style={[styles.progressBarContainer, { top: barsTop }]}>
@@ -115,7 +121,13 @@ function StoryItemView({
             onPress={onPress}
             style={styles.touch}
           >
-            <StoryMedia page={page} style={media} videoRef={videoRef} onVideoLoad={onVideoLoad} />
+            <StoryMedia
+              page={page}
+              style={media}
+              videoRef={videoRef}
+              onVideoLoad={onVideoLoad}
+              canPlay={canPlay}
+            />
           </Pressable>
           <CloseButton onPress={onClose} />
           <Footer />

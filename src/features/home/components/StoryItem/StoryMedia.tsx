@@ -19,11 +19,13 @@ export function StoryMedia({
   style,
   videoRef,
   onVideoLoad,
+  canPlay,
 }: {
   page?: StoryGalleryItem;
   style: StyleProp<ViewStyle & ImageStyle>;
   videoRef: Ref<StoryVideoHandle>;
   onVideoLoad: (seconds: number) => void;
+  canPlay: () => boolean;
 }) {
   if (page?.type === AssetType.image)
     return <StoryImage key={page.uuid} url={page.url} style={style} />;
@@ -34,6 +36,7 @@ export function StoryMedia({
         ref={videoRef}
         url={page.url}
         onVideoLoad={onVideoLoad}
+        canPlay={canPlay}
         style={style}
       />
     );

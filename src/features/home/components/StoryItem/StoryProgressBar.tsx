@@ -8,19 +8,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import {
-  AppEventNames,
-  AppEvents,
-  WebViewEvent,
-  WebViewEventListeners,
-  type AnyEventName,
-  type PayloadOf,
-} from '@/core/events';
 import { AssetType } from '@/features/event';
 import { Theme } from '@/ui/theme';
 
 import { useActiveStoryIndex } from './ActiveStoryContext';
+import { usePagePause } from './usePagePause';
 import type { StoryStateHandle } from './useStoryState';
+import { useWebViewHold } from './webViewHold';
 import { FREQUENCY_UPDATE, STORY_INTERVAL_TIME, type HomeStory } from '../../stories/storyTypes';
 
 const HEIGHT = 2;
@@ -31,36 +25,6 @@ export function pageDuration(story: HomeStory, state: StoryStateHandle['state'],
   return story.gallery[index]?.type === AssetType.video && recorded
     ? recorded
     : STORY_INTERVAL_TIME;
-}
-
-function usePaused(storyIndex: number, galleryIndex: number, running: boolean) {
-  const paused = useRef(false);
-  useEffect(() => {
-    paused.current = false;
-    if (!running) return undefined;
-    const mine = (p?: { storyIndex?: number; galleryIndex?: number }) =>
-      p?.storyIndex === storyIndex &&
-      (p.galleryIndex === undefined || p.galleryIndex === galleryIndex);
-    const forStory = (p?: { meta?: Record<string, unknown> }) => p?.meta?.storyIndex === storyIndex;
-    const set = (value: boolean) => () => {
-      paused.current = value;
-    };
-    const on = <N extends AnyEventName>(
-      name: N,
-      test: (p: PayloadOf<N>) => boolean,
-      value: boolean,
-    ) => AppEvents.addListener(name, (p) => test(p) && set(value)());
-    const subscriptions = [
-      on(AppEventNames.storyProgressPause, mine, true),
-      on(AppEventNames.storyProgressPlay, mine, false),
-      on(AppEventNames.storySwipeStart, mine, true),
-      on(AppEventNames.storySwipeEnd, mine, false),
-      on(WebViewEvent.open(WebViewEventListeners.stories), forStory, true),
-      on(WebViewEvent.close(WebViewEventListeners.stories), forStory, false),
-    ];
-    return () => subscriptions.forEach((s) => s.remove());
-  }, [storyIndex, galleryIndex, running]);
-  return paused;
 }
 
 /** One page's bar: full before the active page, empty after it, running on the active one. */
@@ -80,19 +44,27 @@ export function StoryProgressBar({
   const running = activeStory === storyIndex && state.galleryIndex === index;
   const duration = pageDuration(story, state, index);
   const progress = useSharedValue(0);
-  const paused = usePaused(storyIndex, index, running);
+  const { paused } = usePagePause(storyIndex, index, running);
+  // An open web view holds the page whenever it opened, even before the page ran.
+  const held = useWebViewHold(storyIndex);
+  const counting = running && !paused && !held;
   const elapsed = useRef(0);
   const { updateGalleryIndex } = Actions;
 
+  // Only a new turn starts the page over: a pause re-renders the bar, and a shared value's
+  // handle is not promised to stay the same across renders.
+  const turn = useRef('');
   useEffect(() => {
+    const now = `${running}/${state.galleryIndex}`;
+    if (turn.current === now) return;
+    turn.current = now;
     elapsed.current = 0;
     progress.value = index < state.galleryIndex ? 1 : 0;
   }, [index, state.galleryIndex, running, progress]);
 
   useEffect(() => {
-    if (!running) return undefined;
+    if (!counting) return undefined;
     const timer = setInterval(() => {
-      if (paused.current) return;
       elapsed.current += FREQUENCY_UPDATE;
       const share = Math.min(elapsed.current / duration, 1);
       progress.value = withTiming(share, {
@@ -106,11 +78,19 @@ export function StoryProgressBar({
       }
     }, FREQUENCY_UPDATE);
     return () => clearInterval(timer);
-  }, [running, duration, paused, progress, updateGalleryIndex]);
+  }, [counting, duration, progress, updateGalleryIndex]);
 
   const fill = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));
   return (
-    <View style={styles.track} testID={`story-bar-${storyIndex}-${index}`}>
+    <View
+      style={styles.track}
+      testID={`story-bar-${storyIndex}-${index}`}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={duration}
+      aria-selected={running}
+      aria-busy={counting}
+    >
       <Animated.View style={[styles.fill, fill]} testID={`story-bar-fill-${storyIndex}-${index}`} />
     </View>
   );

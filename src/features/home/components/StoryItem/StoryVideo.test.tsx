@@ -36,13 +36,13 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
-function mount(url?: string) {
+function mount(url?: string, canPlay = () => true) {
   mockPlayer.listeners.clear();
   Object.assign(mockPlayer, { status: 'loading', duration: 0, staysActiveInBackground: true });
   mockPlayer.play.mockClear();
   const onVideoLoad = jest.fn();
   const ref = createRef<StoryVideoHandle>();
-  render(<StoryVideo ref={ref} url={url} onVideoLoad={onVideoLoad} />);
+  render(<StoryVideo ref={ref} url={url} onVideoLoad={onVideoLoad} canPlay={canPlay} />);
   return { onVideoLoad, ref };
 }
 
@@ -51,6 +51,11 @@ describe('StoryVideo', () => {
     mount('https://cdn.test/clip.mp4');
     expect(mockPlayer.play).toHaveBeenCalledTimes(1);
     expect(mockPlayer.staysActiveInBackground).toBe(false);
+  });
+
+  it('stays paused when created while its story is held', () => {
+    mount('https://cdn.test/clip.mp4', () => false);
+    expect(mockPlayer.play).not.toHaveBeenCalled();
   });
 
   it('reports the length of sourceLoad once, though the player then becomes ready', () => {

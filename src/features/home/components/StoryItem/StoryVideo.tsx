@@ -14,17 +14,19 @@ export function StoryVideo({
   ref,
   url,
   onVideoLoad,
+  canPlay,
   style,
 }: {
   ref?: Ref<StoryVideoHandle>;
   url?: string;
   onVideoLoad: (durationSeconds: number) => void;
+  canPlay: () => boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   const player = useVideoPlayer(url ?? null, (created) => {
     created.staysActiveInBackground = false;
     // A player without a source rejects play() in a browser: such a page just runs its timer.
-    if (url) created.play();
+    if (url && canPlay()) created.play();
   });
   const loaded = useEvent(player, 'sourceLoad');
   // The browser player never sends sourceLoad: there the length is read once it can play.

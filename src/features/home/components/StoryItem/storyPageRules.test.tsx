@@ -102,6 +102,51 @@ describe('video page rules', () => {
     other.unmount();
   });
 
+  it.each([
+    [
+      'its web page is open',
+      () => AppEvents.emit(opened, { url: 'https://x.test', meta: { storyIndex: 1 } }),
+      () => AppEvents.emit(closed, { meta: { storyIndex: 1 } }),
+    ],
+    [
+      'a long press holds it',
+      () => AppEvents.emit(AppEventNames.storyProgressPause, { storyIndex: 1, galleryIndex: 2 }),
+      () => AppEvents.emit(AppEventNames.storyProgressPlay, { storyIndex: 1, galleryIndex: 2 }),
+    ],
+  ])('a late announcement seeks but does not play while %s; the release plays', (_, hold, free) => {
+    const page = mountVideoPage();
+    act(hold);
+    act(() => AppEvents.emit(AppEventNames.storyActiveIndex, { storyIndex: 1 }));
+    expect(page.calls()).toEqual({ pause: 1, play: 0, seek: [0] });
+    act(free);
+    expect(page.calls().play).toBe(1);
+    page.unmount();
+  });
+
+  it('a press released under a pan that led away leaves the video paused', () => {
+    const page = mountVideoPage();
+    const own = { storyIndex: 1, galleryIndex: 2 };
+    act(() => AppEvents.emit(AppEventNames.storyProgressPause, own));
+    act(() => AppEvents.emit(AppEventNames.storyProgressPause, own));
+    act(() => AppEvents.emit(AppEventNames.storyProgressPlay, own));
+    expect(page.calls().play).toBe(0);
+    act(() => AppEvents.emit(AppEventNames.storyProgressPlay, own));
+    expect(page.calls().play).toBe(1);
+    page.unmount();
+  });
+
+  it('a swipe that ends under an open web page leaves the video paused', () => {
+    const page = mountVideoPage();
+    act(() => AppEvents.emit(opened, { url: 'https://x.test', meta: { storyIndex: 1 } }));
+    act(() => {
+      AppEvents.emit(AppEventNames.storySwipeEnd, { storyIndex: 1 });
+      AppEvents.emit(AppEventNames.storyProgressPlay, { storyIndex: 1, galleryIndex: 2 });
+    });
+    expect(page.calls().play).toBe(0);
+    act(() => AppEvents.emit(closed, { meta: { storyIndex: 1 } }));
+    page.unmount();
+  });
+
   it('keeps no rules while the active page is not a video, nor after it leaves', () => {
     const image = mountVideoPage({ video: false });
     const left = mountVideoPage();
