@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { startDevBackend } from '../dev-backend/src/server';
+import { POSITION_TIME_LIMIT_MS } from '../src/core/platform/geolocationTimeLimit';
 
 export type BackendControl = {
   url: string;
@@ -107,16 +108,33 @@ export async function completeSetup(app: Page) {
   await expect(app.getByTestId('main-view-INITIAL')).toBeVisible({ timeout: 15_000 });
   await app.getByTestId('main-button').click();
   const sheet = app.getByTestId('sheet-content');
-  await expect(sheet.getByTestId('main-view-GEOLOCATION')).toBeVisible();
-  await sheet.getByTestId('main-button').click();
-  await expect(sheet.getByTestId('main-view-NOTIFICATIONS')).toBeVisible();
-  await sheet.getByTestId('main-button').click();
-  await expect(app.getByTestId('main-tab-bar')).toBeVisible();
+  await continueStep(sheet, 'GEOLOCATION', sheet.getByTestId('main-view-NOTIFICATIONS'), {
+    // A location prompt that never answers holds the step for the app's whole time limit.
+    timeout: POSITION_TIME_LIMIT_MS + 10_000,
+  });
+  await continueStep(sheet, 'NOTIFICATIONS', app.getByTestId('main-tab-bar'));
   // The flow does not wait for the set-up's last write; a test that reloads next needs it on
   // disk. The start-up copy of the settings comes back only once SQLite holds every write.
   await expect
     .poll(() => app.evaluate(() => localStorage.getItem('quendrilo.db.settings') ?? ''))
     .toContain('"completed"');
+}
+
+/**
+ * Presses a set-up step's continue once the step is shown and free to take it, then waits for
+ * what the step leads to; a step still working on an earlier press shows a busy button.
+ */
+async function continueStep(
+  sheet: Locator,
+  step: string,
+  next: Locator,
+  { timeout }: { timeout?: number } = {},
+) {
+  await expect(sheet.getByTestId(`main-view-${step}`)).toBeVisible();
+  const button = sheet.getByTestId('main-button');
+  await expect(button).toBeEnabled();
+  await button.click();
+  await expect(next).toBeVisible({ timeout });
 }
 
 /**

@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { AppEventNames, AppEvents, type ToastPayload } from '@/core/events';
 import { i18n } from '@/core/i18n';
 import { ScreenNames } from '@/core/navigation';
+import { POSITION_TIME_LIMIT_MS } from '@/core/platform/geolocationTimeLimit';
 import { PermissionStatus, PlatformPermissions } from '@/core/platform/permissions';
 import { addAppListener, AppActions } from '@/core/state';
 import { createAppStore, type AppStore } from '@/core/state/store';
@@ -95,6 +96,7 @@ describe('Setup', () => {
     jest.restoreAllMocks();
     // Unmounted first: a language switch re-renders whatever is still on screen.
     cleanup();
+    jest.useRealTimers();
     await i18n.changeLanguage('it');
   });
 
@@ -210,5 +212,33 @@ describe('Setup', () => {
     mount(setupStatus);
     await act(async () => {});
     expect(settingsWrites()).toEqual(expected);
+  });
+
+  it('moves on without a position when the location prompt never answers, showing it works', async () => {
+    // Only the clock of the time limit: the renderer's own queues stay real.
+    jest.useFakeTimers({
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'],
+    });
+    fakePermissions();
+    const request = jest.mocked(PlatformPermissions.request);
+    const read = request.getMockImplementation()!;
+    request.mockImplementation((name) =>
+      name === 'notifications' ? read(name) : new Promise(() => {}),
+    );
+    mount();
+    await press('main-button');
+    await screen.findByTestId('main-view-GEOLOCATION');
+
+    await press('main-button');
+    expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
+    // A second press while the first waits is taken by the same wait, not a second prompt.
+    await press('main-button');
+    await act(() => jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS - 1));
+    expect(screen.getByTestId('main-view-GEOLOCATION')).toBeOnTheScreen();
+    expect(request.mock.calls.filter(([name]) => name !== 'notifications')).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByTestId('main-view-NOTIFICATIONS')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { busy: false })).toBeOnTheScreen();
   });
 });

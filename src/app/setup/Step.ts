@@ -11,6 +11,8 @@ export interface StepProps {
   title: string;
   description: string;
   onContinue: () => void;
+  /** Working on a press: the step's buttons take no other until it is done. */
+  busy?: boolean;
   onSecondaryAction?: () => void;
   secondaryActionText?: string;
   showSecondaryAction?: boolean;

@@ -29,8 +29,10 @@ export function useStepProps({ step, setStep }: UseStepPropsArgs): StepProps | u
   const tab = useRoute<RouteProp<ScreenParams, typeof ScreenNames.setup>>().params?.tab;
   const setupStatus = useSetup().status;
   const [showSecondaryAction, setShowSecondaryAction] = useState(false);
-  // One continue at a time: a second press while a permission prompt is open does nothing.
+  // One continue at a time: a second press while a permission prompt is open does nothing, and
+  // the button shows that it is working on the first one.
   const busy = useRef(false);
+  const [pending, setPending] = useState(false);
   // Set once the screen hands over to `main`: the set-up write that lands during the transition
   // must not bring back a step (and its sheet) over the main tabs.
   const [left, setLeft] = useState(false);
@@ -70,8 +72,10 @@ export function useStepProps({ step, setStep }: UseStepPropsArgs): StepProps | u
     const once = (action: () => Promise<void>) => () => {
       if (busy.current) return;
       busy.current = true;
+      setPending(true);
       action().finally(() => {
         busy.current = false;
+        setPending(false);
       });
     };
     const toMain = () => {
@@ -119,6 +123,6 @@ export function useStepProps({ step, setStep }: UseStepPropsArgs): StepProps | u
         }),
       },
     };
-    return step === Step.INITIAL || left ? undefined : records[step];
-  }, [dispatch, left, navigation, setStep, showSecondaryAction, step, t, tab]);
+    return step === Step.INITIAL || left ? undefined : { ...records[step], busy: pending };
+  }, [dispatch, left, navigation, pending, setStep, showSecondaryAction, step, t, tab]);
 }

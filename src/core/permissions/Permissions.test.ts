@@ -4,6 +4,8 @@ import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
+import { POSITION_TIME_LIMIT_MS } from '@/core/platform/geolocationTimeLimit';
+
 import { Permissions } from './Permissions';
 
 jest.mock('expo-location', () => ({
@@ -193,6 +195,26 @@ describe('Permissions.geolocation.request', () => {
     queue(Location.getBackgroundPermissionsAsync, [granted]);
     await expect(Permissions.geolocation.request()).resolves.toBe(true);
     expect(Location.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('counts a prompt that never answers as no once the time limit has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      onPlatform('android');
+      queue(Location.getForegroundPermissionsAsync, [undetermined]);
+      (Location.requestForegroundPermissionsAsync as jest.Mock).mockReturnValue(
+        new Promise(() => {}),
+      );
+      let answer: boolean | undefined;
+      void Permissions.geolocation.request().then((granted) => (answer = granted));
+
+      await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS - 1);
+      expect(answer).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { withinPositionTimeLimit } from '@/core/platform/geolocationTimeLimit';
 import { PermissionName, PermissionStatus, PlatformPermissions } from '@/core/platform/permissions';
 
 // A platform call that fails (a missing native module, an unconfigured usage description) counts
@@ -28,6 +29,13 @@ const positionPermissions = (): PermissionName[] =>
     ? [PermissionName.locationAlways, PermissionName.locationWhenInUse]
     : [PermissionName.locationFine, PermissionName.locationCoarse];
 
+const decideFirstPosition = async () => {
+  for (const name of positionPermissions()) {
+    if (await decide(name)) return true;
+  }
+  return false;
+};
+
 const isGranted = async (name: PermissionName) =>
   (await readStatus(name)) === PermissionStatus.granted;
 
@@ -38,13 +46,12 @@ export const Permissions = {
     request: async () => isMobile() && decide(PermissionName.contacts),
   },
   geolocation: {
-    /** The precise (Android) or always (iOS) permission first, then the weaker one. */
-    request: async (): Promise<boolean> => {
-      for (const name of positionPermissions()) {
-        if (await decide(name)) return true;
-      }
-      return false;
-    },
+    /**
+     * The precise (Android) or always (iOS) permission first, then the weaker one. No answer in
+     * time counts as no: the caller goes on without a position.
+     */
+    request: (): Promise<boolean> =>
+      withinPositionTimeLimit(decideFirstPosition()).catch(() => false),
   },
   notifications: {
     /** Asks nothing. */

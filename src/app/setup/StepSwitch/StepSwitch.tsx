@@ -1,15 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { Theme } from '@/ui/theme';
 import { ScreenIDs, Tests } from '@/ui/utils/Tests';
 import { ButtonRed, ButtonTransparent } from '@/ui/widgets/Button';
 import { Column } from '@/ui/widgets/Column';
 import { Grid } from '@/ui/widgets/Grid';
+import { Spinner } from '@/ui/widgets/Spinner';
 import { P1 } from '@/ui/widgets/Typography';
 
 import type { Step, StepProps } from '../Step';
 import { useFadeInStep } from '../useFadeInStep';
 import { useStyle } from './useStyle';
+
+// The label's line height, so the button keeps its size while it works.
+const SPINNER_SIZE = 24;
 
 export interface StepSwitchProps {
   step: Step;
@@ -23,15 +28,18 @@ export function StepSwitch({ step, stepProps }: StepSwitchProps) {
   const fadeInStep = useSharedValue(0);
   useFadeInStep({ fadeInStep, step });
   const fade = useAnimatedStyle(() => ({ opacity: fadeInStep.get() }));
-  const { description, onContinue, showSecondaryAction } = stepProps;
+  const { busy, description, onContinue, showSecondaryAction } = stepProps;
 
   const continueButton = (
     <ButtonRed
       shadow
-      text={t('setup:continue')}
+      busy={busy}
+      text={busy ? '' : t('setup:continue')}
       onPress={onContinue}
       {...Tests.getPropID(ScreenIDs.Common.mainButton)}
-    />
+    >
+      {busy ? <Spinner color={Theme.colors.pureWhite} size={SPINNER_SIZE} /> : null}
+    </ButtonRed>
   );
 
   return (
@@ -45,6 +53,7 @@ export function StepSwitch({ step, stepProps }: StepSwitchProps) {
             <>
               <Column first span={8}>
                 <ButtonTransparent
+                  disabled={busy}
                   text={stepProps.secondaryActionText}
                   onPress={stepProps.onSecondaryAction}
                 />
