@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -14,7 +15,7 @@ import { Theme } from '@/ui/theme';
 import { NotificationsForegroundHandler } from '../notifications';
 import { Setup } from '../setup';
 import { DevRoutes, type RootStackParams } from './devRoutes';
-import { MainTabs } from './MainTabs';
+import { MainTabs, type MainTabsProps } from './MainTabs';
 import { removePageSplash } from './pageSplash';
 import { RootScreens } from './rootScreens';
 import { boundedScreenLayout } from './screenLayout';
@@ -37,6 +38,17 @@ const fromBottomOptions: NativeStackNavigationOptions = {
   animation: 'fade_from_bottom',
   animationDuration: STACK_TRANSITION_MS,
 };
+
+/**
+ * Beneath a linked page the tabs wait until first shown: their home tab would otherwise fetch
+ * its chunk, libraries and reply while the page is still loading.
+ */
+function MainTabsOnceShown(props: MainTabsProps) {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown ? <MainTabs {...props} /> : null;
+}
 
 export type RootStackProps = NativeStackScreenProps<ScreenParams, typeof ScreenNames.root>;
 
@@ -74,7 +86,7 @@ export function RootStack({ navigation, route }: RootStackProps) {
         <Stack.Group screenOptions={slideOptions}>
           <Stack.Screen
             name={ScreenNames.main}
-            component={MainTabs}
+            component={MainTabsOnceShown}
             options={{ animation: 'fade' }}
           />
           <Stack.Screen

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState, RouteProp } from '@react-navigation
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { ScreenNames, type ScreenParams } from '@/core/navigation';
+import { getStateFromPath, ScreenNames, type ScreenParams } from '@/core/navigation';
 import { isPageFetching, type RootState } from '@/core/state';
 
 import { TabScreens } from './MainTabs/tabScreens';
@@ -14,20 +14,33 @@ const LINKED_PAGES: Partial<Record<string, { preload(): Promise<unknown> }>> = {
   [ScreenNames.location]: RootScreens.Location,
 };
 
-// The page's first reply may never be asked for (a cached page, a failed chunk): the wallet
-// comes this long after the page's chunk at the latest.
-export const WALLET_PRELOAD_FALLBACK_MS = 3000;
+// The page's first reply waits for app init, which on a slow phone outlasts the page's chunk;
+// should it never be asked for, the wallet comes this long after the chunk at the latest.
+export const WALLET_PRELOAD_FALLBACK_MS = 10_000;
 
 type RootRoute = RouteProp<ScreenParams, typeof ScreenNames.root>;
 type RootStackState = NavigationState | PartialState<NavigationState>;
 
-/** The route the root stack opens on: a link's, else the one its params ask for. */
-export const firstRootRoute = (route: RootRoute): string | undefined => {
-  const state = (route as { state?: RootStackState }).state;
+const topOf = (state: RootStackState | undefined) => {
   const routes = state?.routes;
-  if (routes?.length) return routes[state?.index ?? routes.length - 1]?.name;
-  return route.params?.initialRouteName ?? ScreenNames.main;
+  return routes?.length ? routes[state?.index ?? routes.length - 1]?.name : undefined;
 };
+
+// In the browser the root stack can mount before its nested state is attached to its route: the
+// page's own address says which page was linked.
+const linkedOnWeb = (): string | undefined => {
+  const location = typeof window === 'undefined' ? undefined : window.location;
+  if (!location?.pathname) return undefined;
+  const state = getStateFromPath(location.pathname + location.search);
+  return topOf(state?.routes.find((route) => route.name === ScreenNames.root)?.state);
+};
+
+/** The route the root stack opens on: a link's, else the one its params ask for. */
+export const firstRootRoute = (route: RootRoute): string | undefined =>
+  topOf((route as { state?: RootStackState }).state) ??
+  linkedOnWeb() ??
+  route.params?.initialRouteName ??
+  ScreenNames.main;
 
 const preloadWallet = () => {
   for (const screen of [TabScreens.Wallet, RootScreens.TicketsWallet])
