@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -15,7 +14,7 @@ import { Theme } from '@/ui/theme';
 import { NotificationsForegroundHandler } from '../notifications';
 import { Setup } from '../setup';
 import { DevRoutes, type RootStackParams } from './devRoutes';
-import { MainTabs, type MainTabsProps } from './MainTabs';
+import { MainTabs } from './MainTabs';
 import { removePageSplash } from './pageSplash';
 import { RootScreens } from './rootScreens';
 import { boundedScreenLayout } from './screenLayout';
@@ -38,17 +37,6 @@ const fromBottomOptions: NativeStackNavigationOptions = {
   animation: 'fade_from_bottom',
   animationDuration: STACK_TRANSITION_MS,
 };
-
-/**
- * Beneath a linked page the tabs wait until first shown: their home tab would otherwise fetch
- * its chunk, libraries and reply while the page is still loading.
- */
-function MainTabsOnceShown(props: MainTabsProps) {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  return shown ? <MainTabs {...props} /> : null;
-}
 
 export type RootStackProps = NativeStackScreenProps<ScreenParams, typeof ScreenNames.root>;
 
@@ -86,7 +74,7 @@ export function RootStack({ navigation, route }: RootStackProps) {
         <Stack.Group screenOptions={slideOptions}>
           <Stack.Screen
             name={ScreenNames.main}
-            component={MainTabsOnceShown}
+            component={MainTabs}
             options={{ animation: 'fade' }}
           />
           <Stack.Screen
