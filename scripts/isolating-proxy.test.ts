@@ -22,9 +22,18 @@ console.log('ready ' + proxy.address().port);
 `;
 
 const running: ChildProcess[] = [];
-afterEach(() => {
-  for (const child of running.splice(0)) child.kill();
-});
+// A killed proxy still holds its process and pipes until it has exited; a test that ends before
+// then leaves them open in the worker, and the run's end then waits on them.
+afterEach(() =>
+  Promise.all(
+    running.splice(0).map((child) => {
+      if (child.exitCode !== null || child.signalCode !== null) return undefined;
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill();
+      return exited;
+    }),
+  ),
+);
 
 /** Starts the proxy as npm start does, for a backend on `backendPort`; resolves with its address. */
 function start(backendPort: number): Promise<string> {

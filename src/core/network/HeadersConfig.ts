@@ -18,6 +18,16 @@ export interface PlatformHeaders {
 /** Marks a request whose bearer came from the storage, so that a retry reads it again. */
 const STORED_BEARER = 'qdroStoredBearer';
 
+/** Headers by name, as the facade sends them. */
+export type SentHeaders = Readonly<Record<string, string>>;
+
+// What axios strips from a header value it is given: control characters, and blanks around.
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000a-\u001f\u007f]+/g;
+
+/** The device's texts go into headers as they stand, so they get axios's own clean-up here. */
+const headerValue = (value: string): string =>
+  value.replace(CONTROL_CHARACTERS, '').replace(/^[ \t]+|[ \t]+$/g, '');
+
 export const bearer = (token: string): string => `Bearer ${token}`;
 
 export const HEADERS_NOT_INITIALIZED =
@@ -28,7 +38,8 @@ export class HeadersConfig {
   private _params: HeadersParams | undefined;
   // Built once at init: the device, its system and the app version do not change during a run.
   #platformHeaders: PlatformHeaders | undefined;
-  #setsUserAgent = false;
+  /** The platform headers each request sends, their values fit to send as they stand. */
+  #sent: [keyof PlatformHeaders, string][] = [];
 
   static getInstance(): HeadersConfig {
     HeadersConfig.#instance ??= new HeadersConfig();
@@ -44,7 +55,10 @@ export class HeadersConfig {
       'User-Agent': platform.join('/'),
     };
     // Browsers own User-Agent and log a refusal for every request that tries to set it.
-    this.#setsUserAgent = Devices.osName() !== 'web';
+    const sent = Object.entries(this.#platformHeaders) as [keyof PlatformHeaders, string][];
+    this.#sent = sent
+      .filter(([name]) => name !== 'User-Agent' || Devices.osName() !== 'web')
+      .map(([name, value]) => [name, headerValue(value)]);
     return this;
   }
 
@@ -60,27 +74,42 @@ export class HeadersConfig {
 
   /**
    * Synchronous, so that axios sends at once: the token comes from the storage's memory, which
-   * the facade fills before the first request.
+   * the facade fills before the first request. `defaults` go out unless the call gives its own.
    */
-  prepareRequest({ config }: { config: InternalAxiosRequestConfig }): InternalAxiosRequestConfig {
+  prepareRequest({
+    config,
+    defaults,
+  }: {
+    config: InternalAxiosRequestConfig;
+    defaults: SentHeaders;
+  }): InternalAxiosRequestConfig {
     this.verifyInitialized();
-    const platformHeaders = this.#platformHeaders!;
     const { headers } = config;
     const marked = config as InternalAxiosRequestConfig & { [STORED_BEARER]?: boolean };
+    const token = AppStorage.peekToken()?.token;
+    if (!marked[STORED_BEARER] && Object.keys(headers).length === 0) {
+      // Nothing given by the call, the usual case: each header is written as it stands, without
+      // the lookup by name in any case and the value check that `set` makes (done at init).
+      marked[STORED_BEARER] = true;
+      for (const name in defaults) headers[name] = defaults[name];
+      for (const [name, value] of this.#sent) headers[name] = value;
+      headers['Accept-Language'] = i18n.language;
+      if (token) headers.Authorization = bearer(token);
+      return config;
+    }
     // A retry comes back with the headers of its first attempt: the bearer is read again each
     // time (a logout or a new login may have come in between); only the caller's own stays.
     if (marked[STORED_BEARER] || !headers.has('Authorization')) {
       marked[STORED_BEARER] = true;
       headers.delete('Authorization');
       // Unknown only while a reset runs: the session is ending.
-      const token = AppStorage.peekToken()?.token;
       if (token) headers.set('Authorization', bearer(token));
     }
+    headers.set(defaults, false);
     if (headers.get('Accept-Language') !== i18n.language) {
       headers.set('Accept-Language', i18n.language);
     }
-    headers.set('Qdro-OS', platformHeaders['Qdro-OS']);
-    if (this.#setsUserAgent) headers.set('User-Agent', platformHeaders['User-Agent']);
+    for (const [name, value] of this.#sent) headers.set(name, value);
     return config;
   }
 }

@@ -89,6 +89,35 @@ describe('headers', () => {
     expect(own.headers.authorization).toBe('Bearer own');
   });
 
+  it.each([
+    ['the language', { 'accept-language': 'fr' }, { 'accept-language': 'it' }],
+    ['a default', { accept: 'text/csv' }, { accept: 'text/csv' }],
+    ['a platform header', { 'Qdro-OS': 'other' }, { 'qdro-os': expect.stringMatching(/^android/) }],
+  ])('sends every header when the call gives one of its own: %s', async (_, given, expected) => {
+    const { headers } = await echoed('/echo', { headers: given });
+    expect(headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'accept-language': 'it',
+      'qdro-s2s-token': 'a'.repeat(32),
+      'user-agent': 'android/34/3.0.0',
+      ...expected,
+    });
+  });
+
+  it('cleans control characters out of the device texts it sends', async () => {
+    Devices.override({ osName: 'android', osVersion: ' 34\r\nX-Evil: 1', appVersion: '3.0.0' });
+    HttpRequest.init({ deviceId: 'device-1' });
+    try {
+      const { headers } = await echoed();
+      expect(headers['user-agent']).toBe('android/ 34X-Evil: 1/3.0.0');
+      expect(headers['x-evil']).toBeUndefined();
+    } finally {
+      Devices.override({ osName: 'android', osVersion: '34', appVersion: '3.0.0' });
+      HttpRequest.init({ deviceId: 'device-1' });
+    }
+  });
+
   it('leaves User-Agent to the browser on web, which refuses scripts that set it', async () => {
     // The platform headers are built at init, as the app does once it knows the device.
     Devices.override({ osName: 'web', osVersion: 'Chrome 130.0', appVersion: '3.0.0' });

@@ -3,7 +3,6 @@ import axiosRetry from 'axios-retry';
 
 import { Env } from '@/core/env';
 import { AppEventNames, AppEvents } from '@/core/events';
-import { i18n } from '@/core/i18n';
 import { ManifestController, Manifests, ManifestStatus } from '@/core/manifest';
 import { AppStorage } from '@/core/storage';
 
@@ -88,23 +87,26 @@ const onFailure = async (error: unknown): Promise<never> => {
   throw error;
 };
 
-export const apiClient = create({
-  baseURL: Env.apiUrl,
-  timeout: HTTP_TIMEOUT_MS,
-  headers: {
-    Accept: 'application/json',
-    'Accept-Language': i18n.language,
-    'Content-Type': 'application/json',
-    'Qdro-S2S-Token': Env.ticketOtpToken,
-  },
-});
+/** What every API request carries unless the call gives its own. */
+const API_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  'Qdro-S2S-Token': Env.ticketOtpToken,
+};
+
+export const apiClient = create({ baseURL: Env.apiUrl, timeout: HTTP_TIMEOUT_MS });
+// The request step sends API_HEADERS instead of axios's own (an Accept of its choice): with
+// no default headers, axios has none to merge for each request.
+apiClient.defaults.headers.common = {};
 
 // Synchronous: axios then sends in the same turn, with no promise step before the adapter.
 apiClient.interceptors.request.use(
   (config) => {
-    HeadersConfig.getInstance().prepareRequest({ config });
+    HeadersConfig.getInstance().prepareRequest({ config, defaults: API_HEADERS });
     if (SESSION_URL_PATTERN.test(config.url ?? '')) abortController.renew();
     config.validateStatus = acceptedStatus;
+    // Without a body there is nothing to transform; axios's step would still walk every header.
+    if (config.data === undefined) config.transformRequest = [];
     return config;
   },
   null,

@@ -32,9 +32,12 @@ export const WalletStore = {
   persistWalletTickets(db: AppDatabase, walletTickets: readonly WalletTicketInput[]): void {
     db.write(() => {
       for (const ticket of walletTickets) {
-        db.walletTickets.upsert({ ...ticket, _id: ticket.event?.id } as Partial<
-          Writable<WalletTicket>
-        >);
+        const _id = ticket.event?.id;
+        // Spread into a literal that has the key: V8 copied entries several times slower as a
+        // plain spread with the key added after, more than the rest of the row's write.
+        const record = { _id, ...ticket };
+        record._id = _id;
+        db.walletTickets.upsert(record as Partial<Writable<WalletTicket>>);
       }
     });
   },

@@ -84,6 +84,32 @@ describe('the stored form', () => {
     },
   );
 
+  it.each([
+    ['declared order', (keys: string[]) => keys],
+    ['another order', (keys: string[]) => [...keys].reverse()],
+  ])('reads a text that holds every field, in %s, back in declared order', (_, order) => {
+    const whole = normalize(userTicket(1, { seatId: 'A-1' }));
+    const text = JSON.stringify([
+      Object.fromEntries(order(Object.keys(whole)).map((key) => [key, whole[key]])),
+    ]);
+
+    const [ticket] = read(JSON.parse(text)) as Record<string, unknown>[];
+
+    expect(Object.keys(ticket)).toEqual(Object.keys(appSchemas.WalletUserTicket.properties));
+    expect(ticket).toEqual(whole);
+  });
+
+  it('leaves an undeclared "__proto__" field out of the text, prototype untouched', () => {
+    const ticket = JSON.parse(
+      `{"__proto__":{"polluted":1},${JSON.stringify(userTicket(1)).slice(1)}`,
+    );
+
+    const text = store([ticket]);
+
+    expect(text).not.toMatch(/__proto__|polluted/);
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
   it('drops what a later item or field adds, after items that were already in the stored form', () => {
     const clean = userTicket(1);
     const tickets = [clean, { ...userTicket(2), surplus: 1, sector: { name: 'P', extra: 1 } }];

@@ -205,13 +205,11 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
   };
 }
 
-const LEFT_OUT = Symbol('left out');
-
 /**
  * The stored form, which is only turned into JSON text: a record already in that form (declared
  * fields only, each of its kind, none absent) comes back as it is, so that writing its text walks
- * only the fields given; any other becomes a copy with every declared field, absent ones
- * undefined.
+ * only the fields given; any other becomes a copy of it where what the text leaves out
+ * (undeclared fields, absent values) is undefined.
  */
 function compileStored(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
   const copyShape = nextShapeCopier();
@@ -220,7 +218,6 @@ function compileStored(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer
     typeName,
     undefined,
   );
-  const shape: PlainRecord = Object.fromEntries(names.map((name) => [name, undefined]));
   return (value) => {
     if (!isRecord(value)) throw new Misfit(`expected a ${typeName} record`);
     let copy: PlainRecord | undefined;
@@ -230,30 +227,23 @@ function compileStored(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer
       const item = value[name];
       let stored: unknown = item;
       if (index === undefined) {
-        stored = LEFT_OUT;
+        stored = undefined;
       } else {
         if (fitsInline(scalars[index], item)) {
           // As given.
         } else if (optional[index] && (item === undefined || item === null)) {
-          stored = LEFT_OUT;
+          stored = undefined;
         } else {
           stored = normalizedAt(index, item);
         }
         if (!optional[index]) filled += 1;
       }
-      if (copy === undefined) {
-        if (stored === item) continue;
-        // Everything before this field was kept as given.
-        copy = copyShape(shape);
-        for (const earlier in value) {
-          if (earlier === name) break;
-          copy[earlier] = value[earlier];
-        }
-      }
-      if (stored !== LEFT_OUT) copy[name] = stored;
+      // A copy made whole at once keeps V8's fast layout; the keys it then changes are its own,
+      // and a spread copy holds even a "__proto__" key as a plain field.
+      if (stored !== item) (copy ??= copyShape(value))[name] = stored;
     }
     if (filled < mustFill.length) {
-      const filledIn: PlainRecord = copy ?? { ...value };
+      const filledIn: PlainRecord = copy ?? copyShape(value);
       for (const index of mustFill) {
         if (filledIn[names[index]] === undefined)
           filledIn[names[index]] = normalizedAt(index, undefined);
@@ -311,16 +301,24 @@ function recordReaderOf(schemas: SchemaSet, typeName: ObjectTypeName): Reader {
 function compileReader(schemas: SchemaSet, typeName: ObjectTypeName): Reader {
   const copyShape = nextShapeCopier();
   const properties = Object.entries(schemas[typeName].properties);
-  const shape: PlainRecord = Object.fromEntries(properties.map(([name]) => [name, null]));
+  const names = properties.map(([name]) => name);
+  const shape: PlainRecord = Object.fromEntries(names.map((name) => [name, null]));
   const nested = properties.flatMap(([name, type]) =>
     type.kind === 'object' || type.kind === 'list'
       ? [{ name, read: storedValueReader(schemas, type) }]
       : [],
   );
+  /** Whether the parsed text already holds every declared field, in declared order. */
+  const isWhole = (value: PlainRecord) => {
+    let index = 0;
+    for (const name in value) if (name !== names[index++]) return false;
+    return index === names.length;
+  };
   return (value) => {
     if (!isRecord(value)) return value;
-    // Spread defines fields, so a stored "__proto__" key cannot set the copy's prototype.
-    const record = copyShape(shape, value);
+    // Fresh from JSON.parse, so a whole one is kept rather than copied; otherwise spread defines
+    // fields, so a stored "__proto__" key cannot set the copy's prototype.
+    const record = isWhole(value) ? value : copyShape(shape, value);
     for (const { name, read } of nested) record[name] = read(record[name]);
     return record;
   };

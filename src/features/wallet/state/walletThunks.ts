@@ -135,6 +135,10 @@ export const sync = createAppAsyncThunk<void, NoArg>(
         if (hasMorePages) {
           next = fetchPage(page + 1);
           next.catch(() => undefined);
+          // The request only leaves once the work queued in this turn is done: let it go
+          // before this page's state work and the event fetches it starts.
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          checkCurrent();
         }
         dispatch(addTickets({ hasMorePages, tickets, page, size: WALLET_PAGE_SIZE }));
         await WalletController.persistWalletTickets({ walletTickets: tickets });

@@ -2,26 +2,23 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useRef, useState, type ForwardedRef } from 'react';
 import {
   Platform,
-  Pressable,
   TextInput,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { MAX_FONT_SIZE_MULTIPLIER, Theme } from '@/ui/theme';
-import { Icon, Icons } from '@/ui/widgets/Icons';
 import { ParagraphSmall } from '@/ui/widgets/Typography';
 
-import { ICON_SIZE } from './constants';
+import { ClearButton, ErrorIcon } from './BoxIcons';
+import { FloatingLabel } from './FloatingLabel';
 import { LeftEdgeFade } from './LeftEdgeFade';
-import { useLabelAnimations } from './useLabelAnimations';
-import { useLabelState } from './useLabelState';
 import { useShowGradient } from './useShowGradient';
-import { labelMaxWidth, useStyle } from './useStyle';
+import { useStyle } from './useStyle';
 import { useTextInputState } from './useTextInputState';
 
 export type TextInputAnimatedProps = Omit<TextInputProps, 'placeholder' | 'style'> & {
@@ -41,9 +38,6 @@ const assignRef = <T,>(ref: ForwardedRef<T>, value: T | null) => {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
 };
-
-// On the web a press elsewhere moves the focus; the clear button must leave it in the box.
-const keepFocus = Platform.OS === 'web' ? { onMouseDown: (e: Event) => e.preventDefault() } : {};
 
 export const TextInputAnimated = forwardRef<TextInput, TextInputAnimatedProps>(
   function TextInputAnimated(
@@ -85,15 +79,14 @@ export const TextInputAnimated = forwardRef<TextInput, TextInputAnimatedProps>(
       value,
       defaultValue,
     });
-    const label = useLabelState();
     const gradient = useShowGradient();
     const [typedLength, setTypedLength] = useState((value ?? defaultValue ?? '').length);
-    const { transformStyle, opacityStyle } = useLabelAnimations({
-      labelWidth: label.width,
-      labelHeight: label.height,
-      boxWidth: state.width,
-      labelAsPlaceholder: state.labelAsPlaceholder,
-    });
+    const focusInput = useCallback(() => input.current?.focus(), []);
+    const onBoxLayout = useCallback(
+      (event: LayoutChangeEvent) => merge({ width: event.nativeEvent.layout.width }),
+      [merge],
+    );
+    const clear = useCallback(() => onChangeText?.(''), [onChangeText]);
 
     const handleFocus = (event: FocusEvent) => {
       focusState();
@@ -122,7 +115,7 @@ export const TextInputAnimated = forwardRef<TextInput, TextInputAnimatedProps>(
       <View>
         <View
           testID="text-input-box"
-          onLayout={(event) => merge({ width: event.nativeEvent.layout.width })}
+          onLayout={onBoxLayout}
           style={[
             styles.box,
             multiline && styles.boxMultiline,
@@ -131,32 +124,14 @@ export const TextInputAnimated = forwardRef<TextInput, TextInputAnimatedProps>(
             containerStyle,
           ]}
         >
-          <Animated.View
-            testID="text-input-label-frame"
-            style={[
-              styles.labelFrame,
-              { maxWidth: labelMaxWidth(state.width, hasError && asPlaceholder) },
-              hasError && asPlaceholder && { paddingRight: Theme.spacing.xxs },
-              transformStyle,
-            ]}
-          >
-            <Pressable onPress={() => input.current?.focus()} accessible={false}>
-              <Animated.Text
-                testID="text-input-label"
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-                onLayout={label.onLayout}
-                style={[
-                  asPlaceholder ? styles.labelPlaceholder : [styles.labelRaised, opacityStyle],
-                  !editable && styles.labelReadOnly,
-                  hasError && !asPlaceholder && styles.labelError,
-                ]}
-              >
-                {placeholder}
-              </Animated.Text>
-            </Pressable>
-          </Animated.View>
+          <FloatingLabel
+            text={placeholder}
+            boxWidth={state.width}
+            asPlaceholder={asPlaceholder}
+            hasError={hasError}
+            editable={editable}
+            onPress={focusInput}
+          />
           <Input
             ref={setInput as never}
             maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
@@ -183,28 +158,8 @@ export const TextInputAnimated = forwardRef<TextInput, TextInputAnimatedProps>(
             ]}
           />
           {Platform.OS === 'ios' && gradient.showBlur ? <LeftEdgeFade /> : null}
-          {showClear ? (
-            <View style={styles.icon} {...keepFocus}>
-              <Pressable
-                testID="text-input-clear"
-                accessibilityRole="button"
-                onPress={() => onChangeText?.('')}
-                hitSlop={Theme.spacing.xxs}
-              >
-                <Icon name={Icons.CLOSE} width={ICON_SIZE} height={ICON_SIZE} />
-              </Pressable>
-            </View>
-          ) : null}
-          {showErrorIcon ? (
-            <View style={styles.icon} testID="text-input-error-icon" pointerEvents="none">
-              <Icon
-                name={Icons.ERROR}
-                width={ICON_SIZE}
-                height={ICON_SIZE}
-                stroke={Theme.colors.errorRed}
-              />
-            </View>
-          ) : null}
+          {showClear ? <ClearButton onPress={clear} /> : null}
+          {showErrorIcon ? <ErrorIcon /> : null}
         </View>
         {multiline && maxLength !== undefined ? (
           <ParagraphSmall style={styles.counter} testID="text-input-counter">
