@@ -15,11 +15,11 @@ import { NotificationsForegroundHandler } from '../notifications';
 import { Setup } from '../setup';
 import { DevRoutes, type RootStackParams } from './devRoutes';
 import { MainTabs } from './MainTabs';
-import { TabScreens } from './MainTabs/tabScreens';
 import { removePageSplash } from './pageSplash';
 import { RootScreens } from './rootScreens';
 import { boundedScreenLayout } from './screenLayout';
 import { useDeleteGhostWalletTickets, useMonitorAppState, useSyncWallet } from './session';
+import { useWalletPreload } from './walletPreload';
 
 export const STACK_TRANSITION_MS = 250;
 
@@ -38,13 +38,6 @@ const fromBottomOptions: NativeStackNavigationOptions = {
   animationDuration: STACK_TRANSITION_MS,
 };
 
-// The wallet must open offline, at the venue door: its screens are fetched as soon as the root
-// stack shows (set-up or tabs), not when first opened.
-const preloadWallet = () => {
-  for (const screen of [TabScreens.Wallet, RootScreens.TicketsWallet])
-    screen.preload().catch(() => undefined);
-};
-
 export type RootStackProps = NativeStackScreenProps<ScreenParams, typeof ScreenNames.root>;
 
 /** The `root` route: every full-screen route, and the hooks that live as long as it is shown. */
@@ -55,7 +48,7 @@ export function RootStack({ navigation, route }: RootStackProps) {
   // A link opens the app here without the splash, which would otherwise take the page's copy away.
   useLayoutEffect(removePageSplash, []);
   useEffect(markAppStarted, []);
-  useEffect(preloadWallet, []);
+  useWalletPreload(route);
   // The set-up steps or the tabs are up: settings writes held back may now open the database.
   useEffect(() => appDatabase.startupDone(), []);
 

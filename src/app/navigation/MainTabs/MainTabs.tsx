@@ -3,7 +3,8 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { ScreenNames, type ScreenParams } from '@/core/navigation';
@@ -29,6 +30,9 @@ const screenOptions: BottomTabNavigationOptions = {
 const TAB_BACK_BEHAVIOR = Platform.select({ web: 'history' as const, default: undefined });
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+// Beneath a linked page the tabs draw no screen until first shown: the home tab would otherwise
+// fetch its chunk, libraries and reply while the page is still loading.
+const unseenScreenLayout = () => <></>;
 
 export interface MainTabsProps {
   route: RouteProp<ScreenParams, typeof ScreenNames.main>;
@@ -41,6 +45,9 @@ export function MainTabs({ route }: MainTabsProps) {
   const promoter = user?.promoter === true;
   // `screen` is also the navigator's own nested-route parameter: the tabs open on it by themselves.
   const { reset, screenParams } = route.params ?? {};
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
 
   return (
     <Tab.Navigator
@@ -48,7 +55,7 @@ export function MainTabs({ route }: MainTabsProps) {
       backBehavior={TAB_BACK_BEHAVIOR}
       screenOptions={screenOptions}
       tabBar={renderTabBar}
-      screenLayout={boundedScreenLayout}
+      screenLayout={shown ? boundedScreenLayout : unseenScreenLayout}
     >
       <Tab.Screen name={ScreenNames.wallet} component={TabScreens.Wallet} />
       <Tab.Screen name={ScreenNames.home} component={TabScreens.Home} initialParams={{ reset }} />
