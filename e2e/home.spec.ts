@@ -140,33 +140,13 @@ test('the chips set a category, a date range, a city and the position', async ({
 
 test('a refused position leaves the place sheet open', async ({ app, context }) => {
   await context.clearPermissions();
-  // Counts the browser's answers to position requests, so the check starts once it has refused.
-  await app.addInitScript(() => {
-    const geo = navigator.geolocation;
-    const ask = geo.getCurrentPosition.bind(geo);
-    const seen = window as unknown as { positionAnswers: number };
-    seen.positionAnswers = 0;
-    geo.getCurrentPosition = (ok, fail, options) =>
-      ask(
-        (position) => {
-          seen.positionAnswers += 1;
-          ok(position);
-        },
-        (error) => {
-          seen.positionAnswers += 1;
-          fail?.(error);
-        },
-        options,
-      );
-  });
-  const answers = () =>
-    app.evaluate(() => (window as unknown as { positionAnswers: number }).positionAnswers);
   await openHome(app);
   await openSearch(app);
   await app.getByTestId('search-chip-city').click();
-  const before = await answers();
   await app.getByTestId('my-position').click();
-  await expect.poll(answers).toBeGreaterThan(before);
+  // A refusal the app already knows of asks the browser nothing: the press is handled by the
+  // next frames, and the sheet must then stay as it is.
+  await frames(app, 2);
   const unchanged = async () =>
     (await app.getByTestId('city-input').isVisible()) &&
     (await app.getByTestId('search-chip-geoPoint').count()) === 0;
