@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import {
   clearOfSideEdges,
@@ -9,6 +9,7 @@ import {
   webUrl,
   type BackendControl,
 } from './fixtures';
+import { frames, settled, staysTrue } from './waits';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const FIND = '/api/v3/search/find';
@@ -76,8 +77,10 @@ test('typing a query sends one request after the pause and pages through the res
     await expect(app.getByTestId(/^search-result-/)).toHaveCount(count);
   }
   await app.mouse.wheel(0, 3000);
-  await app.waitForTimeout(800);
-  expect((await finds(backend)).map((r) => r.body.page)).toEqual([0, 2, 3]);
+  // The last page is in: once the list rests at its end, no further page is asked for.
+  await settled(app, app.getByTestId('search-list'));
+  const pages = async () => (await finds(backend)).map((r) => r.body.page).join();
+  await staysTrue(app, async () => (await pages()) === '0,2,3', 800, 'pages asked for');
 
   await app.getByTestId('search-result-abc123').click();
   await expect(app.getByTestId('main-view-events')).toBeVisible();
@@ -141,9 +144,13 @@ test('a refused position leaves the place sheet open', async ({ app, context }) 
   await openSearch(app);
   await app.getByTestId('search-chip-city').click();
   await app.getByTestId('my-position').click();
-  await app.waitForTimeout(500);
-  await expect(app.getByTestId('city-input')).toBeVisible();
-  await expect(app.getByTestId('search-chip-geoPoint')).toHaveCount(0);
+  // A refusal the app already knows of asks the browser nothing: the press is handled by the
+  // next frames, and the sheet must then stay as it is.
+  await frames(app, 2);
+  const unchanged = async () =>
+    (await app.getByTestId('city-input').isVisible()) &&
+    (await app.getByTestId('search-chip-geoPoint').count()) === 0;
+  await staysTrue(app, unchanged, 500, 'the place sheet stays, without a position chip');
 });
 
 test.describe('in English', () => {
@@ -235,11 +242,15 @@ test('a slow reply of an earlier query never replaces the latest results', async
   await backend.post('faults', { path: FIND, responses: [slow] });
   await openHome(app);
   await openSearch(app);
+  const query = (k: string) => (response: Response) =>
+    response.url().includes(FIND) && response.request().postDataJSON()?.k === k;
+  const staleReply = app.waitForResponse(query('jaz'), { timeout: 30_000 });
   await app.getByTestId('home-search-input').fill('jaz');
-  await app.waitForTimeout(900);
+  await expect.poll(async () => (await finds(backend)).map((r) => r.body.k)).toContain('jaz');
   await app.getByTestId('home-search-input').fill('rock');
   await expect(app.getByTestId(/^search-result-/)).toHaveCount(5);
-  await app.waitForTimeout(2500);
+  await staleReply;
+  await frames(app, 2);
   await expect(app.getByTestId(/^search-result-/)).toHaveCount(5);
   await expect(app.getByTestId('search-result-stale')).toHaveCount(0);
 });

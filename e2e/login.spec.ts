@@ -96,11 +96,9 @@ test('a signed-out customer logs in by phone from checkout and lands back in it'
   await typeCode(app, '1234');
   await expect(app.getByTestId('checkout-screen')).toBeVisible();
   await shot(app, '05-checkout');
-  expect((await apiCalls(backend)).slice(before, before + 3)).toEqual([
-    'POST /users/login',
-    'GET /users',
-    'GET /users/cards',
-  ]);
+  // The user and the cards are asked for together: they may reach the backend in either order.
+  const [login, ...loads] = (await apiCalls(backend)).slice(before, before + 3);
+  expect([login, loads.sort()]).toEqual(['POST /users/login', ['GET /users', 'GET /users/cards']]);
   expect(await apiCalls(backend)).toContain('POST /users/otp');
 });
 

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { completeSetup, expect, signIn, test, webUrl, type BackendControl } from './fixtures';
+import { settled } from './waits';
 
 const PROMOTER = 'marco.bianchi@example.it';
 const UNVERIFIED = 'anna.deluca@example.it';
-// Sheets and the header slide in; let them settle before a picture.
-const SETTLE_MS = 700;
+// Sheets and the header slide in; a picture waits for them to rest.
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(SETTLE_MS);
+  await settled(page);
   await page.screenshot({ path: `${process.env.E2E_SHOTS ?? 'e2e-results/shots'}/${name}.png` });
 };
 
