@@ -159,6 +159,23 @@ function planOf(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent) {
   };
 }
 
+/**
+ * Finds the declared index of the key at position `at` of a record (-1 for an undeclared one).
+ * Records of one kind mostly list their keys in one order, so the previous record's keys answer
+ * with one comparison of interned strings rather than a map lookup.
+ */
+function keyIndexer(indexOf: Map<string, number>) {
+  const names: string[] = [];
+  const indexes: number[] = [];
+  return (name: string, at: number): number => {
+    if (names[at] === name) return indexes[at];
+    const index = indexOf.get(name) ?? -1;
+    names[at] = name;
+    indexes[at] = index;
+    return index;
+  };
+}
+
 const fitsInline = (scalar: string | undefined, item: unknown) =>
   (scalar === 'string' && typeof item === 'string') ||
   (scalar === 'bool' && typeof item === 'boolean') ||
@@ -218,15 +235,17 @@ function compileStored(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer
     typeName,
     undefined,
   );
+  const indexAt = keyIndexer(indexOf);
   return (value) => {
     if (!isRecord(value)) throw new Misfit(`expected a ${typeName} record`);
     let copy: PlainRecord | undefined;
     let filled = 0;
+    let at = 0;
     for (const name in value) {
-      const index = indexOf.get(name);
+      const index = indexAt(name, at++);
       const item = value[name];
       let stored: unknown = item;
-      if (index === undefined) {
+      if (index < 0) {
         stored = undefined;
       } else {
         if (fitsInline(scalars[index], item)) {
@@ -314,11 +333,23 @@ function compileReader(schemas: SchemaSet, typeName: ObjectTypeName): Reader {
     for (const name in value) if (name !== names[index++]) return false;
     return index === names.length;
   };
+  /**
+   * Every declared field null, then the stored ones set: a fifth cheaper than spreading the
+   * stored record over the shape. A stored "__proto__" key would set the copy's prototype that
+   * way, so that record is spread, which defines it as a field.
+   */
+  const filled = (value: PlainRecord) => {
+    const record = copyShape(shape);
+    for (const name in value) {
+      if (name === '__proto__') return copyShape(shape, value);
+      record[name] = value[name];
+    }
+    return record;
+  };
   return (value) => {
     if (!isRecord(value)) return value;
-    // Fresh from JSON.parse, so a whole one is kept rather than copied; otherwise spread defines
-    // fields, so a stored "__proto__" key cannot set the copy's prototype.
-    const record = isWhole(value) ? value : copyShape(shape, value);
+    // Fresh from JSON.parse, so a whole one is kept rather than copied.
+    const record = isWhole(value) ? value : filled(value);
     for (const { name, read } of nested) record[name] = read(record[name]);
     return record;
   };
