@@ -51,24 +51,20 @@ function normalizerOf(schemas: SchemaSet, typeName: ObjectTypeName, absent: Abse
   return normalizer;
 }
 
-/** Resolved on first use, so that types may refer to each other in any order. */
-function lazyNormalizer(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent): Normalizer {
-  let normalizer: Normalizer | undefined;
-  return (value) => (normalizer ??= normalizerOf(schemas, typeName, absent))(value);
-}
-
 function propertyNormalizer(
   schemas: SchemaSet,
   type: PropertyType,
   absent: Absent,
 ): (value: unknown) => unknown {
   if (type.kind === 'list') {
-    const item = lazyNormalizer(schemas, type.objectType, absent);
+    // Resolved on first use, so that types may refer to each other in any order.
+    let item: Normalizer | undefined;
     // The stored form hands back the list itself when every item is already in that form.
     const mayKeep = absent === undefined;
     return (value) => {
       if (value === undefined || value === null) return [];
       if (!Array.isArray(value)) throw new Misfit('expected a list');
+      item ??= normalizerOf(schemas, type.objectType, absent);
       let items: PlainRecord[] | undefined = mayKeep ? undefined : new Array(value.length);
       let index = 0;
       try {
@@ -89,8 +85,11 @@ function propertyNormalizer(
     throw new Misfit('missing required value');
   };
   if (type.kind === 'object') {
-    const object = lazyNormalizer(schemas, type.objectType, absent);
-    return (value) => (value === undefined || value === null ? missing() : object(value));
+    let object: Normalizer | undefined;
+    return (value) =>
+      value === undefined || value === null
+        ? missing()
+        : (object ??= normalizerOf(schemas, type.objectType, absent))(value);
   }
   const fits = scalarFits[type.kind];
   return (value) => {
@@ -104,30 +103,55 @@ function propertyNormalizer(
  * JS engines keep one inline cache per spread in the source, shared by every closure made from
  * it: with a single `{ ...shape }` for every type, a wallet write copies the shapes of ten types
  * there, the cache goes megamorphic and each copy takes the slow generic path (normalizing took
- * twice as long). So each normalizer and reader copies its shape at a site of its own, taken
- * in turn from these: past sixteen two share a site, which stays fast (the cache only goes
- * megamorphic past four shapes).
+ * twice as long). So each normalizer and reader copies at a site of its own, taken in turn from
+ * these: past sixteen two share a site, which stays fast (the cache only goes megamorphic past
+ * four shapes). Copies of a type's null shape and copies of input records draw from separate
+ * sites: inputs come in many shapes, and a reader sharing a site with them read a third slower.
  */
-const shapeCopiers: ((shape: PlainRecord, over?: PlainRecord) => PlainRecord)[] = [
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
+type Copier = (record: PlainRecord) => PlainRecord;
+// Written out twice: closures made from one literal share its caches.
+const shapeCopiers: Copier[] = [
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
 ];
-let copiersTaken = 0;
-const nextShapeCopier = () => shapeCopiers[copiersTaken++ % shapeCopiers.length];
+const inputCopiers: Copier[] = [
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+];
+const taker = (copiers: Copier[]) => {
+  let taken = 0;
+  return () => copiers[taken++ % copiers.length];
+};
+const nextShapeCopier = taker(shapeCopiers);
+const nextInputCopier = taker(inputCopiers);
 
 /** What both forms' normalizers of a type know about its properties. */
 function planOf(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent) {
@@ -229,7 +253,7 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
  * (undeclared fields, absent values) is undefined.
  */
 function compileStored(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
-  const copyShape = nextShapeCopier();
+  const copyInput = nextInputCopier();
   const { names, scalars, optional, indexOf, mustFill, normalizedAt } = planOf(
     schemas,
     typeName,
@@ -259,10 +283,10 @@ function compileStored(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer
       }
       // A copy made whole at once keeps V8's fast layout; the keys it then changes are its own,
       // and a spread copy holds even a "__proto__" key as a plain field.
-      if (stored !== item) (copy ??= copyShape(value))[name] = stored;
+      if (stored !== item) (copy ??= copyInput(value))[name] = stored;
     }
     if (filled < mustFill.length) {
-      const filledIn: PlainRecord = copy ?? copyShape(value);
+      const filledIn: PlainRecord = copy ?? copyInput(value);
       for (const index of mustFill) {
         if (filledIn[names[index]] === undefined)
           filledIn[names[index]] = normalizedAt(index, undefined);
@@ -341,7 +365,7 @@ function compileReader(schemas: SchemaSet, typeName: ObjectTypeName): Reader {
   const filled = (value: PlainRecord) => {
     const record = copyShape(shape);
     for (const name in value) {
-      if (name === '__proto__') return copyShape(shape, value);
+      if (name === '__proto__') return { ...shape, ...value };
       record[name] = value[name];
     }
     return record;
