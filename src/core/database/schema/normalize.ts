@@ -106,7 +106,7 @@ function propertyNormalizer(
  * twice as long). So each normalizer and reader copies at a site of its own, taken in turn from
  * these: past sixteen two share a site, which stays fast (the cache only goes megamorphic past
  * four shapes). Copies of a type's null shape and copies of input records draw from separate
- * sites: inputs come in many shapes, and a reader sharing a site with them read a third slower.
+ * sites: inputs come in many shapes, which would push a reader's site past four.
  */
 type Copier = (record: PlainRecord) => PlainRecord;
 // Written out twice: closures made from one literal share its caches.
@@ -358,9 +358,9 @@ function compileReader(schemas: SchemaSet, typeName: ObjectTypeName): Reader {
     return index === names.length;
   };
   /**
-   * Every declared field null, then the stored ones set: a fifth cheaper than spreading the
-   * stored record over the shape. A stored "__proto__" key would set the copy's prototype that
-   * way, so that record is spread, which defines it as a field.
+   * Every declared field null, then the stored ones set, rather than a second spread over the
+   * shape. A stored "__proto__" key would set the copy's prototype that way, so that record is
+   * spread, which defines it as a field.
    */
   const filled = (value: PlainRecord) => {
     const record = copyShape(shape);
