@@ -2,9 +2,10 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import {
   createAppAsyncThunk,
-  Requests,
   type LiveRequests,
+  Requests,
   type RootState,
+  Slices,
   useAppSelector,
 } from '@/core/state';
 
@@ -272,6 +273,8 @@ export const ResaleActions = {
   confirmUndoResale,
 };
 export const ResaleReducer = ResaleSlice.reducer;
+// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+Slices.injectProfile({ resale: ResaleReducer });
 
 const getState = (state: RootState) => state.profile.resale;
 const getShown = createSelector([getState], (s) => s.sections[s.activeSection]);

@@ -1,7 +1,13 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EventsController } from '@/core/api';
-import { AppActions, createAppAsyncThunk, useAppSelector, type RootState } from '@/core/state';
+import {
+  AppActions,
+  createAppAsyncThunk,
+  type RootState,
+  Slices,
+  useAppSelector,
+} from '@/core/state';
 
 import type {
   CartographerEventState,
@@ -80,6 +86,8 @@ export const CartographerSlice = createSlice({
 
 export const CartographerActions = { ...CartographerSlice.actions, fetchSectors };
 export const CartographerReducer = CartographerSlice.reducer;
+// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+Slices.inject({ cartographer: CartographerReducer });
 
 const getState = (state: RootState) => state.cartographer;
 const getEntry = (state: RootState, eventId: EventId): CartographerEventState | undefined =>

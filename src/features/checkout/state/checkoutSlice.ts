@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import { AppActions, Requests } from '@/core/state';
+import { AppActions, Requests, Slices } from '@/core/state';
 
 import { updateCartLines } from './cartRules';
 import {
@@ -13,6 +13,7 @@ import {
   setRecap,
   updateCart,
 } from './checkoutActions';
+import { processPaidTransaction } from './checkoutListeners';
 import { ChargeState, Checkouts, TransactionStatus } from './checkoutModel';
 import {
   fetchRecap,
@@ -235,6 +236,9 @@ export const CheckoutActions = {
 };
 
 export const CheckoutReducer = CheckoutSlice.reducer;
+// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+Slices.inject({ checkout: CheckoutReducer });
+Slices.listen(processPaidTransaction);
 
 export { CheckoutSelectors } from './checkoutSelectors';
 export * from './checkoutHooks';

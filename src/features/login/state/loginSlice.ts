@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { Slices } from '@/core/state';
+
 import * as thunks from './loginThunks';
 import { loginInitialState, pickCodeReply } from './loginTypes';
 
@@ -36,3 +38,5 @@ export const LoginActions = {
   updateData: thunks.updateData,
 };
 export const LoginReducer = LoginSlice.reducer;
+// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+Slices.inject({ login: LoginReducer });
