@@ -3,6 +3,8 @@ import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import { AppActions, Requests, Slices } from '@/core/state';
 
 import { updateCartLines } from './cartRules';
+// Its init reads the seats chosen on the map: the map's slice comes with it.
+import './cartographerSlice';
 import {
   reset,
   setCart,
