@@ -20,7 +20,7 @@ export const combinedReducer = combineSlices({
  * An injected reducer has no state until an action passes: this one, dispatched to every store
  * as it is injected, gives its slice its initial state before any screen of it reads the store.
  */
-export const slicesInjected = createAction('app/slicesInjected');
+const slicesInjected = createAction('app/slicesInjected');
 
 type Store = { dispatch(action: UnknownAction): unknown };
 const stores = new Set<Store>();

@@ -119,5 +119,5 @@ export const FormSlice = createSlice({
 
 export const FormActions = { ...FormSlice.actions, init };
 export const FormReducer = FormSlice.reducer;
-// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
 Slices.inject({ form: FormReducer });

@@ -52,7 +52,7 @@ export const RefundSlice = createSlice({
 
 export const RefundActions = { ...RefundSlice.actions, request };
 export const RefundReducer = RefundSlice.reducer;
-// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
 Slices.injectProfile({ refund: RefundReducer });
 
 const getState = (state: RootState) => state.profile.refund;

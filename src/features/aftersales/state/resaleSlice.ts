@@ -273,7 +273,7 @@ export const ResaleActions = {
   confirmUndoResale,
 };
 export const ResaleReducer = ResaleSlice.reducer;
-// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
 Slices.injectProfile({ resale: ResaleReducer });
 
 const getState = (state: RootState) => state.profile.resale;

@@ -86,7 +86,7 @@ export const TransactionsActions = {
   sync,
 };
 export const TransactionsReducer = TransactionsSlice.reducer;
-// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
 Slices.injectProfile({ transactions: TransactionsReducer });
 
 const getState = (state: RootState): TransactionsState => state.profile.transactions;

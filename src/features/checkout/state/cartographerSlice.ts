@@ -86,7 +86,7 @@ export const CartographerSlice = createSlice({
 
 export const CartographerActions = { ...CartographerSlice.actions, fetchSectors };
 export const CartographerReducer = CartographerSlice.reducer;
-// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
 Slices.inject({ cartographer: CartographerReducer });
 
 const getState = (state: RootState) => state.cartographer;

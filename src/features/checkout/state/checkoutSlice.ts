@@ -238,7 +238,7 @@ export const CheckoutActions = {
 };
 
 export const CheckoutReducer = CheckoutSlice.reducer;
-// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
 Slices.inject({ checkout: CheckoutReducer });
 Slices.listen(processPaidTransaction);
 

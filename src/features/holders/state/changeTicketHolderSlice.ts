@@ -132,7 +132,7 @@ export const ChangeTicketHolderSlice = createSlice({
 
 export const ChangeTicketHolderActions = { ...ChangeTicketHolderSlice.actions, init, confirm };
 export const ChangeTicketHolderReducer = ChangeTicketHolderSlice.reducer;
-// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
 Slices.injectProfile({ changeTicketHolder: ChangeTicketHolderReducer });
 
 const slice = (state: RootState) => state.profile.changeTicketHolder;

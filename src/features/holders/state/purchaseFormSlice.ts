@@ -124,5 +124,5 @@ export const PurchaseFormActions = {
   sendExtra: thunks.sendExtra,
 };
 export const PurchaseFormReducer = PurchaseFormSlice.reducer;
-// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
 Slices.inject({ purchaseForm: PurchaseFormReducer });

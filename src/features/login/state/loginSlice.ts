@@ -38,5 +38,5 @@ export const LoginActions = {
   updateData: thunks.updateData,
 };
 export const LoginReducer = LoginSlice.reducer;
-// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
 Slices.inject({ login: LoginReducer });

@@ -132,7 +132,7 @@ export const EditUserActions = {
   resendOtp,
 };
 export const EditUserReducer = EditUserSlice.reducer;
-// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
 Slices.injectProfile({ editUser: EditUserReducer });
 
 export const EditUserSelectors = {

@@ -184,7 +184,7 @@ export const TicketsGalleryActions = {
   vaultCheck,
 };
 export const TicketsGalleryReducer = TicketsGallerySlice.reducer;
-// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
 Slices.inject({ ticketsGallery: TicketsGalleryReducer });
 
 const getState = (state: RootState) => state.ticketsGallery;

@@ -174,7 +174,7 @@ export const WalletActions = {
 };
 
 export const WalletReducer = WalletSlice.reducer;
-// Mounted in the store as this file loads: whoever can dispatch to the slice or read it has it.
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
 Slices.inject({ wallet: WalletReducer });
 
 export { WalletSelectors } from './walletSelectors';
