@@ -1,6 +1,6 @@
 import { initReactI18next } from 'react-i18next';
 
-import { Dates } from '@/core/utils/Dates';
+import { DateBasics } from '@/core/utils/DateBasics';
 import { bundledTables, loadTables } from '@/locales/onDemand';
 
 import { createI18n } from './createI18n';
@@ -15,6 +15,6 @@ export const i18n = createI18n(bundledTables, [initReactI18next]);
  */
 export const loadLanguage = loadBeforeSwitching(i18n, loadTables);
 
-void Dates.setDefaultLocale({ lang: defaultLanguage });
+void DateBasics.setDefaultLocale({ lang: defaultLanguage });
 
 export default i18n;
