@@ -27,6 +27,28 @@ const openedUrls = (app: Page) =>
 
 const path = (app: Page) => new URL(app.url()).pathname;
 
+/**
+ * Resolves once the page has fetched the chunk named `chunk` (a part that its first paint did
+ * without) and no script is left on its way: from then on the part needs no network.
+ */
+const partLoaded = (app: Page, chunk: string) => {
+  const pending = new Set<string>();
+  const isScript = (url: string) => url.includes('/_expo/static/js/');
+  app.on('request', (request) => {
+    if (isScript(request.url())) pending.add(request.url());
+  });
+  const done = (request: { url(): string }) => pending.delete(request.url());
+  app.on('requestfinished', done);
+  app.on('requestfailed', done);
+  const arrived = app.waitForResponse((response) =>
+    new RegExp(`/${chunk}-[^/]*\\.js$`).test(response.url()),
+  );
+  return async () => {
+    await arrived;
+    await expect.poll(() => pending.size).toBe(0);
+  };
+};
+
 /** The page menu is drawn whole below the header, and `anchor` below the menu. */
 const stuckBelowHeader = async (app: Page, anchor: Locator) => {
   const header = await app.getByTestId('animated-header').boundingBox();
@@ -90,6 +112,39 @@ test.describe('event collection menu', () => {
       '21',
       '22',
     ]);
+  });
+});
+
+test.describe('page parts offline', () => {
+  // Italian texts: a link opens in the device's language.
+  test.use({ locale: 'it-IT' });
+
+  test('the calendar opens offline, the first time too, once its page has drawn', async ({
+    app,
+    context,
+  }) => {
+    const calendar = partLoaded(app, 'Calendars');
+    await app.goto(webUrl('/event/coll-d'));
+    await expect(app.getByTestId('event-collection-menu')).toBeVisible(PAST_SPLASH);
+    await calendar();
+    await context.setOffline(true);
+    await app.getByTestId('collection-calendar').click();
+    await expect(app.getByTestId('sheet-content').getByText('20', { exact: true })).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  test('the full-screen gallery opens offline, the first time too, once its page has drawn', async ({
+    app,
+    context,
+  }) => {
+    const fullscreen = partLoaded(app, 'FullscreenView');
+    await app.goto(webUrl('/location/verdi'));
+    await expect(app.getByTestId('gallery-swiper')).toBeVisible(PAST_SPLASH);
+    await fullscreen();
+    await context.setOffline(true);
+    await app.getByTestId('gallery-slide-0').click();
+    await expect(app.getByTestId('fullscreen-indicator')).toContainText('1 / 4');
+    await context.setOffline(false);
   });
 });
 

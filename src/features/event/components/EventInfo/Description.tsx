@@ -44,7 +44,7 @@ export function Description({
   const long = typeof longDescription === 'string' ? longDescription : '';
   const hasLong = useMemo(() => Deltas.hasContent(long), [long]);
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="event-description">
       {typeof description === 'string' && description !== '' ? (
         <DescriptionText text={description} />
       ) : null}
