@@ -10,9 +10,10 @@ import { P1 } from '../Typography';
 // The render kit and the delta converter come after the page's first paint.
 const kit = deferredModule(() => import('./RichTextHTML'));
 
-// Text lines in the kit's paragraphs keep a margin of one em above and below.
+// The kit's paragraphs keep a margin of one em above and below, its em being `emSize` (14 unless
+// given), whatever the text's own size.
 const PARAGRAPH_EM = 1;
-const DEFAULT_FONT_SIZE = 14;
+const KIT_EM_SIZE = 14;
 const BLOCK_KEYS = new Set([
   'margin',
   'marginTop',
@@ -40,18 +41,19 @@ function DeltaLines({
   delta,
   baseStyle,
   defaultTextProps,
+  emSize = KIT_EM_SIZE,
 }: {
   delta: Delta;
   baseStyle?: RichTextProps['baseStyle'];
   defaultTextProps?: TextProps;
+  emSize?: number;
 }) {
   const flat = StyleSheet.flatten(baseStyle ?? {}) as Record<string, unknown>;
   const block: Record<string, unknown> = {};
   const text: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(flat))
     (BLOCK_KEYS.has(key) ? block : text)[key] = value;
-  const fontSize = typeof text.fontSize === 'number' ? text.fontSize : DEFAULT_FONT_SIZE;
-  const paragraph = { marginVertical: PARAGRAPH_EM * fontSize };
+  const paragraph = { marginVertical: PARAGRAPH_EM * emSize };
   return (
     <View style={block as ViewStyle} testID="rich-text-placeholder">
       {Deltas.lines(delta).map((line, index) => (
@@ -85,6 +87,7 @@ function DeltaRichText({ delta, ...props }: RichTextProps & { delta: Delta }) {
       delta={delta}
       baseStyle={props.baseStyle}
       defaultTextProps={props.defaultTextProps}
+      emSize={props.emSize}
     />
   );
 }
