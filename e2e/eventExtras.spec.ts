@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, webUrl } from './fixtures';
-import { scrollToTestId } from './waits';
+import { scrollToTestId, settled } from './waits';
 
 // The collection's dates are grouped by the device's day: its two dates near midnight UTC fall
 // on 21 and 22 May in Rome.
@@ -28,10 +28,10 @@ const openedUrls = (app: Page) =>
 const path = (app: Page) => new URL(app.url()).pathname;
 
 /**
- * Resolves once the page has fetched the chunk named `chunk` (a part that its first paint did
- * without) and no script is left on its way: from then on the part needs no network.
+ * Resolves once the page is at rest with no script on its way, and has fetched the chunk named
+ * `chunk` if one is given: the parts its first paint did without need no network from then on.
  */
-const partLoaded = (app: Page, chunk: string) => {
+const partsLoaded = (app: Page, chunk?: string) => {
   const pending = new Set<string>();
   const isScript = (url: string) => url.includes('/_expo/static/js/');
   app.on('request', (request) => {
@@ -40,11 +40,13 @@ const partLoaded = (app: Page, chunk: string) => {
   const done = (request: { url(): string }) => pending.delete(request.url());
   app.on('requestfinished', done);
   app.on('requestfailed', done);
-  const arrived = app.waitForResponse((response) =>
-    new RegExp(`/${chunk}-[^/]*\\.js$`).test(response.url()),
-  );
+  const arrived =
+    chunk &&
+    app.waitForResponse((response) => new RegExp(`/${chunk}-[^/]*\\.js$`).test(response.url()));
   return async () => {
     await arrived;
+    // The parts are asked for once the page's first frame is on screen.
+    await settled(app);
     await expect.poll(() => pending.size).toBe(0);
   };
 };
@@ -123,7 +125,7 @@ test.describe('page parts offline', () => {
     app,
     context,
   }) => {
-    const calendar = partLoaded(app, 'Calendars');
+    const calendar = partsLoaded(app);
     await app.goto(webUrl('/event/coll-d'));
     await expect(app.getByTestId('event-collection-menu')).toBeVisible(PAST_SPLASH);
     await calendar();
@@ -137,7 +139,7 @@ test.describe('page parts offline', () => {
     app,
     context,
   }) => {
-    const fullscreen = partLoaded(app, 'FullscreenView');
+    const fullscreen = partsLoaded(app, 'FullscreenView');
     await app.goto(webUrl('/location/verdi'));
     await expect(app.getByTestId('gallery-swiper')).toBeVisible(PAST_SPLASH);
     await fullscreen();

@@ -2,8 +2,9 @@ import { deferredModule } from '@/ui/hooks/useDeferredModule';
 
 import type { CalendarsOptions } from './fields/Calendar';
 
-// Only the calendar: the forms' index would bring every field and rule into the page's chunk.
-const calendars = deferredModule(() => import('./fields/Calendar/Calendars'));
+// The whole index, as the screens with forms hold it: a chunk of the calendar alone would share
+// its modules with every one of them, and each would keep a copy of its own.
+const calendars = deferredModule(() => import('.'));
 
 /**
  * The calendar sheet for pages that only offer it (an event's collection menu): its code comes
