@@ -1,6 +1,6 @@
 import { initReactI18next } from 'react-i18next';
 
-import { Dates } from '@/core/utils/Dates';
+import { DateBasics } from '@/core/utils/DateBasics';
 import { resources } from '@/locales';
 
 import { createI18n } from './createI18n';
@@ -8,6 +8,6 @@ import { defaultLanguage } from './languages';
 
 export const i18n = createI18n(resources, [initReactI18next]);
 
-void Dates.setDefaultLocale({ lang: defaultLanguage });
+void DateBasics.setDefaultLocale({ lang: defaultLanguage });
 
 export default i18n;

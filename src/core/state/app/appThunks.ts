@@ -3,7 +3,7 @@ import { SettingsRepository } from '@/core/database';
 import { deviceLanguage, i18n, type Lang } from '@/core/i18n';
 import { HttpRequest } from '@/core/network';
 import { Devices } from '@/core/platform/devices';
-import { Dates, Strings } from '@/core/utils';
+import { DateBasics, Strings } from '@/core/utils';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { ErrorDisplayOptions } from '../errorDisplay';
@@ -117,7 +117,7 @@ export const verifyNotificationToken = createAppAsyncThunk<
   const { settings: stored } = await SettingsRepository.getSettings();
   if (isRegistrationCurrent(stored?.notificationsToken, token, new Date())) return;
 
-  const startAt = Dates.formatFakeUTCBackend(new Date());
+  const startAt = DateBasics.formatFakeUTCBackend(new Date());
   const reply = await NotificationsController.apis.add({ token, startAt });
   void dispatch(
     setSettings({
