@@ -105,6 +105,7 @@ export function dedupeChunks(outDir, entries) {
   const maps = new Map(chunks.map((chunk) => [chunk.path, readMap(chunk.file)]));
   const moved = new Set();
   const partsOf = new Map(chunks.map((chunk) => [chunk.path, []]));
+  const sharedScripts = [];
   for (const group of shared) {
     const source = group.holders[0];
     const taken = group.ids
@@ -112,7 +113,7 @@ export function dedupeChunks(outDir, entries) {
       .map((id) => source.modules.find((m) => m.id === id));
     const code = taken.flatMap(({ start, end }) => source.lines.slice(start, end)).join('\n');
     const path = `${WEB_DIR}shared-${md5(code)}.js`;
-    writeScript(outDir, path, code, linesOf(maps.get(source.path), taken));
+    sharedScripts.push({ path, code, map: linesOf(maps.get(source.path), taken) });
     for (const id of group.ids) moved.add(id);
     for (const holder of group.holders) partsOf.get(holder.path).push(path);
   }
@@ -134,6 +135,8 @@ export function dedupeChunks(outDir, entries) {
     for (const [from, to] of renamed) text = text.replaceAll(`"${from}"`, `"${to}"`);
     return text;
   };
+  // A moved module keeps its imports of other chunks, which may have been renamed too.
+  for (const { path, code, map } of sharedScripts) writeScript(outDir, path, rename(code), map);
   for (const { chunk, kept, code } of rest) {
     const path = renamed.get(chunk.path) ?? chunk.path;
     const map = linesOf(maps.get(chunk.path), kept);

@@ -183,6 +183,24 @@ describe('dedupeChunks', () => {
     ]);
   });
 
+  it('gives a shared module that imports a renamed chunk the new name', async () => {
+    // 10, shared by A and B, names B for an import() of its own.
+    const importing = module(10, [11], big).replace(
+      /,\[11\]\);$/,
+      `,{"0":11,"paths":{"21":"${B}"}});`,
+    );
+    const chunk = (path: string, lines: string[]) =>
+      writeFileSync(join(dir, path), `${lines.join('\n')}\n//# debugId=0`);
+    chunk(A, [importing, module(11, []), module(20, [10, 11])]);
+    chunk(B, [importing, module(11, []), module(21, [10])]);
+    const parts = dedupe();
+    const { paths, load } = startPage();
+    const [shared] = parts[paths[21]];
+    expect(read(shared)).toContain(`"${paths[21]}"`);
+    expect(read(shared)).not.toContain(`"${B}"`);
+    await expect(load(20)).resolves.toMatchObject({ v: 20, d0: 10 });
+  });
+
   it('leaves an export whose chunks share nothing big as it was', () => {
     writeFileSync(join(dir, A), module(20, [11]) + '\n' + module(11, []));
     writeFileSync(join(dir, B), module(21, [11]) + '\n' + module(11, []));
