@@ -1,5 +1,6 @@
 // Main-thread time of the tickets gallery while its carousel moves, with 30 tickets
 // against 3, on a slowed CPU.
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
@@ -94,7 +95,9 @@ async function main() {
     secret: `bench-${i}`,
     fiscalSeal: `BENCH${i}`,
   }));
-  exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
+  // BENCH_KEEP_BUILD=1 reuses the last export while the bench itself is worked on.
+  if (!process.env.BENCH_KEEP_BUILD || !existsSync(join(outDir, 'index.html')))
+    exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
   const web = await serveWeb({ root: outDir, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,5 +1,6 @@
 // Main-thread time of the stories viewer swiped across its five stories with the cube,
 // against the same carousel turning flat, on a slowed CPU.
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -94,7 +95,9 @@ async function run(browser: Browser, url: string, backendUrl: string, plainCarou
 
 async function main() {
   const backend = await startDevBackend({ port: 0, quiet: true });
-  exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
+  // BENCH_KEEP_BUILD=1 reuses the last export while the bench itself is worked on.
+  if (!process.env.BENCH_KEEP_BUILD || !existsSync(join(outDir, 'index.html')))
+    exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
   const web = await serveWeb({ root: outDir, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   const result = await alternate(
