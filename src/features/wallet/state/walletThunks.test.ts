@@ -190,19 +190,25 @@ describe('wallet/sync', () => {
     expect(wallet().syncing).toBe(false);
   });
 
-  it('stops at a page it cannot store, after merging it, and fetches none of its events', async () => {
+  it('stops at a page it cannot store, after merging it, and stores or shows none of its events', async () => {
     delete (demoWallet()[4].event as Record<string, unknown>).dateEvent_tz;
     const { store, wallet, settled, ids } = setup();
+    const { toasts, remove } = errorToasts();
 
     const result = await store.dispatch(WalletActions.sync());
     await settled();
+    remove();
 
     expect(result.meta.requestStatus).toBe('rejected');
     expect(ids()).toEqual(demoWallet().slice(0, 6).map(idOf));
     expect(wallet().syncing).toBe(false);
     expect(await storedIds()).toEqual(firstEntries().map(idOf));
-    const eventFetches = (await requestsTo(`${PAGES_PATH}/`)).map(({ path }) => path);
-    expect(eventFetches).toHaveLength(3);
+    // Their lists were asked for with the page; the replies are dropped without a word.
+    const firstCodes = firstEntries().map(({ event }) => event.codeUrl);
+    expect(Object.keys(wallet().userTickets).sort()).toEqual([...firstCodes].sort());
+    expect(await storedCodes()).toEqual([...firstCodes].sort());
+    expect(toasts).toHaveLength(1);
+    expect(wallet().requests).toEqual({});
   });
 
   it("keeps the other events' tickets of a page when one event's fetch fails, with one toast", async () => {
@@ -227,6 +233,46 @@ describe('wallet/sync', () => {
     expect(toasts.map(({ description }) => description)).toEqual(['Tickets offline']);
     expect(wallet().requests).toEqual({});
   });
+
+  it.each([
+    ['arrives', { status: 200 }, []],
+    ['fails', { status: 500, body: { error: 'Tickets offline' } }, ['Tickets offline']],
+  ])(
+    "stores every page when an event's list %s only after the later pages",
+    async (_, response, shownErrors) => {
+      const six = demoWallet().slice(0, 6);
+      backend().backend.state.account.wallets[DEMO] = six;
+      const [late] = six;
+      const body = response.body ?? { data: late.userTickets };
+      await backend().control.faults({
+        path: `${PAGES_PATH}/${late.event.codeUrl}`,
+        responses: [{ ...response, body, delayMs: 500 }],
+      });
+      const { store, wallet, settled, ids } = setup();
+      const { toasts, remove } = errorToasts();
+
+      const result = await store.dispatch(WalletActions.sync());
+      const listsAtSyncEnd = Object.keys(wallet().userTickets);
+      await settled();
+      remove();
+
+      expect(result.meta.requestStatus).toBe('fulfilled');
+      expect(listsAtSyncEnd).not.toContain(late.event.codeUrl);
+      expect(ids()).toEqual(six.map(idOf));
+      expect(await storedIds()).toEqual(six.map(idOf).sort((a, b) => a - b));
+      const expectedCodes = six
+        .filter((entry) => response.status === 200 || entry !== late)
+        .map(({ event }) => event.codeUrl)
+        .sort();
+      expect(Object.keys(wallet().userTickets).sort()).toEqual(expectedCodes);
+      expect(await storedCodes()).toEqual(expectedCodes);
+      if (response.status === 200) {
+        expect(wallet().userTickets[late.event.codeUrl]).toEqual(late.userTickets);
+      }
+      expect(toasts.map(({ description }) => description)).toEqual(shownErrors);
+      expect(wallet().requests).toEqual({});
+    },
+  );
 
   it('refuses a page that is empty while more pages are announced', async () => {
     await backend().control.faults({
