@@ -89,8 +89,8 @@ export interface PageUserTicketsFailure {
 /**
  * The tickets of a page's events, side by side: each list is stored on its own (a bad one fails
  * alone), and the stored ones reach the slice in one action rather than one per event. The lists
- * are asked for with the page's reply and stored once `pageStored` resolves to true: a page that was
- * not stored ends this quietly (the sync reports why), storing none of them.
+ * are asked for with the page's reply and stored once `pageStored` resolves to true: a page that
+ * was not stored ends this quietly (the sync reports why), storing none of them.
  */
 export const syncPageUserTickets = createAppAsyncThunk<
   EventUserTickets[],
