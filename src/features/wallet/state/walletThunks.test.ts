@@ -190,26 +190,37 @@ describe('wallet/sync', () => {
     expect(wallet().syncing).toBe(false);
   });
 
-  it('stops at a page it cannot store, after merging it, and stores or shows none of its events', async () => {
-    delete (demoWallet()[4].event as Record<string, unknown>).dateEvent_tz;
-    const { store, wallet, settled, ids } = setup();
-    const { toasts, remove } = errorToasts();
+  it.each([
+    ['a middle page', 4, 3],
+    // The last page's lists are asked for beside its store: their replies are dropped.
+    ['the last page', 7, 9],
+  ])(
+    'stops at %s it cannot store, after merging it, and stores or shows none of its events',
+    async (_, broken, eventFetches) => {
+      const nine = demoWallet().slice(0, 9);
+      backend().backend.state.account.wallets[DEMO] = nine;
+      delete (nine[broken].event as Record<string, unknown>).dateEvent_tz;
+      const merged = nine.slice(0, broken - (broken % 3) + 3);
+      const stored = nine.slice(0, broken - (broken % 3));
+      const { store, wallet, settled, ids } = setup();
+      const { toasts, remove } = errorToasts();
 
-    const result = await store.dispatch(WalletActions.sync());
-    await settled();
-    remove();
+      const result = await store.dispatch(WalletActions.sync());
+      await settled();
+      remove();
 
-    expect(result.meta.requestStatus).toBe('rejected');
-    expect(ids()).toEqual(demoWallet().slice(0, 6).map(idOf));
-    expect(wallet().syncing).toBe(false);
-    expect(await storedIds()).toEqual(firstEntries().map(idOf));
-    // Their lists were asked for with the page; the replies are dropped without a word.
-    const firstCodes = firstEntries().map(({ event }) => event.codeUrl);
-    expect(Object.keys(wallet().userTickets).sort()).toEqual([...firstCodes].sort());
-    expect(await storedCodes()).toEqual([...firstCodes].sort());
-    expect(toasts).toHaveLength(1);
-    expect(wallet().requests).toEqual({});
-  });
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(ids()).toEqual(merged.map(idOf));
+      expect(wallet().syncing).toBe(false);
+      expect(await storedIds()).toEqual(stored.map(idOf).sort((a, b) => a - b));
+      const storedCodeUrls = stored.map(({ event }) => event.codeUrl).sort();
+      expect(Object.keys(wallet().userTickets).sort()).toEqual(storedCodeUrls);
+      expect(await storedCodes()).toEqual(storedCodeUrls);
+      expect(await requestsTo(`${PAGES_PATH}/`)).toHaveLength(eventFetches);
+      expect(toasts).toHaveLength(1);
+      expect(wallet().requests).toEqual({});
+    },
+  );
 
   it("keeps the other events' tickets of a page when one event's fetch fails, with one toast", async () => {
     const [first, second, third] = firstEntries();

@@ -119,8 +119,8 @@ export const syncPageUserTickets = createAppAsyncThunk<
 );
 
 /**
- * Pages strictly one after another; each page's event tickets are asked for with the page's reply,
- * so they overlap the page's own store and the following pages. Does nothing without a user or
+ * Pages strictly one after another; each page's event tickets are fetched without waiting, so they
+ * overlap the following pages (the last page's, its own store). Does nothing without a user or
  * while a sync runs. A reset in the middle ends it at its next step: it stores nothing more and
  * leaves `syncing` to the reset.
  */
@@ -137,8 +137,8 @@ export const sync = createAppAsyncThunk<void, NoArg>(
     const fetchPage = (page: number) =>
       UserWalletController.getEvents({ page, size: WALLET_PAGE_SIZE });
     const mergeAndStore = async (page: WalletPage) => {
-      // The requests asked for in this turn only leave once its work is done: let them go
-      // before the page's state work.
+      // The requests asked for in this turn (the next page, or the last page's lists) only leave
+      // once its work is done: let them go before the page's state work.
       await new Promise((resolve) => setTimeout(resolve, 0));
       checkCurrent();
       dispatch(addTickets(page));
@@ -162,15 +162,21 @@ export const sync = createAppAsyncThunk<void, NoArg>(
           next.catch(() => undefined);
         }
         const stored = mergeAndStore({ hasMorePages, tickets, page, size: WALLET_PAGE_SIZE });
-        if (tickets.length > 0) {
+        const pageStored = stored.then(
+          () => true,
+          () => false,
+        );
+        const askForLists = () => {
+          if (tickets.length === 0) return;
           const codeUrls = tickets.map(({ event }) => event.codeUrl);
-          const pageStored = stored.then(
-            () => true,
-            () => false,
-          );
           void dispatch(syncPageUserTickets({ codeUrls, pageStored }));
-        }
+        };
+        // The last page's lists are all the sync still waits for: asked for at once, beside its
+        // store. An earlier page's lists wait for its store, so that their replies come in after
+        // the next page's reply rather than with it, and keep off the pages' critical path.
+        if (!hasMorePages) askForLists();
         await stored;
+        if (hasMorePages) askForLists();
         if (!hasMorePages) break;
       }
     } catch (error) {
