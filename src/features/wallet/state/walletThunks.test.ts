@@ -254,7 +254,7 @@ describe('wallet/sync', () => {
       const six = demoWallet().slice(0, 6);
       backend().backend.state.account.wallets[DEMO] = six;
       const [late] = six;
-      const body = response.body ?? { data: late.userTickets };
+      const body = 'body' in response ? response.body : { data: late.userTickets };
       await backend().control.faults({
         path: `${PAGES_PATH}/${late.event.codeUrl}`,
         responses: [{ ...response, body, delayMs: 500 }],
