@@ -190,20 +190,37 @@ describe('wallet/sync', () => {
     expect(wallet().syncing).toBe(false);
   });
 
-  it('stops at a page it cannot store, after merging it, and fetches none of its events', async () => {
-    delete (demoWallet()[4].event as Record<string, unknown>).dateEvent_tz;
-    const { store, wallet, settled, ids } = setup();
+  it.each([
+    ['a middle page', 4, 3],
+    // The last page's lists are asked for beside its store: their replies are dropped.
+    ['the last page', 7, 9],
+  ])(
+    'stops at %s it cannot store, after merging it, and stores or shows none of its events',
+    async (_, broken, eventFetches) => {
+      const nine = demoWallet().slice(0, 9);
+      backend().backend.state.account.wallets[DEMO] = nine;
+      delete (nine[broken].event as Record<string, unknown>).dateEvent_tz;
+      const merged = nine.slice(0, broken - (broken % 3) + 3);
+      const stored = nine.slice(0, broken - (broken % 3));
+      const { store, wallet, settled, ids } = setup();
+      const { toasts, remove } = errorToasts();
 
-    const result = await store.dispatch(WalletActions.sync());
-    await settled();
+      const result = await store.dispatch(WalletActions.sync());
+      await settled();
+      remove();
 
-    expect(result.meta.requestStatus).toBe('rejected');
-    expect(ids()).toEqual(demoWallet().slice(0, 6).map(idOf));
-    expect(wallet().syncing).toBe(false);
-    expect(await storedIds()).toEqual(firstEntries().map(idOf));
-    const eventFetches = (await requestsTo(`${PAGES_PATH}/`)).map(({ path }) => path);
-    expect(eventFetches).toHaveLength(3);
-  });
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(ids()).toEqual(merged.map(idOf));
+      expect(wallet().syncing).toBe(false);
+      expect(await storedIds()).toEqual(stored.map(idOf).sort((a, b) => a - b));
+      const storedCodeUrls = stored.map(({ event }) => event.codeUrl).sort();
+      expect(Object.keys(wallet().userTickets).sort()).toEqual(storedCodeUrls);
+      expect(await storedCodes()).toEqual(storedCodeUrls);
+      expect(await requestsTo(`${PAGES_PATH}/`)).toHaveLength(eventFetches);
+      expect(toasts).toHaveLength(1);
+      expect(wallet().requests).toEqual({});
+    },
+  );
 
   it("keeps the other events' tickets of a page when one event's fetch fails, with one toast", async () => {
     const [first, second, third] = firstEntries();
@@ -227,6 +244,46 @@ describe('wallet/sync', () => {
     expect(toasts.map(({ description }) => description)).toEqual(['Tickets offline']);
     expect(wallet().requests).toEqual({});
   });
+
+  it.each([
+    ['arrives', { status: 200 }, []],
+    ['fails', { status: 500, body: { error: 'Tickets offline' } }, ['Tickets offline']],
+  ])(
+    "stores every page when an event's list %s only after the later pages",
+    async (_, response, shownErrors) => {
+      const six = demoWallet().slice(0, 6);
+      backend().backend.state.account.wallets[DEMO] = six;
+      const [late] = six;
+      const body = 'body' in response ? response.body : { data: late.userTickets };
+      await backend().control.faults({
+        path: `${PAGES_PATH}/${late.event.codeUrl}`,
+        responses: [{ ...response, body, delayMs: 500 }],
+      });
+      const { store, wallet, settled, ids } = setup();
+      const { toasts, remove } = errorToasts();
+
+      const result = await store.dispatch(WalletActions.sync());
+      const listsAtSyncEnd = Object.keys(wallet().userTickets);
+      await settled();
+      remove();
+
+      expect(result.meta.requestStatus).toBe('fulfilled');
+      expect(listsAtSyncEnd).not.toContain(late.event.codeUrl);
+      expect(ids()).toEqual(six.map(idOf));
+      expect(await storedIds()).toEqual(six.map(idOf).sort((a, b) => a - b));
+      const expectedCodes = six
+        .filter((entry) => response.status === 200 || entry !== late)
+        .map(({ event }) => event.codeUrl)
+        .sort();
+      expect(Object.keys(wallet().userTickets).sort()).toEqual(expectedCodes);
+      expect(await storedCodes()).toEqual(expectedCodes);
+      if (response.status === 200) {
+        expect(wallet().userTickets[late.event.codeUrl]).toEqual(late.userTickets);
+      }
+      expect(toasts.map(({ description }) => description)).toEqual(shownErrors);
+      expect(wallet().requests).toEqual({});
+    },
+  );
 
   it('refuses a page that is empty while more pages are announced', async () => {
     await backend().control.faults({

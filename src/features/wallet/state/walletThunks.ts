@@ -7,7 +7,7 @@ import {
 } from '@/core/state';
 
 import { readUserTickets } from './userTicketReplies';
-import { addTickets, setSyncing } from './walletActions';
+import { addTickets, setSyncing, type WalletPage } from './walletActions';
 import type {
   EventExtraGood,
   WalletTicket,
@@ -50,13 +50,21 @@ export const load = createAppAsyncThunk<
 
 type EventUserTickets = { codeUrl: string; userTickets: WalletUserTicket[] };
 
-/** Fetches and stores one event's list; `stillCurrent` is asked after each wait. */
-async function fetchAndStore(codeUrl: string, stillCurrent: () => boolean) {
+/**
+ * Fetches and stores one event's list; `stillCurrent` is asked after each wait. With `pageStored`
+ * the list is stored only once its page is, and not at all when the page was not: a list must not
+ * outlive the event row it belongs to.
+ */
+async function fetchAndStore(
+  codeUrl: string,
+  stillCurrent: () => boolean,
+  pageStored: Promise<boolean> = Promise.resolve(true),
+) {
   const sent: unknown = await UserWalletController.getEventUserTickets({ codeUrl });
   // Anything else would replace the event's tickets in the slice with a non-list.
   if (!Array.isArray(sent)) throw new Error(`No ticket list for the event ${codeUrl}`);
   const userTickets = readUserTickets(sent);
-  if (!stillCurrent()) throw Requests.staleError();
+  if (!(await pageStored) || !stillCurrent()) throw Requests.staleError();
   await WalletController.persistEventTickets({ codeUrl, userTickets });
   if (!stillCurrent()) throw Requests.staleError();
   return { codeUrl, userTickets };
@@ -80,33 +88,41 @@ export interface PageUserTicketsFailure {
 
 /**
  * The tickets of a page's events, side by side: each list is stored on its own (a bad one fails
- * alone), and the stored ones reach the slice in one action rather than one per event.
+ * alone), and the stored ones reach the slice in one action rather than one per event. The lists
+ * are asked for with the page's reply and stored once `pageStored` resolves to true: a page that
+ * was not stored ends this quietly (the sync reports why), storing none of them.
  */
 export const syncPageUserTickets = createAppAsyncThunk<
   EventUserTickets[],
-  { codeUrls: readonly string[] } & ErrorDisplayOptions,
+  { codeUrls: readonly string[]; pageStored: Promise<boolean> } & ErrorDisplayOptions,
   { rejectValue: PageUserTicketsFailure }
->('wallet/sync/pageUserTickets', async ({ codeUrls }, { getState, requestId, rejectWithValue }) => {
-  const stillCurrent = () => isCurrent(getState(), requestId);
-  const results = await Promise.allSettled(
-    codeUrls.map((codeUrl) => fetchAndStore(codeUrl, stillCurrent)),
-  );
-  if (!stillCurrent()) throw Requests.staleError();
-  const stored = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
-  const failed = results.find((result) => result.status === 'rejected');
-  if (!failed) return stored;
-  const { message, code } = (failed.reason ?? {}) as { message?: unknown; code?: unknown };
-  return rejectWithValue({
-    message: typeof message === 'string' ? message : undefined,
-    code: typeof code === 'string' ? code : undefined,
-    stored,
-  });
-});
+>(
+  'wallet/sync/pageUserTickets',
+  async ({ codeUrls, pageStored }, { getState, requestId, rejectWithValue }) => {
+    const stillCurrent = () => isCurrent(getState(), requestId);
+    const results = await Promise.allSettled(
+      codeUrls.map((codeUrl) => fetchAndStore(codeUrl, stillCurrent, pageStored)),
+    );
+    if (!(await pageStored) || !stillCurrent()) throw Requests.staleError();
+    const stored = results.flatMap((result) =>
+      result.status === 'fulfilled' ? [result.value] : [],
+    );
+    const failed = results.find((result) => result.status === 'rejected');
+    if (!failed) return stored;
+    const { message, code } = (failed.reason ?? {}) as { message?: unknown; code?: unknown };
+    return rejectWithValue({
+      message: typeof message === 'string' ? message : undefined,
+      code: typeof code === 'string' ? code : undefined,
+      stored,
+    });
+  },
+);
 
 /**
- * Pages strictly one after another; each page's event tickets are fetched without waiting, so
- * they overlap the following pages. Does nothing without a user or while a sync runs. A reset in the
- * middle ends it at its next step: it stores nothing more and leaves `syncing` to the reset.
+ * Pages strictly one after another; each page's event tickets are fetched without waiting, so they
+ * overlap the following pages (the last page's, its own store). Does nothing without a user or
+ * while a sync runs. A reset in the middle ends it at its next step: it stores nothing more and
+ * leaves `syncing` to the reset.
  */
 export const sync = createAppAsyncThunk<void, NoArg>(
   'wallet/sync',
@@ -120,6 +136,15 @@ export const sync = createAppAsyncThunk<void, NoArg>(
     dispatch(setSyncing({ syncing: true, requestId }));
     const fetchPage = (page: number) =>
       UserWalletController.getEvents({ page, size: WALLET_PAGE_SIZE });
+    const mergeAndStore = async (page: WalletPage) => {
+      // The requests asked for in this turn (the next page, or the last page's lists) only leave
+      // once its work is done: let them go before the page's state work.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      checkCurrent();
+      dispatch(addTickets(page));
+      await WalletController.persistWalletTickets({ walletTickets: page.tickets });
+      checkCurrent();
+    };
     let next = fetchPage(1);
     try {
       for (let page = 1; ; page += 1) {
@@ -135,19 +160,23 @@ export const sync = createAppAsyncThunk<void, NoArg>(
         if (hasMorePages) {
           next = fetchPage(page + 1);
           next.catch(() => undefined);
-          // The request only leaves once the work queued in this turn is done: let it go
-          // before this page's state work and the event fetches it starts.
-          await new Promise((resolve) => setTimeout(resolve, 0));
-          checkCurrent();
         }
-        dispatch(addTickets({ hasMorePages, tickets, page, size: WALLET_PAGE_SIZE }));
-        await WalletController.persistWalletTickets({ walletTickets: tickets });
-        checkCurrent();
-        if (tickets.length > 0) {
-          void dispatch(
-            syncPageUserTickets({ codeUrls: tickets.map(({ event }) => event.codeUrl) }),
-          );
-        }
+        const stored = mergeAndStore({ hasMorePages, tickets, page, size: WALLET_PAGE_SIZE });
+        const pageStored = stored.then(
+          () => true,
+          () => false,
+        );
+        const askForLists = () => {
+          if (tickets.length === 0) return;
+          const codeUrls = tickets.map(({ event }) => event.codeUrl);
+          void dispatch(syncPageUserTickets({ codeUrls, pageStored }));
+        };
+        // The last page's lists are all the sync still waits for: asked for at once, beside its
+        // store. An earlier page's lists wait for its store, so that their replies come in after
+        // the next page's reply rather than with it, and keep off the pages' critical path.
+        if (!hasMorePages) askForLists();
+        await stored;
+        if (hasMorePages) askForLists();
         if (!hasMorePages) break;
       }
     } catch (error) {
