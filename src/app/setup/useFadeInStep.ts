@@ -19,6 +19,8 @@ export function useFadeInStep(step: Step): Animated.Value {
       duration: STEP_FADE_MS,
       easing: FADE_EASING,
       useNativeDriver,
+      // Nothing waits for the fade.
+      isInteraction: false,
     });
     fade.start();
     return () => fade.stop();

@@ -27,6 +27,8 @@ export function Logo({ position }: { position: LogoPosition }) {
       toValue: (height / 2 - REFERENCE_HEIGHT) / 2 + LOGO_HEIGHT / 2 - insets.top / 2,
       ...LOGO_SPRING,
       useNativeDriver,
+      // Nothing waits for the greeting to settle.
+      isInteraction: false,
     });
     spring.start();
     return () => spring.stop();
