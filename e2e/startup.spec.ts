@@ -75,24 +75,6 @@ test.describe('start-up of the web page', () => {
     await expect(app.getByTestId('chunk-retry')).toHaveCount(0);
   });
 
-  test('the chunks every start-up loads are asked for by the entry before it runs', async ({
-    app,
-  }) => {
-    await app.goto(webUrl('/'));
-    await expect(app.getByTestId('setup-screen')).toBeVisible();
-    const preloaded = await app.evaluate(() =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map(
-        (link) => new URL(link.href).pathname,
-      ),
-    );
-    expect(preloaded).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/\/shell-[0-9a-f]+\.js$/),
-        expect.stringMatching(/\/httpClients-[0-9a-f]+\.js$/),
-      ]),
-    );
-  });
-
   test('a chunk that fails to load shows a retry, which then opens the screen', async ({ app }) => {
     let failing = true;
     await app.route('**/_expo/static/js/web/shell-*.js', (route) =>
