@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { AppEventNames, AppEvents } from '@/core/events';
 import { ScreenNames, useNavigateTo } from '@/core/navigation';
-import { Dates, Functions } from '@/core/utils';
+import { Functions } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 import { Calendars } from '@/forms';
 import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
 import { AnimationDurations } from '@/ui/widgets/ModalBottomSheet/AnimationDurations';
