@@ -1,125 +1,20 @@
-import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import {
-  AddressBookEvents,
-  AppEventNames,
-  ModalBottomSheetEvent,
-  ModalBottomSheetEventListeners,
-  WebViewEvent,
-  WebViewEventListeners,
-  type ModalBottomSheetEventListener,
-  type WebViewEventListener,
-} from '@/core/events';
-import { ScreenBoundary } from '@/ui/widgets/ScreenBoundary';
-import { Toaster } from '@/ui/widgets/Toaster';
-
+import { GestureRoot } from './gestureRoot';
 import { RootStack, type RootStackProps } from './navigation/RootStack';
-import { heldOverlayEvents } from './overlays/heldOverlayEvents';
-import { ManifestStatus } from './overlays/ManifestStatus';
-import { ModalOverlay } from './overlays/ModalOverlay';
-import { NetworkError } from './overlays/NetworkError';
-import { onDemandOverlay } from './overlays/onDemandOverlay';
-import { ToastBottom } from './overlays/ToastBottom';
+
+// The app-level hosts (toasts, sheets, the network badge…), drawn above the stack. In this chunk:
+// toasts raised during start-up must find their host mounted as soon as start-up is done.
+export { ShellOverlays } from './overlays/ShellOverlays';
 
 // Loaded as one chunk while the splash is up: the root stack with every screen it holds, and the
 // overlays drawn above it. Both lazy parts import this module, so they share that one chunk.
-// Gestures get their roots here: the gesture library (and the animation one it pulls in) stays
-// out of the entry chunk.
-
-// Hosts whose libraries (the sheet library, the phone-number rules, the address book, search,
-// web views) only an opened overlay needs: each loads when first asked to open.
-const ModalSearch = onDemandOverlay([AppEventNames.modalSearchToggle], [], () =>
-  import('./overlays/SearchModal/ModalSearch').then((chunk) => chunk.ModalSearch),
-);
-const ModalAddressBook = onDemandOverlay([AddressBookEvents.open], [AddressBookEvents.close], () =>
-  import('@/forms/fields/AddressBook/ModalAddressBook').then((chunk) => chunk.ModalAddressBook),
-);
-const bottomSheet = (listener?: ModalBottomSheetEventListener) =>
-  onDemandOverlay(
-    [ModalBottomSheetEvent.open(listener)],
-    [ModalBottomSheetEvent.close(listener)],
-    () =>
-      import('@/ui/widgets/ModalBottomSheet/ModalBottomSheet').then(
-        ({ ModalBottomSheet }) =>
-          function Sheet() {
-            return <ModalBottomSheet listener={listener} />;
-          },
-      ),
-  );
-const webView = (listener?: WebViewEventListener) =>
-  onDemandOverlay([WebViewEvent.open(listener)], [WebViewEvent.close(listener)], () =>
-    import('./overlays/WebViewModal/ModalWebView').then(
-      ({ ModalWebView }) =>
-        function WebPage() {
-          return <ModalWebView listener={listener} />;
-        },
-    ),
-  );
-const BottomSheet = bottomSheet();
-const NotificationsSheet = bottomSheet(ModalBottomSheetEventListeners.notificationsForeground);
-const CountryPickerSheet = bottomSheet(ModalBottomSheetEventListeners.countryPicker);
-const WebView = webView();
-const StoriesWebView = webView(WebViewEventListeners.stories);
 
 export function ShellRootStack(props: RootStackProps) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <RootStack {...props} />
-    </GestureHandlerRootView>
-  );
-}
-
-const Overlay = ({ name, children }: { name: string; children: ReactNode }) => (
-  <ScreenBoundary name={`overlay:${name}`} overlay>
-    {children}
-  </ScreenBoundary>
-);
-
-export function ShellOverlays() {
-  // After the hosts' own effects: each of them listens by now.
-  useEffect(() => heldOverlayEvents.release(), []);
-  return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Overlay name="modalOverlay">
-        <ModalOverlay />
-      </Overlay>
-      <Overlay name="search">
-        <ModalSearch />
-      </Overlay>
-      <Overlay name="manifestStatus">
-        <ManifestStatus />
-      </Overlay>
-      <Overlay name="bottomSheet">
-        <BottomSheet />
-      </Overlay>
-      <Overlay name="bottomSheet:notifications">
-        <NotificationsSheet />
-      </Overlay>
-      <Overlay name="bottomSheet:countryPicker">
-        <CountryPickerSheet />
-      </Overlay>
-      <Overlay name="webView">
-        <WebView />
-      </Overlay>
-      {/* The stories' web pages: it lies over the viewer and hands its story back on close. */}
-      <Overlay name="webView:stories">
-        <StoriesWebView />
-      </Overlay>
-      <Overlay name="addressBook">
-        <ModalAddressBook />
-      </Overlay>
-      <Overlay name="toaster">
-        <Toaster />
-      </Overlay>
-      <Overlay name="networkError">
-        <NetworkError />
-      </Overlay>
-      <Overlay name="toastBottom">
-        <ToastBottom />
-      </Overlay>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -16,7 +16,7 @@ import { POSITION_TIME_LIMIT_MS } from '@/core/platform/geolocationTimeLimit';
 import { PermissionStatus, PlatformPermissions } from '@/core/platform/permissions';
 import { addAppListener, AppActions } from '@/core/state';
 import { createAppStore, type AppStore } from '@/core/state/store';
-import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
+import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet/ModalBottomSheet';
 
 import { Setup } from './Setup';
 

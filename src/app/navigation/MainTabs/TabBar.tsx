@@ -8,7 +8,8 @@ import { Theme } from '@/ui/theme';
 
 import { FooterItem } from './FooterItem';
 import { TabIcons } from './tabIcons';
-import { reportTabBarHeight } from '../../overlays/ToastBottom';
+// Not the barrel: the toast itself and its animation library load with the overlays.
+import { reportTabBarHeight } from '../../overlays/ToastBottom/tabBarHeight';
 
 const { colors, spacing } = Theme;
 

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { Theme } from '@/ui/theme';
 import { ScreenIDs, Tests } from '@/ui/utils/Tests';
@@ -25,9 +25,7 @@ export interface StepSwitchProps {
 export function StepSwitch({ step, stepProps }: StepSwitchProps) {
   const styles = useStyle();
   const { t } = useTranslation();
-  const fadeInStep = useSharedValue(0);
-  useFadeInStep({ fadeInStep, step });
-  const fade = useAnimatedStyle(() => ({ opacity: fadeInStep.get() }));
+  const opacity = useFadeInStep(step);
   const { busy, description, onContinue, showSecondaryAction } = stepProps;
 
   const continueButton = (
@@ -43,7 +41,7 @@ export function StepSwitch({ step, stepProps }: StepSwitchProps) {
   );
 
   return (
-    <Animated.View style={fade} {...Tests.getPropID(ScreenIDs.Common.mainView(step))}>
+    <Animated.View style={{ opacity }} {...Tests.getPropID(ScreenIDs.Common.mainView(step))}>
       <Grid style={styles.grid}>
         <Column first span={16} style={styles.descriptionColumn}>
           <P1 style={styles.description}>{description}</P1>

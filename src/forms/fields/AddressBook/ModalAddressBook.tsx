@@ -8,7 +8,7 @@ import { Theme } from '@/ui/theme';
 import { Icon, Icons } from '@/ui/widgets/Icons';
 import { Input } from '@/ui/widgets/Input';
 import { Modal } from '@/ui/widgets/Modal';
-import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
+import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet/ModalBottomSheet';
 import { Lead3 } from '@/ui/widgets/Typography';
 
 import type { PhoneBookEntry } from './contactsService';

@@ -1,6 +1,6 @@
+// Only what opens, closes or sizes a sheet: importers stay free of the sheet library. The host
+// itself is imported from './ModalBottomSheet' by the shell, which loads it on the first open.
 export { AnimationDurations } from './AnimationDurations';
-export { Backdrop } from './Backdrop';
-export { ModalBottomSheet, type ModalBottomSheetProps } from './ModalBottomSheet';
 export {
   ModalBottomSheetContext,
   useModalBottomContext,
@@ -12,9 +12,4 @@ export {
   type ModalBottomSheetCloseOptions,
   type ModalBottomSheetOptions,
 } from './ModalBottomSheets';
-export {
-  useModalBottomSheetState,
-  type BottomSheetHandle,
-  type ModalBottomSheetState,
-} from './useModalBottomSheetState';
 export { NAVIGATION_BAR_UNMEASURED, useNavigationBarHeight } from './useNavigationBarHeight';

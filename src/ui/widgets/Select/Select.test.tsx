@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ModalBottomSheetEventListeners } from '@/core/events';
-import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet';
+import { ModalBottomSheet } from '@/ui/widgets/ModalBottomSheet/ModalBottomSheet';
 
 import { Select, Selects, type SelectOption } from './index';
 import { holdDown, release } from '../../../../test/press';

@@ -1,13 +1,12 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { PulseHighlight } from './PulseHighlight';
 import {
   SkeletonPlaceholders,
   SkeletonPlaceholderTheme,
   type SkeletonPlaceholderTheme as Theme,
 } from './SkeletonPlaceholderTheme';
-import { skeletonPulse } from './skeletonPulse';
 import { useStyle } from './useStyle';
 
 export interface SkeletonPlaceholderProps {
@@ -31,7 +30,6 @@ const SkeletonPlaceholder = ({
   children,
 }: SkeletonPlaceholderProps) => {
   const { styles, themeStyles } = useStyle(theme);
-  const pulse = skeletonPulse(speed);
 
   const paint = (node: ReactNode): ReactNode => {
     if (!isValidElement<ShapeProps>(node)) return null;
@@ -45,13 +43,13 @@ const SkeletonPlaceholder = ({
         testID={testID}
         style={[style, styles.shape, { backgroundColor: themeStyles.backgroundColor }]}
       >
-        <Animated.View
+        <PulseHighlight
+          speed={speed}
           testID={testID && `${testID}-highlight`}
           style={[
             StyleSheet.absoluteFill,
             styles.highlight,
             { backgroundColor: themeStyles.highlightColor },
-            pulse,
           ]}
         />
       </View>

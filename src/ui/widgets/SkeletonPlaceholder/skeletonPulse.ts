@@ -1,6 +1,6 @@
 import type { CSSAnimationProperties } from 'react-native-reanimated';
 
-const PULSE = { from: { opacity: 0 }, to: { opacity: 1 } };
+export const PULSE = { from: { opacity: 0 }, to: { opacity: 1 } };
 
 /**
  * The highlight's pulse of `speed` ms (there and back), or a still highlight at 0 when `speed` is

@@ -1,10 +1,12 @@
 import { View, type ColorValue, type ViewProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Theme } from '@/ui/theme';
 
+import { THREE_BOUNCE_DEFAULT_SIZE } from './bounce';
+import { BouncingDot } from './BouncingDot';
 import { useStyle } from './useStyle';
-import { THREE_BOUNCE_DEFAULT_SIZE, useThreeBounce } from './useThreeBounce';
+
+const DOTS = [0, 1, 2];
 
 export type SpinnerProps = ViewProps & { color?: ColorValue; size?: number };
 
@@ -16,12 +18,11 @@ export function Spinner({
   ...rest
 }: SpinnerProps) {
   const styles = useStyle(size, color);
-  const dots = useThreeBounce();
   return (
     <View accessibilityRole="progressbar" {...rest} style={[styles.row, style]}>
       <View style={styles.indicator}>
-        {dots.map((dotStyle, i) => (
-          <Animated.View key={i} style={[styles.dot, dotStyle]} />
+        {DOTS.map((index) => (
+          <BouncingDot key={index} index={index} style={styles.dot} />
         ))}
       </View>
     </View>
