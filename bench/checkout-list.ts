@@ -72,7 +72,7 @@ const ARM_UPDATE = (typeId: number, quantity: number, total: string) => `(() => 
   // The reply's timing entry may be queued after the app has already drawn from it.
   const afterReply = (committed, render) => {
     const replies = performance.getEntriesByType('resource')
-      .filter((e) => /\/checkout\/recap(\?|$)/.test(e.name) && e.responseEnd <= committed);
+      .filter((e) => /\\/checkout\\/recap(\\?|$)/.test(e.name) && e.responseEnd <= committed);
     const reply = replies[replies.length - 1];
     if (reply) probe.recap = committed + render - reply.responseEnd;
     else setTimeout(() => afterReply(committed, render), 5);

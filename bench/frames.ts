@@ -94,6 +94,13 @@ export async function recordFrames(page: Page, { subject = false } = {}) {
 /** Main-thread time per frame slot of 60 Hz: dropped frames do not shrink what is counted. */
 export const busyPerFrame = (s: FrameSample) => s.busyMs / Math.max(1, s.elapsedMs / FRAME_MS);
 
+/**
+ * Main-thread time over the whole stretch: what the same interaction costs each side. Per frame
+ * slot it cannot pass one slot, and a saturated side also stretches its own stretch (each input
+ * waits for the thread), so a slow side and a near-saturated baseline would read alike.
+ */
+export const busyTotal = (s: FrameSample) => s.busyMs;
+
 /** The share of frames that missed at least one slot. */
 export const missedShare = (s: FrameSample) =>
   s.frames.filter((ms) => ms > FRAME_MS * 1.5).length / Math.max(1, s.frames.length);
@@ -102,7 +109,7 @@ export const missedShare = (s: FrameSample) =>
 export const meanFrame = (s: FrameSample) => s.elapsedMs / Math.max(1, s.frames.length);
 
 export const describeFrames = (s: FrameSample) =>
-  `${s.frames.length} frames, main thread ${busyPerFrame(s).toFixed(2)} ms a frame, ` +
+  `${s.frames.length} frames, main thread ${s.busyMs.toFixed(0)} ms, ${busyPerFrame(s).toFixed(2)} ms a frame, ` +
   `${(missedShare(s) * 100).toFixed(1)} % missed one, mean interval ${meanFrame(s).toFixed(1)} ms`;
 
 /**
@@ -142,6 +149,18 @@ export function judge(name: string, ratios: number[], budget: number) {
     process.exitCode = 1;
   }
   return ratio;
+}
+
+/** The median per-round ratio of another figure, printed beside the judged one. */
+export function printRatio<T>(
+  name: string,
+  result: { baseline: T[]; subject: T[] },
+  value: (sample: T) => number,
+) {
+  const ratios = result.subject.map(
+    (s, i) => value(s) / Math.max(value(result.baseline[i]!), 1e-6),
+  );
+  console.log(`${name}: ${median(ratios).toFixed(2)} (not budgeted)`);
 }
 
 /** The run whose `value` is the median one, to print as the side's figures. */

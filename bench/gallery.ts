@@ -1,5 +1,6 @@
-// Main-thread time per frame of the tickets gallery while its carousel moves, with 30 tickets
+// Main-thread time of the tickets gallery while its carousel moves, with 30 tickets
 // against 3, on a slowed CPU.
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
@@ -7,8 +8,10 @@ import { chromium, type Page } from '@playwright/test';
 import {
   alternate,
   busyPerFrame,
+  busyTotal,
   describeFrames,
   judge,
+  printRatio,
   middleRun,
   recordFrames,
   ROUNDS,
@@ -92,7 +95,9 @@ async function main() {
     secret: `bench-${i}`,
     fiscalSeal: `BENCH${i}`,
   }));
-  exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
+  // BENCH_KEEP_BUILD=1 reuses the last export while the bench itself is worked on.
+  if (!process.env.BENCH_KEEP_BUILD || !existsSync(join(outDir, 'index.html')))
+    exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
   const web = await serveWeb({ root: outDir, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -104,17 +109,18 @@ async function main() {
   const result = await alternate(
     ROUNDS,
     { baseline: () => measure(page, SMALL.id, false), subject: () => measure(page, BIG.id, true) },
-    busyPerFrame,
+    busyTotal,
   );
   for (const runs of [result.subject, result.baseline]) {
-    const run = middleRun(runs, busyPerFrame);
+    const run = middleRun(runs, busyTotal);
     const landed = runs.reduce((sum, r) => sum + r.landed, 0);
     console.log(
       `${run.tickets} tickets: ${describeFrames(run)}, at most ${Math.max(...runs.map((r) => r.mounted))} ` +
         `cards mounted, ${landed}/${MOVES * runs.length} swipes moved a card`,
     );
   }
-  judge('main thread per frame, 30/3 tickets', result.ratios, RATIO_BUDGET);
+  printRatio('main thread per frame slot', result, busyPerFrame);
+  judge('main thread over the interaction, 30/3 tickets', result.ratios, RATIO_BUDGET);
   const mounted = Math.max(...[...result.subject, ...result.baseline].map((r) => r.mounted));
   if (mounted > MOUNTED_BUDGET) {
     console.error(`over budget: ${mounted} cards mounted (at most ${MOUNTED_BUDGET})`);

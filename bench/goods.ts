@@ -1,4 +1,4 @@
-// Main-thread time per frame and React commits while swiping the twelve-article goods gallery,
+// Main-thread time and React commits over swiping the twelve-article goods gallery,
 // against the shared carousel drawing plain boxes on a development-only route, on a slowed CPU.
 import { join } from 'node:path';
 
@@ -7,8 +7,10 @@ import { chromium, type Page } from '@playwright/test';
 import {
   alternate,
   busyPerFrame,
+  busyTotal,
   describeFrames,
   judge,
+  printRatio,
   middleRun,
   recordFrames,
   ROUNDS,
@@ -155,7 +157,7 @@ async function main() {
   const result = await alternate(
     ROUNDS,
     { baseline: () => baseline(page), subject: () => goods(page) },
-    busyPerFrame,
+    busyTotal,
   );
   for (const [name, runs] of [
     ['baseline', result.baseline],
@@ -165,11 +167,12 @@ async function main() {
     const swipes = runs.reduce((sum, run) => sum + run.swipes, 0);
     const landed = runs.reduce((sum, run) => sum + run.landed, 0);
     console.log(
-      `${name}: ${describeFrames(middleRun(runs, busyPerFrame))}, ` +
+      `${name}: ${describeFrames(middleRun(runs, busyTotal))}, ` +
         `${(commits / swipes).toFixed(1)} React commits per swipe, ${landed}/${swipes} swipes moved a card`,
     );
   }
-  judge('main thread per frame, goods/baseline', result.ratios, RATIO_BUDGET);
+  printRatio('main thread per frame slot', result, busyPerFrame);
+  judge('main thread over the interaction, goods/baseline', result.ratios, RATIO_BUDGET);
   await browser.close();
   await web.close();
   await backend.close();

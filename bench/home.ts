@@ -1,4 +1,4 @@
-// Main-thread time per frame of the home page scrolled 2,000 px with the animated header, against
+// Main-thread time of the home page scrolled 2,000 px with the animated header, against
 // a static one, on a slowed CPU.
 import { join } from 'node:path';
 
@@ -7,8 +7,10 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import {
   alternate,
   busyPerFrame,
+  busyTotal,
   describeFrames,
   judge,
+  printRatio,
   middleRun,
   recordFrames,
   ROUNDS,
@@ -79,18 +81,19 @@ async function main() {
         baseline: () => run(browser, web.url, backend.url, true),
         subject: () => run(browser, web.url, backend.url, false),
       },
-      busyPerFrame,
+      busyTotal,
     );
     for (const [name, runs] of [
       ['animated header', result.subject],
       ['static header', result.baseline],
     ] as const) {
       console.log(
-        `${name}: ${describeFrames(middleRun(runs, busyPerFrame))}, ` +
+        `${name}: ${describeFrames(middleRun(runs, busyTotal))}, ` +
           `Header renders ${median(runs.map((r) => r.renders))}`,
       );
     }
-    judge('main thread per frame, animated/static', result.ratios, BUDGET);
+    printRatio('main thread per frame slot', result, busyPerFrame);
+    judge('main thread over the interaction, animated/static', result.ratios, BUDGET);
   } finally {
     await browser.close();
     await web.close();

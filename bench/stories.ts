@@ -1,5 +1,6 @@
-// Main-thread time per frame of the stories viewer swiped across its five stories with the cube,
+// Main-thread time of the stories viewer swiped across its five stories with the cube,
 // against the same carousel turning flat, on a slowed CPU.
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -7,8 +8,10 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import {
   alternate,
   busyPerFrame,
+  busyTotal,
   describeFrames,
   judge,
+  printRatio,
   middleRun,
   recordFrames,
   ROUNDS,
@@ -92,7 +95,9 @@ async function run(browser: Browser, url: string, backendUrl: string, plainCarou
 
 async function main() {
   const backend = await startDevBackend({ port: 0, quiet: true });
-  exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
+  // BENCH_KEEP_BUILD=1 reuses the last export while the bench itself is worked on.
+  if (!process.env.BENCH_KEEP_BUILD || !existsSync(join(outDir, 'index.html')))
+    exportWebBuild(outDir, BAKED_BACKEND, { clear: false });
   const web = await serveWeb({ root: outDir, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   const result = await alternate(
@@ -101,7 +106,7 @@ async function main() {
       baseline: () => run(browser, web.url, backend.url, true),
       subject: () => run(browser, web.url, backend.url, false),
     },
-    busyPerFrame,
+    busyTotal,
   );
   for (const [name, runs] of [
     ['cube', result.subject],
@@ -110,11 +115,12 @@ async function main() {
     const landed = runs.reduce((sum, r) => sum + r.landed, 0);
     const swipes = runs.reduce((sum, r) => sum + r.swipes, 0);
     console.log(
-      `${name}: ${describeFrames(middleRun(runs, busyPerFrame))}, ` +
+      `${name}: ${describeFrames(middleRun(runs, busyTotal))}, ` +
         `${landed}/${swipes} swipes turned one story`,
     );
   }
-  judge('main thread per frame, cube/flat', result.ratios, RATIO_BUDGET);
+  printRatio('main thread per frame slot', result, busyPerFrame);
+  judge('main thread over the interaction, cube/flat', result.ratios, RATIO_BUDGET);
   if ([...result.subject, ...result.baseline].some((r) => r.landed < r.swipes)) {
     console.error('a swipe did not turn one story');
     process.exitCode = 1;

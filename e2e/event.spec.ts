@@ -58,6 +58,33 @@ test.describe('event page', () => {
     await shot(app, 'event-scrolled');
   });
 
+  test('a rich description draws its bold run where its plain lines stood', async ({ app }) => {
+    // The render kit comes after the page's first paint: held back here until the lines that
+    // stand in for it have been measured.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.route(/\/RichTextHTML-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.goto(webUrl('/event/abc123'));
+    const description = app.getByTestId('event-description');
+    const bold = description.getByText('tra le mura del castello', { exact: true });
+    await expect(description.getByTestId('rich-text-placeholder')).toBeVisible(PAST_SPLASH);
+    await expect(description).toContainText('Una notte di jazz tra le mura del castello');
+    await expect(bold).toHaveCount(0);
+    await settled(app, description);
+    const before = (await description.boundingBox())!;
+
+    release();
+    await expect(bold).toHaveCSS('font-weight', '700');
+    await expect(description.getByTestId('rich-text-placeholder')).toHaveCount(0);
+    await settled(app, description);
+    const after = (await description.boundingBox())!;
+    expect(Math.abs(after.height - before.height)).toBeLessThanOrEqual(1);
+    expect(after.y).toBe(before.y);
+  });
+
   test('an active row opens checkout with the ticket, Buy without it', async ({ app, backend }) => {
     // Checkout is for signed-in customers; the login road has its own tests.
     await signIn(app, backend);

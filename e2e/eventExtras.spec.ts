@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, webUrl } from './fixtures';
-import { scrollToTestId } from './waits';
+import { scrollToTestId, settled } from './waits';
 
 // The collection's dates are grouped by the device's day: its two dates near midnight UTC fall
 // on 21 and 22 May in Rome.
@@ -26,6 +26,30 @@ const openedUrls = (app: Page) =>
   app.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 const path = (app: Page) => new URL(app.url()).pathname;
+
+/**
+ * Resolves once the page is at rest with no script on its way, and has fetched the chunk named
+ * `chunk` if one is given: the parts its first paint did without need no network from then on.
+ */
+const partsLoaded = (app: Page, chunk?: string) => {
+  const pending = new Set<string>();
+  const isScript = (url: string) => url.includes('/_expo/static/js/');
+  app.on('request', (request) => {
+    if (isScript(request.url())) pending.add(request.url());
+  });
+  const done = (request: { url(): string }) => pending.delete(request.url());
+  app.on('requestfinished', done);
+  app.on('requestfailed', done);
+  const arrived =
+    chunk &&
+    app.waitForResponse((response) => new RegExp(`/${chunk}-[^/]*\\.js$`).test(response.url()));
+  return async () => {
+    await arrived;
+    // The parts are asked for once the page's first frame is on screen.
+    await settled(app);
+    await expect.poll(() => pending.size).toBe(0);
+  };
+};
 
 /** The page menu is drawn whole below the header, and `anchor` below the menu. */
 const stuckBelowHeader = async (app: Page, anchor: Locator) => {
@@ -90,6 +114,39 @@ test.describe('event collection menu', () => {
       '21',
       '22',
     ]);
+  });
+});
+
+test.describe('page parts offline', () => {
+  // Italian texts: a link opens in the device's language.
+  test.use({ locale: 'it-IT' });
+
+  test('the calendar opens offline, the first time too, once its page has drawn', async ({
+    app,
+    context,
+  }) => {
+    const calendar = partsLoaded(app);
+    await app.goto(webUrl('/event/coll-d'));
+    await expect(app.getByTestId('event-collection-menu')).toBeVisible(PAST_SPLASH);
+    await calendar();
+    await context.setOffline(true);
+    await app.getByTestId('collection-calendar').click();
+    await expect(app.getByTestId('sheet-content').getByText('20', { exact: true })).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  test('the full-screen gallery opens offline, the first time too, once its page has drawn', async ({
+    app,
+    context,
+  }) => {
+    const fullscreen = partsLoaded(app, 'FullscreenView');
+    await app.goto(webUrl('/location/verdi'));
+    await expect(app.getByTestId('gallery-swiper')).toBeVisible(PAST_SPLASH);
+    await fullscreen();
+    await context.setOffline(true);
+    await app.getByTestId('gallery-slide-0').click();
+    await expect(app.getByTestId('fullscreen-indicator')).toContainText('1 / 4');
+    await context.setOffline(false);
   });
 });
 

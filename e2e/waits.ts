@@ -1,15 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Resolves after `count` animation frames of the page: whatever was queued for them has run. */
+// A string: the benches run this file through tsx, which would wrap the named function in a
+// helper that the page lacks.
 export const frames = (page: Page, count = 2) =>
-  page.evaluate(
-    (left) =>
-      new Promise<void>((done) => {
-        const next = () => (left-- <= 0 ? done() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    count,
-  );
+  page.evaluate(`new Promise((done) => {
+    let left = ${count};
+    const next = () => (left-- <= 0 ? done() : requestAnimationFrame(next));
+    requestAnimationFrame(next);
+  })`);
 
 /**
  * Waits until no part of the page (or of `root`) with a test id moves, resizes or fades across

@@ -4,8 +4,12 @@
 // chunk, so screens that share libraries each ship their own copy, and a deep link that loads the
 // shell and a screen downloads the libraries twice.
 //
-// A chunk only defines modules (`__d`), and the bundler runs the imported one once its script has
-// arrived; the entry's loader is wrapped so that a chunk's promise waits for its shared parts too.
+// A chunk only defines modules (`__d`), but an `import()` first tries to run its module at once
+// and loads the chunk only when that module is not defined yet. So no imported module may be
+// defined before everything it needs: a chunk's script runs only after its shared parts (the
+// entry's loader is wrapped to see to that, and hints the chunk's download beside theirs), and a
+// module that some `import()` names stays in its chunks. Otherwise an import made while the parts
+// still download runs the module without them, and the bundler keeps that error for the module.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -50,11 +54,20 @@ function writeScript(outDir, path, code, map) {
 }
 
 /**
- * The wrapper of the bundler's chunk loader: a chunk's shared parts load beside it. The loader is
- * installed by a module of the app's start, so the wrapper also takes one set after it.
+ * The wrapper of the bundler's chunk loader: a chunk's script runs once its shared parts have,
+ * and a preload hint fetches it beside them meanwhile. The loader is installed by a module of the
+ * app's start, so the wrapper also takes one set after it.
  */
 const loaderWrapper = (parts) =>
-  `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",parts=${JSON.stringify(parts)};function wrap(load){return typeof load!=="function"?load:function(p){return Promise.all((parts[p]||[]).concat(p).map(function(q){return load(q)})).then(function(){})}}var current=wrap(g[k]);Object.defineProperty(g,k,{configurable:true,get:function(){return current},set:function(load){current=wrap(load)}})})(globalThis);`;
+  `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",parts=${JSON.stringify(parts)};function hint(p){if(typeof document==="undefined")return;var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)}function wrap(load){var pending={};return typeof load!=="function"?load:function(p){var own=parts[p];if(!own)return load(p);if(!pending[p]){hint(p);pending[p]=Promise.all(own.map(function(q){return load(q)})).then(function(){return load(p)}).then(function(){},function(error){delete pending[p];throw error})}return pending[p]}}var current=wrap(g[k]);Object.defineProperty(g,k,{configurable:true,get:function(){return current},set:function(load){current=wrap(load)}})})(globalThis);`;
+
+/** The modules that an `import()` of any of the scripts names. */
+const importedModules = (scripts) =>
+  new Set(
+    scripts.flatMap((script) =>
+      script.modules.flatMap((module) => Object.keys(module.deps.paths ?? {}).map(Number)),
+    ),
+  );
 
 /**
  * Dedupes the chunks of the export in `outDir` whose page starts with the scripts `entries`
@@ -67,9 +80,11 @@ export function dedupeChunks(outDir, entries) {
     return { ...script, lines, ...readModules(lines) };
   });
   const chunks = scripts.filter((script) => script.chunk);
+  const imported = importedModules(scripts);
   const users = new Map();
   for (const chunk of chunks) {
     for (const module of chunk.modules) {
+      if (imported.has(module.id)) continue;
       users.set(module.id, [...(users.get(module.id) ?? []), chunk]);
     }
   }
@@ -90,6 +105,7 @@ export function dedupeChunks(outDir, entries) {
   const maps = new Map(chunks.map((chunk) => [chunk.path, readMap(chunk.file)]));
   const moved = new Set();
   const partsOf = new Map(chunks.map((chunk) => [chunk.path, []]));
+  const sharedScripts = [];
   for (const group of shared) {
     const source = group.holders[0];
     const taken = group.ids
@@ -97,7 +113,7 @@ export function dedupeChunks(outDir, entries) {
       .map((id) => source.modules.find((m) => m.id === id));
     const code = taken.flatMap(({ start, end }) => source.lines.slice(start, end)).join('\n');
     const path = `${WEB_DIR}shared-${md5(code)}.js`;
-    writeScript(outDir, path, code, linesOf(maps.get(source.path), taken));
+    sharedScripts.push({ path, code, map: linesOf(maps.get(source.path), taken) });
     for (const id of group.ids) moved.add(id);
     for (const holder of group.holders) partsOf.get(holder.path).push(path);
   }
@@ -119,6 +135,8 @@ export function dedupeChunks(outDir, entries) {
     for (const [from, to] of renamed) text = text.replaceAll(`"${from}"`, `"${to}"`);
     return text;
   };
+  // A moved module keeps its imports of other chunks, which may have been renamed too.
+  for (const { path, code, map } of sharedScripts) writeScript(outDir, path, rename(code), map);
   for (const { chunk, kept, code } of rest) {
     const path = renamed.get(chunk.path) ?? chunk.path;
     const map = linesOf(maps.get(chunk.path), kept);

@@ -46,6 +46,11 @@ export function createSqlCollection<T, K extends CollectionKey>(
   const declared = Object.keys(schemas[spec.type].properties);
   const givesEvery = (input: PlainRecord) => declared.every((name) => input[name] !== undefined);
 
+  // Made once, not per write: a named closure per call costs more than the row's other work in
+  // builds that keep function names.
+  const isGiven = (input: PlainRecord, child: number) =>
+    input[spec.children[child].property] !== undefined;
+
   const storedChildren = (ownerKey: SqlValue) =>
     sql.children.map((child) => driver.all(child.selectOwned, [ownerKey]));
 
@@ -80,13 +85,12 @@ export function createSqlCollection<T, K extends CollectionKey>(
         : mergeGiven(schemas, spec.type, decodeWith(row, stored.children), input);
     const record = normalizeForStorage(schemas, spec.type, merged);
     const next = rowsOf(spec, record);
-    const given = (i: number) => input[spec.children[i].property] !== undefined;
-    const statements = writesBetween(spec, sql, ownerKey, stored, next, given);
+    const statements = writesBetween(spec, sql, ownerKey, stored, next, (i) => isGiven(input, i));
     statements.forEach((statement) => driver.run(statement.sql, statement.params));
     known.set(ownerKey, {
       row: next.row,
       children: next.children.map((rows, i) =>
-        row === undefined || given(i) ? rows : stored.children[i],
+        row === undefined || isGiven(input, i) ? rows : stored.children[i],
       ),
     });
     return statements.length > 0;

@@ -1,6 +1,7 @@
 import { createInstance, type i18n as I18n, type Module, type Resource } from 'i18next';
 
-import { withPluralTwins } from '@/locales';
+import { namespaceNames } from '@/locales/namespaces';
+import { withPluralTwins } from '@/locales/pluralTwins';
 
 import { availableLanguages, defaultLanguage } from './languages';
 
@@ -17,7 +18,7 @@ export function createI18n(tables: Tables, modules: readonly Module[] = []): I18
   // Namespace and groups share ":" as separator; i18next then takes the first part as the
   // namespace only when it is listed in `ns`, so every table's namespace must be listed.
   // Plain loops: a flatMap over the seven languages cost eight times as much.
-  const namespaces = new Set<string>();
+  const namespaces = new Set<string>(namespaceNames);
   for (const lang of Object.values(tables)) {
     for (const ns of Object.keys(lang)) namespaces.add(ns);
   }
@@ -37,7 +38,7 @@ export function createI18n(tables: Tables, modules: readonly Module[] = []): I18
     // (HTMLRendererUtils.escape).
     interpolation: { escapeValue: false },
     returnNull: false,
-    // The tables are bundled, so no loading step comes between.
+    // Tables not given here are added before their language is switched to (languageLoader).
     initAsync: false,
   });
   return instance;

@@ -13,5 +13,6 @@ export { useAppDispatch, useAppSelector, useDeviceId } from './hooks';
 export { addAppListener } from './listener';
 export { isPageFetching, useIsBackendControlledFetching } from './pageFetching';
 export { Requests, STALE_REPLY, type LiveRequests, type StaleReplyError } from './liveRequests';
+export { Slices } from './slices';
 
 export type { AppDispatch, AppStore, RootState };

@@ -75,9 +75,10 @@ const resetTo: [string, (s: RootState) => unknown, unknown][] = [
 ];
 
 describe('store', () => {
-  it('combines the slices under their keys, in order', () => {
+  it('combines the slices under their keys', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual([
+    // Each feature's slices join as its code loads: the order is the loading order.
+    expect(Object.keys(state).sort()).toEqual([
       'app',
       'backendControlled',
       'cartographer',
@@ -91,11 +92,11 @@ describe('store', () => {
       'ticketsGallery',
       'wallet',
     ]);
-    expect(Object.keys(state.profile)).toEqual([
+    expect(Object.keys(state.profile).sort()).toEqual([
       'changeTicketHolder',
       'editUser',
-      'resale',
       'refund',
+      'resale',
       'transactions',
     ]);
   });

@@ -1,20 +1,27 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { TransactionsActions } from '@/features/aftersales/state/transactionsSlice';
-import { startCheckoutListening } from '@/features/checkout/state/checkoutListeners';
-import { WalletActions } from '@/features/wallet/state/walletSlice';
-
 import { errorHandlerMiddleware } from './errorHandlerMiddleware';
 import { createAppListenerMiddleware } from './listener';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AppThunkExtra } from './sessionActions';
+import { Slices } from './slices';
 
 export type { RootState } from './rootReducer';
 
+// The logout reaches these slices on demand, so that their code stays out of start-up. The
+// wallet's reset also deletes the stored wallet, so it runs whether its screens were open or not.
 const extra: AppThunkExtra = {
   session: {
-    resetTransactions: TransactionsActions.reset,
-    resetWallet: (dispatch) => dispatch(WalletActions.reset()).unwrap(),
+    resetTransactions: async (dispatch, getState) => {
+      // A slice not mounted yet is at its initial state already.
+      if (!getState().profile.transactions) return;
+      const { TransactionsActions } = await import('@/features/aftersales/state/transactionsSlice');
+      dispatch(TransactionsActions.reset());
+    },
+    resetWallet: async (dispatch) => {
+      const { WalletActions } = await import('@/features/wallet/state/walletSlice');
+      return dispatch(WalletActions.reset()).unwrap();
+    },
   },
 };
 
@@ -37,7 +44,7 @@ export const createAppStore = (preloadedState?: Partial<RootState>) => {
         .prepend(listenerMiddleware.middleware)
         .concat(errorHandlerMiddleware),
   });
-  startCheckoutListening(listenerMiddleware.startListening.withTypes<RootState, AppDispatch>());
+  Slices.attach(store);
   return store;
 };
 

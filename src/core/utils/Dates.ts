@@ -18,7 +18,9 @@ import { parseISO } from 'date-fns/parseISO';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { sub } from 'date-fns/sub';
 
-// The two languages the app runs in come with the entry script; the other five load on demand.
+import { DateBasics } from './DateBasics';
+
+// The two languages the app runs in come with this module; the other five load on demand.
 const localesByLang: Record<string, () => Locale | Promise<Locale>> = {
   ca: () => import('date-fns/locale/ca').then((module) => module.ca),
   de: () => import('date-fns/locale/de').then((module) => module.de),
@@ -32,38 +34,31 @@ const localesByLang: Record<string, () => Locale | Promise<Locale>> = {
 // A locale that loads after a later call must not replace that call's.
 let localeRequest = 0;
 
+/** Applies a language's locale; a later call wins over an earlier one still loading. */
+function applyLocale(lang: string): Promise<void> {
+  const request = (localeRequest += 1);
+  const apply = (locale: Locale | undefined) => {
+    if (request === localeRequest) setDefaultOptions({ locale });
+  };
+  const load = Object.prototype.hasOwnProperty.call(localesByLang, lang)
+    ? localesByLang[lang]
+    : () => undefined;
+  const locale = load();
+  if (!(locale instanceof Promise)) {
+    apply(locale);
+    return Promise.resolve();
+  }
+  return locale.then(apply);
+}
+
+void DateBasics.bindLocale(applyLocale);
+
 export const Dates = {
+  formatFakeUTCBackend: DateBasics.formatFakeUTCBackend,
+  parseApi: DateBasics.parseApi,
+  setDefaultLocale: DateBasics.setDefaultLocale,
   /** The local calendar day as "yyyy-MM-dd". */
   formatApi: (date: Date): string => format(date, 'yyyy-MM-dd'),
-
-  /** UTC, seconds precision, "Z" suffix: 2024-05-10T14:03:07Z. */
-  formatFakeUTCBackend: (date: Date): string => date.toISOString().replace(/\.\d+Z$/, 'Z'),
-
-  /**
-   * The platform parser on purpose: "yyyy-MM-dd" is midnight UTC, a date-time without zone is
-   * local time (parseISO would read both as local).
-   */
-  parseApi: (text: string): Date => new Date(text),
-
-  /**
-   * A code outside the seven languages clears the default, leaving the library's own. Italian
-   * and English apply at once; the others once their locale has loaded (the promise says when).
-   */
-  setDefaultLocale({ lang }: { lang: string }): Promise<void> {
-    const request = (localeRequest += 1);
-    const apply = (locale: Locale | undefined) => {
-      if (request === localeRequest) setDefaultOptions({ locale });
-    };
-    const load = Object.prototype.hasOwnProperty.call(localesByLang, lang)
-      ? localesByLang[lang]
-      : () => undefined;
-    const locale = load();
-    if (!(locale instanceof Promise)) {
-      apply(locale);
-      return Promise.resolve();
-    }
-    return locale.then(apply);
-  },
 
   add,
   sub,

@@ -6,7 +6,8 @@ export {
   CurrencySymbolToCodeConverter,
   availableCurrencies,
 } from './Currencies';
-export { Dates } from './Dates';
+// Dates by its own path: the formatting library stays out of what imports this index.
+export { DateBasics } from './DateBasics';
 export { Functions } from './Functions';
 export type { Cancellable, TimerHandle, TimingOptions } from './Functions';
 export { Numbers } from './Numbers';

@@ -11,6 +11,9 @@ import {
 import { EventSeatMap } from './components/EventSeatMap';
 import { Ticket } from './components/Ticket/Ticket';
 import type { TicketComponent } from './state/checkoutTypes';
+// The feature's slices, mounted in the store before any of its parts reads them.
+import './state/cartographerSlice';
+import './state/checkoutSlice';
 
 function EventPageTicket({ component }: RendererProps) {
   return <Ticket component={component as unknown as TicketComponent} />;

@@ -1,2 +1,6 @@
+// The feature's slices, mounted in the store before any of its parts reads them.
+import './state/cartographerSlice';
+import './state/checkoutSlice';
+
 // The feature's screens, for the navigation to load on demand; never re-exported by the index.
 export { Checkout } from './screens/Checkout';

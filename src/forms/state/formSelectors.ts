@@ -2,6 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/state';
 
+// Whatever reads the forms mounts their slice.
+import './formSlice';
 import type { FormState } from './formTypes';
 
 const getForm = (state: RootState, key: string): FormState | undefined => state.form[key];

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk, Requests } from '@/core/state';
+import { createAppAsyncThunk, Requests, Slices } from '@/core/state';
 import type { FormDefinition } from '@/forms/definitions/formDefinitionTypes';
 
 import type { AddressBookContact, FormState, FormValidation, FormsState } from './formTypes';
@@ -119,3 +119,5 @@ export const FormSlice = createSlice({
 
 export const FormActions = { ...FormSlice.actions, init };
 export const FormReducer = FormSlice.reducer;
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
+Slices.inject({ form: FormReducer });

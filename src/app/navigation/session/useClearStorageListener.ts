@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { AppEventNames, AppEvents } from '@/core/events';
 import { AppActions, HistoryActions, useAppDispatch } from '@/core/state';
 import { AppStorage } from '@/core/storage';
-import { WalletActions } from '@/features/wallet/state/walletSlice';
+
+import { walletActions } from './walletActions';
 
 /** On "storage/clear" (any HTTP 401): token, user, wallet, app init, history, one after another. */
 export function useClearStorageListener(): void {
@@ -14,7 +15,11 @@ export function useClearStorageListener(): void {
       await AppStorage.resetToken().catch(() => undefined);
       // The backend refused the token, so the user record goes with it: screens show signed out.
       dispatch(AppActions.clearUser());
-      await dispatch(WalletActions.reset());
+      // Nor a wallet whose code cannot load.
+      await walletActions().then(
+        (wallet) => dispatch(wallet.reset()),
+        () => undefined,
+      );
       await dispatch(AppActions.init());
       await dispatch(HistoryActions.reset());
     });

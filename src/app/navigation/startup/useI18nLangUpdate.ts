@@ -2,13 +2,14 @@ import { useEffect, useRef } from 'react';
 
 import { i18n } from '@/core/i18n';
 import { HistoryActions, useAppDispatch, useIsAppInitialized, useLang } from '@/core/state';
-import { Dates } from '@/core/utils';
+import { DateBasics } from '@/core/utils';
 // The slice's own file: the feature's index brings its page components, which start-up must
 // not load.
 import { BackendControlledActions } from '@/features/event/state/backendControlledSlice';
 import { SearchActions } from '@/features/search/state/searchSlice';
-import { WalletActions } from '@/features/wallet/state/walletSlice';
 import { useOnUpdate } from '@/ui/hooks/lifecycle';
+
+import { walletActions } from '../session/walletActions';
 
 /**
  * Follows the settings language. The stored language that app init applies is not a change of
@@ -27,10 +28,13 @@ export function useI18nLangUpdate(): void {
     void (async () => {
       await i18n.changeLanguage(lang);
       if (userChange) await dispatch(HistoryActions.reset());
-      await Dates.setDefaultLocale({ lang });
+      await DateBasics.setDefaultLocale({ lang });
       if (userChange) dispatch(BackendControlledActions.reset());
       dispatch(SearchActions.resetCategories());
-      void dispatch(WalletActions.sync({}));
+      void walletActions().then(
+        (wallet) => dispatch(wallet.sync({})),
+        () => undefined,
+      );
     })();
   }, [lang]);
 

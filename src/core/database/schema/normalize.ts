@@ -51,24 +51,20 @@ function normalizerOf(schemas: SchemaSet, typeName: ObjectTypeName, absent: Abse
   return normalizer;
 }
 
-/** Resolved on first use, so that types may refer to each other in any order. */
-function lazyNormalizer(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent): Normalizer {
-  let normalizer: Normalizer | undefined;
-  return (value) => (normalizer ??= normalizerOf(schemas, typeName, absent))(value);
-}
-
 function propertyNormalizer(
   schemas: SchemaSet,
   type: PropertyType,
   absent: Absent,
 ): (value: unknown) => unknown {
   if (type.kind === 'list') {
-    const item = lazyNormalizer(schemas, type.objectType, absent);
+    // Resolved on first use, so that types may refer to each other in any order.
+    let item: Normalizer | undefined;
     // The stored form hands back the list itself when every item is already in that form.
     const mayKeep = absent === undefined;
     return (value) => {
       if (value === undefined || value === null) return [];
       if (!Array.isArray(value)) throw new Misfit('expected a list');
+      item ??= normalizerOf(schemas, type.objectType, absent);
       let items: PlainRecord[] | undefined = mayKeep ? undefined : new Array(value.length);
       let index = 0;
       try {
@@ -89,8 +85,11 @@ function propertyNormalizer(
     throw new Misfit('missing required value');
   };
   if (type.kind === 'object') {
-    const object = lazyNormalizer(schemas, type.objectType, absent);
-    return (value) => (value === undefined || value === null ? missing() : object(value));
+    let object: Normalizer | undefined;
+    return (value) =>
+      value === undefined || value === null
+        ? missing()
+        : (object ??= normalizerOf(schemas, type.objectType, absent))(value);
   }
   const fits = scalarFits[type.kind];
   return (value) => {
@@ -104,30 +103,55 @@ function propertyNormalizer(
  * JS engines keep one inline cache per spread in the source, shared by every closure made from
  * it: with a single `{ ...shape }` for every type, a wallet write copies the shapes of ten types
  * there, the cache goes megamorphic and each copy takes the slow generic path (normalizing took
- * twice as long). So each normalizer and reader copies its shape at a site of its own, taken
- * in turn from these: past sixteen two share a site, which stays fast (the cache only goes
- * megamorphic past four shapes).
+ * twice as long). So each normalizer and reader copies at a site of its own, taken in turn from
+ * these: past sixteen two share a site, which stays fast (the cache only goes megamorphic past
+ * four shapes). Copies of a type's null shape and copies of input records draw from separate
+ * sites: inputs come in many shapes, which would push a reader's site past four.
  */
-const shapeCopiers: ((shape: PlainRecord, over?: PlainRecord) => PlainRecord)[] = [
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
-  (shape, over) => ({ ...shape, ...over }),
+type Copier = (record: PlainRecord) => PlainRecord;
+// Written out twice: closures made from one literal share its caches.
+const shapeCopiers: Copier[] = [
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
 ];
-let copiersTaken = 0;
-const nextShapeCopier = () => shapeCopiers[copiersTaken++ % shapeCopiers.length];
+const inputCopiers: Copier[] = [
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+  (record) => ({ ...record }),
+];
+const taker = (copiers: Copier[]) => {
+  let taken = 0;
+  return () => copiers[taken++ % copiers.length];
+};
+const nextShapeCopier = taker(shapeCopiers);
+const nextInputCopier = taker(inputCopiers);
 
 /** What both forms' normalizers of a type know about its properties. */
 function planOf(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent) {
@@ -156,6 +180,23 @@ function planOf(schemas: SchemaSet, typeName: ObjectTypeName, absent: Absent) {
         throw error;
       }
     },
+  };
+}
+
+/**
+ * Finds the declared index of the key at position `at` of a record (-1 for an undeclared one).
+ * Records of one kind mostly list their keys in one order, so the previous record's keys answer
+ * with one comparison of interned strings rather than a map lookup.
+ */
+function keyIndexer(indexOf: Map<string, number>) {
+  const names: string[] = [];
+  const indexes: number[] = [];
+  return (name: string, at: number): number => {
+    if (names[at] === name) return indexes[at];
+    const index = indexOf.get(name) ?? -1;
+    names[at] = name;
+    indexes[at] = index;
+    return index;
   };
 }
 
@@ -212,21 +253,23 @@ function compile(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
  * (undeclared fields, absent values) is undefined.
  */
 function compileStored(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer {
-  const copyShape = nextShapeCopier();
+  const copyInput = nextInputCopier();
   const { names, scalars, optional, indexOf, mustFill, normalizedAt } = planOf(
     schemas,
     typeName,
     undefined,
   );
+  const indexAt = keyIndexer(indexOf);
   return (value) => {
     if (!isRecord(value)) throw new Misfit(`expected a ${typeName} record`);
     let copy: PlainRecord | undefined;
     let filled = 0;
+    let at = 0;
     for (const name in value) {
-      const index = indexOf.get(name);
+      const index = indexAt(name, at++);
       const item = value[name];
       let stored: unknown = item;
-      if (index === undefined) {
+      if (index < 0) {
         stored = undefined;
       } else {
         if (fitsInline(scalars[index], item)) {
@@ -240,10 +283,10 @@ function compileStored(schemas: SchemaSet, typeName: ObjectTypeName): Normalizer
       }
       // A copy made whole at once keeps V8's fast layout; the keys it then changes are its own,
       // and a spread copy holds even a "__proto__" key as a plain field.
-      if (stored !== item) (copy ??= copyShape(value))[name] = stored;
+      if (stored !== item) (copy ??= copyInput(value))[name] = stored;
     }
     if (filled < mustFill.length) {
-      const filledIn: PlainRecord = copy ?? copyShape(value);
+      const filledIn: PlainRecord = copy ?? copyInput(value);
       for (const index of mustFill) {
         if (filledIn[names[index]] === undefined)
           filledIn[names[index]] = normalizedAt(index, undefined);
@@ -314,11 +357,23 @@ function compileReader(schemas: SchemaSet, typeName: ObjectTypeName): Reader {
     for (const name in value) if (name !== names[index++]) return false;
     return index === names.length;
   };
+  /**
+   * Every declared field null, then the stored ones set, rather than a second spread over the
+   * shape. A stored "__proto__" key would set the copy's prototype that way, so that record is
+   * spread, which defines it as a field.
+   */
+  const filled = (value: PlainRecord) => {
+    const record = copyShape(shape);
+    for (const name in value) {
+      if (name === '__proto__') return { ...shape, ...value };
+      record[name] = value[name];
+    }
+    return record;
+  };
   return (value) => {
     if (!isRecord(value)) return value;
-    // Fresh from JSON.parse, so a whole one is kept rather than copied; otherwise spread defines
-    // fields, so a stored "__proto__" key cannot set the copy's prototype.
-    const record = isWhole(value) ? value : copyShape(shape, value);
+    // Fresh from JSON.parse, so a whole one is kept rather than copied.
+    const record = isWhole(value) ? value : filled(value);
     for (const { name, read } of nested) record[name] = read(record[name]);
     return record;
   };

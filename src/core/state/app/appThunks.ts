@@ -1,9 +1,9 @@
 import { NotificationsController } from '@/core/api';
 import { SettingsRepository } from '@/core/database';
-import { deviceLanguage, i18n, type Lang } from '@/core/i18n';
+import { deviceLanguage, i18n, loadLanguage, type Lang } from '@/core/i18n';
 import { HttpRequest } from '@/core/network';
 import { Devices } from '@/core/platform/devices';
-import { Dates, Strings } from '@/core/utils';
+import { DateBasics, Strings } from '@/core/utils';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { ErrorDisplayOptions } from '../errorDisplay';
@@ -44,7 +44,13 @@ export const init = createAppAsyncThunk<{ deviceId: string }, NoArg>(
   async (_, { dispatch }) => {
     const deviceId = await Devices.getUniqueId();
     HttpRequest.init({ deviceId });
-    await dispatch(initSettings()).unwrap();
+    try {
+      await dispatch(initSettings()).unwrap();
+    } finally {
+      // The first screen waits for its language's tables, whichever it is once the settings
+      // are in (or not: then the default's).
+      await loadLanguage(i18n.language);
+    }
     return { deviceId };
   },
 );
@@ -74,6 +80,8 @@ export const setSettings = createAppAsyncThunk<
   { settings: AppSettings },
   { settings: Partial<AppSettings> } & ErrorDisplayOptions
 >('app/settings/set', async ({ settings: changes }, { getState }) => {
+  // A language is stored once its tables are in: one that fails to load is not taken.
+  if (changes.language) await loadLanguage(changes.language);
   const settings = { ...getState().app.settings, ...changes };
   await writeSettings(changes, settings);
   return { settings };
@@ -117,7 +125,7 @@ export const verifyNotificationToken = createAppAsyncThunk<
   const { settings: stored } = await SettingsRepository.getSettings();
   if (isRegistrationCurrent(stored?.notificationsToken, token, new Date())) return;
 
-  const startAt = Dates.formatFakeUTCBackend(new Date());
+  const startAt = DateBasics.formatFakeUTCBackend(new Date());
   const reply = await NotificationsController.apis.add({ token, startAt });
   void dispatch(
     setSettings({

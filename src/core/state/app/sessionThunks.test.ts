@@ -5,6 +5,8 @@ import { abortController, HttpRequest } from '@/core/network';
 import { apiClient } from '@/core/network/apiClient';
 import { Crashlytics, type CrashReport } from '@/core/platform/crashlytics';
 import { AppStorage } from '@/core/storage';
+// Mounted, as once the transactions have been shown: the logout resets them.
+import '@/features/aftersales/state/transactionsSlice';
 
 import { addAppListener } from '../listener';
 import { createAppStore, type AppStore } from '../store';

@@ -100,9 +100,9 @@ export const logoutUser = createAppAsyncThunk<
   void,
   NoArg,
   { rejectValue: StoredError & { sessionEnded: boolean } }
->('app/user/logout', async (_, { dispatch, extra, rejectWithValue }) => {
+>('app/user/logout', async (_, { dispatch, extra, getState, rejectWithValue }) => {
   abortController.abort();
-  dispatch(extra.session.resetTransactions());
+  await extra.session.resetTransactions(dispatch, getState);
 
   let failure: unknown;
   await UserController.logout().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk, type RootState, useAppSelector } from '@/core/state';
+import { createAppAsyncThunk, type RootState, Slices, useAppSelector } from '@/core/state';
 
 import { RefundController } from '../api/RefundController';
 
@@ -52,6 +52,8 @@ export const RefundSlice = createSlice({
 
 export const RefundActions = { ...RefundSlice.actions, request };
 export const RefundReducer = RefundSlice.reducer;
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
+Slices.injectProfile({ refund: RefundReducer });
 
 const getState = (state: RootState) => state.profile.refund;
 

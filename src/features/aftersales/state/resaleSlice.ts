@@ -2,9 +2,10 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import {
   createAppAsyncThunk,
-  Requests,
   type LiveRequests,
+  Requests,
   type RootState,
+  Slices,
   useAppSelector,
 } from '@/core/state';
 
@@ -272,6 +273,8 @@ export const ResaleActions = {
   confirmUndoResale,
 };
 export const ResaleReducer = ResaleSlice.reducer;
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
+Slices.injectProfile({ resale: ResaleReducer });
 
 const getState = (state: RootState) => state.profile.resale;
 const getShown = createSelector([getState], (s) => s.sections[s.activeSection]);

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import { Requests, type LiveRequests, type RootState, useAppSelector } from '@/core/state';
+import { type LiveRequests, Requests, type RootState, Slices, useAppSelector } from '@/core/state';
 
 import { setTransactions, type TransactionsPagePayload } from './transactionsActions';
 import { LISTED_TRANSACTION_STATUSES, type ProfileTransaction } from './transactionsModel';
@@ -86,6 +86,8 @@ export const TransactionsActions = {
   sync,
 };
 export const TransactionsReducer = TransactionsSlice.reducer;
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
+Slices.injectProfile({ transactions: TransactionsReducer });
 
 const getState = (state: RootState): TransactionsState => state.profile.transactions;
 

@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 export const NO_DATE = '–';
 

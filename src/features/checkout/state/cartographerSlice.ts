@@ -1,7 +1,13 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EventsController } from '@/core/api';
-import { AppActions, createAppAsyncThunk, useAppSelector, type RootState } from '@/core/state';
+import {
+  AppActions,
+  createAppAsyncThunk,
+  type RootState,
+  Slices,
+  useAppSelector,
+} from '@/core/state';
 
 import type {
   CartographerEventState,
@@ -80,6 +86,8 @@ export const CartographerSlice = createSlice({
 
 export const CartographerActions = { ...CartographerSlice.actions, fetchSectors };
 export const CartographerReducer = CartographerSlice.reducer;
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
+Slices.inject({ cartographer: CartographerReducer });
 
 const getState = (state: RootState) => state.cartographer;
 const getEntry = (state: RootState, eventId: EventId): CartographerEventState | undefined =>

@@ -1,8 +1,10 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import { AppActions, Requests } from '@/core/state';
+import { AppActions, Requests, Slices } from '@/core/state';
 
 import { updateCartLines } from './cartRules';
+// Its init reads the seats chosen on the map: the map's slice comes with it.
+import './cartographerSlice';
 import {
   reset,
   setCart,
@@ -13,6 +15,7 @@ import {
   setRecap,
   updateCart,
 } from './checkoutActions';
+import { processPaidTransaction } from './checkoutListeners';
 import { ChargeState, Checkouts, TransactionStatus } from './checkoutModel';
 import {
   fetchRecap,
@@ -235,6 +238,9 @@ export const CheckoutActions = {
 };
 
 export const CheckoutReducer = CheckoutSlice.reducer;
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
+Slices.inject({ checkout: CheckoutReducer });
+Slices.listen(processPaidTransaction);
 
 export { CheckoutSelectors } from './checkoutSelectors';
 export * from './checkoutHooks';

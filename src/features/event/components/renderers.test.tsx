@@ -6,7 +6,7 @@ import { i18n } from '@/core/i18n';
 // The event page's ticket rows are the checkout's card, registered as the app loads the page.
 import '@/features/checkout/eventPage';
 import { HeadersConfig } from '@/core/network';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import { BackendControlled } from './BackendControlled';
 import { ComponentList } from './ComponentList';

@@ -15,6 +15,7 @@ import {
   type ErrorDisplayOptions,
   type RootState,
 } from '@/core/state';
+import { afterNextPaint } from '@/ui/hooks/useDeferredModule';
 
 import type {
   BackendControlledComponent,
@@ -50,18 +51,24 @@ export const getComponents = createAppAsyncThunk<
     const previous = refreshedPages.get(requestId);
     refreshedPages.delete(requestId);
 
-    const recordVisit = async (page: BackendControlledPage) => {
+    // Written once the page has drawn, and the fetch ends without waiting for it: on the web the
+    // first write opens the database (a worker and its wasm), which would hold back the page's
+    // first frame and keep its Buy button disabled meanwhile.
+    const recordVisit = (page: BackendControlledPage) => {
       if (!PagePaths.isEventPage(path)) return;
-      await dispatch(
-        HistoryActions.add({
-          visitedEvent: { path, timestamp: Date.now(), components: JSON.stringify(page) },
-        }),
-      );
+      const timestamp = Date.now();
+      afterNextPaint(() => {
+        void dispatch(
+          HistoryActions.add({
+            visitedEvent: { path, timestamp, components: JSON.stringify(page) },
+          }),
+        );
+      });
     };
 
     const stored = getState().backendControlled.components[path];
     if (stored) {
-      await recordVisit(stored);
+      recordVisit(stored);
       return undefined;
     }
 
@@ -81,10 +88,7 @@ export const getComponents = createAppAsyncThunk<
       ? { ...reply, eventProps: { isFree: computeIsFree(reply) } }
       : reply;
     dispatch(BackendControlledSlice.actions.setComponents({ path, components: page }));
-    // The visit is written after the page has had a turn to draw: on the web the database
-    // write blocks the thread, and for a long page it would hold back the first frame.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await recordVisit(page);
+    recordVisit(page);
     return undefined;
   },
   {

@@ -14,6 +14,20 @@ const pageRequests = async () =>
     (r) => r.path.startsWith('/api/v3/events') || r.path.startsWith('/api/v3/venue'),
   );
 
+// The visit is written after the page has drawn, once the fetch has ended.
+const visitOf = (store: ReturnType<typeof createAppStore>, path: string, after = 0) =>
+  new Promise<number>((resolve) => {
+    const check = () => {
+      const visit = store.getState().history.visitedEvents[path];
+      if (visit === undefined || visit <= after) return false;
+      unsubscribe();
+      resolve(visit);
+      return true;
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+
 const get = (store: ReturnType<typeof createAppStore>, path: string, refresh?: boolean) =>
   store.dispatch(BackendControlledActions.getComponents({ path, refresh, showErrors: false }));
 
@@ -21,13 +35,13 @@ describe('backendController/components/get', () => {
   it('fetches a page once, then serves it from the store and still records the visit', async () => {
     const store = createAppStore();
     await get(store, '/events/abc123');
-    const firstVisit = store.getState().history.visitedEvents['/events/abc123'];
-    expect(firstVisit).toEqual(expect.any(Number));
+    expect(store.getState().backendControlled.fetching).toBe(false);
+    const firstVisit = await visitOf(store, '/events/abc123');
 
     await new Promise((resolve) => setTimeout(resolve, 5));
     await get(store, '/events/abc123');
     expect(await pageRequests()).toHaveLength(1);
-    expect(store.getState().history.visitedEvents['/events/abc123']).toBeGreaterThan(firstVisit);
+    expect(await visitOf(store, '/events/abc123', firstVisit)).toBeGreaterThan(firstVisit);
     expect(store.getState().backendControlled.fetching).toBe(false);
   });
 
@@ -85,7 +99,11 @@ describe('backendController/components/get', () => {
     const add = jest.spyOn(HistoryActions, 'add');
     await get(store, path);
     expect(store.getState().backendControlled.components[path]?.eventProps).toBeUndefined();
-    expect(store.getState().history.visitedEvents).toEqual({});
+    // Visits are written in turn: once an event page's is in, one for this page would be too.
+    await get(store, '/events/abc123');
+    await visitOf(store, '/events/abc123');
+    expect(Object.keys(store.getState().history.visitedEvents)).toEqual(['/events/abc123']);
+    expect(add).toHaveBeenCalledTimes(1);
     add.mockRestore();
   });
 

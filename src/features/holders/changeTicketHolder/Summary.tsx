@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 import type { WalletEvent, WalletUserTicket } from '@/features/wallet';
 import { Theme } from '@/ui/theme';
 import { MapIds } from '@/ui/utils/MapIds';

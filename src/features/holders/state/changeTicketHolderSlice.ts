@@ -3,9 +3,10 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import {
   AppActions,
   createAppAsyncThunk,
-  Requests,
   type LiveRequests,
+  Requests,
   type RootState,
+  Slices,
   useAppSelector,
 } from '@/core/state';
 import type { AdditionalInfo } from '@/forms/definitions/TicketHolderFields';
@@ -131,6 +132,8 @@ export const ChangeTicketHolderSlice = createSlice({
 
 export const ChangeTicketHolderActions = { ...ChangeTicketHolderSlice.actions, init, confirm };
 export const ChangeTicketHolderReducer = ChangeTicketHolderSlice.reducer;
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
+Slices.injectProfile({ changeTicketHolder: ChangeTicketHolderReducer });
 
 const slice = (state: RootState) => state.profile.changeTicketHolder;
 export const ChangeTicketHolderSelectors = {

@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AppActions, Requests, type LiveRequests } from '@/core/state';
+import { AppActions, type LiveRequests, Requests, Slices } from '@/core/state';
 import { purchaseFormKey } from '@/forms/state';
 
 import * as thunks from './purchaseFormThunks';
@@ -124,3 +124,5 @@ export const PurchaseFormActions = {
   sendExtra: thunks.sendExtra,
 };
 export const PurchaseFormReducer = PurchaseFormSlice.reducer;
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
+Slices.inject({ purchaseForm: PurchaseFormReducer });

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { Slices } from '@/core/state';
+
 import * as thunks from './loginThunks';
 import { loginInitialState, pickCodeReply } from './loginTypes';
 
@@ -36,3 +38,5 @@ export const LoginActions = {
   updateData: thunks.updateData,
 };
 export const LoginReducer = LoginSlice.reducer;
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
+Slices.inject({ login: LoginReducer });

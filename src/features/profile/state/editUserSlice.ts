@@ -1,7 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { UserController, type ModifyUserBody } from '@/core/api';
-import { AppActions, createAppAsyncThunk, type RootState, type UserInfos } from '@/core/state';
+import {
+  AppActions,
+  createAppAsyncThunk,
+  type RootState,
+  Slices,
+  type UserInfos,
+} from '@/core/state';
 import { FormKeys, FormSelectors } from '@/forms/state';
 
 export interface EditUserState {
@@ -126,6 +132,8 @@ export const EditUserActions = {
   resendOtp,
 };
 export const EditUserReducer = EditUserSlice.reducer;
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
+Slices.injectProfile({ editUser: EditUserReducer });
 
 export const EditUserSelectors = {
   getState: (state: RootState) => state.profile.editUser,

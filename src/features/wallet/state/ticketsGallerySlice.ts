@@ -3,12 +3,13 @@ import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@redux
 import { NotificationsController } from '@/core/api';
 import {
   createAppAsyncThunk,
-  Requests,
-  useAppSelector,
   type ErrorDisplayOptions,
+  Requests,
   type RootState,
+  Slices,
+  useAppSelector,
 } from '@/core/state';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import {
   VaultStatus,
@@ -183,6 +184,8 @@ export const TicketsGalleryActions = {
   vaultCheck,
 };
 export const TicketsGalleryReducer = TicketsGallerySlice.reducer;
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
+Slices.inject({ ticketsGallery: TicketsGalleryReducer });
 
 const getState = (state: RootState) => state.ticketsGallery;
 const bySecret = (_: RootState, secret: string) => secret;

@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type Draft } from '@reduxjs/toolkit';
 
-import { AppActions, Requests } from '@/core/state';
+import { AppActions, Requests, Slices } from '@/core/state';
 import { Objects } from '@/core/utils';
 
 import { WalletUserTicketStatus } from './ticketsGalleryTypes';
@@ -174,6 +174,8 @@ export const WalletActions = {
 };
 
 export const WalletReducer = WalletSlice.reducer;
+// Mounts itself in the store as this file loads: start-up carries only core's slices.
+Slices.inject({ wallet: WalletReducer });
 
 export { WalletSelectors } from './walletSelectors';
 export {

@@ -16,7 +16,8 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { i18n } from '@/core/i18n';
-import { Dates, UUIDs } from '@/core/utils';
+import { UUIDs } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 export interface MonthRecord {
   uuid: string;

@@ -1,4 +1,4 @@
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import { CalendarDates } from './CalendarDates';
 import { isDayDisabled, nextRange, pickerOffset, type CalendarRange } from './calendarSelection';

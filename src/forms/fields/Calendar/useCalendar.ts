@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import { CalendarDates, type MonthRecord, type YearRecord } from './CalendarDates';
 import {

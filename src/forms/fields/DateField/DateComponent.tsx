@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { AppEvents } from '@/core/events';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import { Calendars, type CalendarResult, type CalendarsOptions } from '../Calendar';
 import type { FieldControlProps } from '../fieldControlTypes';

@@ -80,6 +80,22 @@ describe('Countries', () => {
     expect(Countries.getCountryCode({ callingCode })).toBe(country);
   });
 
+  it('lists a language whose tables load after it, as the web start has them', async () => {
+    jest.doMock('@/locales/onDemand', () => ({
+      bundledTables: {},
+      loadTables: { en: async () => resources.en, it: async () => resources.it },
+    }));
+    let web!: { Countries: typeof Countries; i18n: typeof i18n };
+    jest.isolateModules(() => {
+      web = { Countries: require('./Countries').Countries, i18n: require('@/core/i18n').i18n };
+    });
+    jest.dontMock('@/locales/onDemand');
+
+    expect(web.Countries.getList('en')).toEqual([]);
+    await web.i18n.changeLanguage('en');
+    expect(web.Countries.getList('en')).toEqual(Countries.getList('en'));
+  });
+
   it('lists a shared calling code with its main country first', () => {
     expect(countryCodesOf('39')).toEqual(['IT', 'VA']);
   });

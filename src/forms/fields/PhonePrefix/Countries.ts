@@ -22,6 +22,7 @@ const EXTRA_CALLING_CODES: Partial<Record<CountryCodes, string>> = {
 
 const FALLBACK_COUNTRY = CountryCodes.IT;
 const LIST_LANGUAGES = ['en', 'it'] as const;
+type ListLanguage = (typeof LIST_LANGUAGES)[number];
 
 // A Map, not a record: both lists look up each of their rows in it at start-up, and keyed reads
 // of a 245-property record were about a fifth of what the lists cost.
@@ -95,10 +96,19 @@ const buildList = (instance: I18n, lang: string): Country[] => {
 export const buildCountryLists = (instance: I18n): Record<string, Country[]> =>
   Object.fromEntries(LIST_LANGUAGES.map((lang) => [lang, buildList(instance, lang)]));
 
-const lists = buildCountryLists(i18n);
+// Built when first asked: a language's tables may load after this module.
+const lists = new Map<string, Country[]>();
 
 export const Countries = {
-  getList: (lang: string): Country[] => lists[lang] ?? [],
+  getList: (lang: string): Country[] => {
+    let list = lists.get(lang);
+    if (!list) {
+      if (!LIST_LANGUAGES.includes(lang as ListLanguage)) return [];
+      if (!i18n.hasResourceBundle(lang, 'countries')) return [];
+      lists.set(lang, (list = buildList(i18n, lang)));
+    }
+    return list;
+  },
   getCountryCode: ({ callingCode }: { callingCode: string }): CountryCodes =>
     countryCodesOf(callingCode)[0] ?? FALLBACK_COUNTRY,
   getFlag: ({ countryCode }: { countryCode: string }): string =>

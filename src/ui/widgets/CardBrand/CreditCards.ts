@@ -1,5 +1,5 @@
 import type { CreditCard } from '@/core/state';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 export const CreditCardBrand = {
   AMERICAN_EXPRESS: 'americanExpress',

@@ -1,4 +1,4 @@
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import { refundDeadline } from './transactionRules';
 import type { ProfileTransaction } from '../../state/transactionsModel';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/state';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 import { Theme } from '@/ui/theme';
 import { Column } from '@/ui/widgets/Column';
 import { Grid } from '@/ui/widgets/Grid';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch } from '@/core/state';
-import { Dates, Objects } from '@/core/utils';
+import { Objects } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 import { useIsEventFree } from '@/features/event';
 import { CardPayments } from '@/ui/platform/cardPayments';
 import { Theme } from '@/ui/theme';

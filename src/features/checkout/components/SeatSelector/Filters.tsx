@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppEventNames, AppEvents } from '@/core/events';
 import { useAppDispatch } from '@/core/state';
-import { Checkbox } from '@/forms';
+// The field alone: the forms' index would bring every field and rule into the event page.
+import { Checkbox } from '@/forms/fields/Checkbox/Checkbox';
 import { Theme } from '@/ui/theme';
 import { Icon, Icons } from '@/ui/widgets/Icons';
 import { Lead3, P2, P3 } from '@/ui/widgets/Typography';

@@ -6,6 +6,8 @@ import { Colors } from './Colors';
 import { nextSectorFilter, useSectorsFilter } from './Filters';
 import { createStoreHarness } from '../../../../../test/storeHarness';
 import { CartographerActions } from '../../state/cartographerSlice';
+// Mounted, as the checkout's screens and the event page mount it: the seats rebuild its cart.
+import '../../state/checkoutSlice';
 import type { SeatTicket } from '../../state/cartographerTypes';
 import { useOnSelectSeats } from '../Cartographer/hooks';
 import { seatTypeText } from '../MapTickets/MapTickets';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenNames } from '@/core/navigation';
 import { useAppDispatch } from '@/core/state';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
 import { Theme } from '@/ui/theme';
 import { ButtonRed } from '@/ui/widgets/Button';

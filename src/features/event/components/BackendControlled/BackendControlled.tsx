@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { ScrollEventName } from '@/core/events';
+import { afterNextPaint } from '@/ui/hooks/useDeferredModule';
 import { Theme } from '@/ui/theme';
 import { ScreenIDs, Tests } from '@/ui/utils/Tests';
 import { RefreshControl } from '@/ui/widgets/RefreshControl';
@@ -18,6 +19,7 @@ import { Skeletons } from '@/ui/widgets/Skeletons';
 import type { BackendControlledComponent } from '../../state/backendControlledTypes';
 import { Component } from '../Component';
 import '../registry';
+import { preloadPageParts } from '../pageParts';
 import {
   itemStyles,
   useData,
@@ -56,6 +58,8 @@ export function BackendControlled({
   const listRef = useRef<FlatList<BackendControlledComponent>>(null);
   const { failed, retry } = useFetchComponents({ apiPath, navigation });
   const { data, stickyMenuIndex } = useData({ apiPath });
+  const drawn = data.length > 0;
+  useEffect(() => (drawn ? afterNextPaint(preloadPageParts) : undefined), [drawn]);
   const { onRefresh } = useOnRefresh({ apiPath });
   const { onScroll, onScrollToIndexFailed } = useOnScroll({ listRef, scrollEvent });
   const viewabilityConfigCallbackPairs = useViewabilityConfigCallbackPairs();

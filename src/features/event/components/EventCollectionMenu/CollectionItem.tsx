@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 import { Theme } from '@/ui/theme';
 import { Bold3, H5, Label } from '@/ui/widgets/Typography';
 

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Dates, Functions } from '@/core/utils';
+import { Functions } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 import { Theme } from '@/ui/theme';
 import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
 import { Select, type SelectOption } from '@/ui/widgets/Select';

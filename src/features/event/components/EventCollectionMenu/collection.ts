@@ -1,4 +1,4 @@
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 export interface CollectionEntry {
   codeUrl: string;

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { AppEventNames, AppEvents } from '@/core/events';
 import { ScreenNames, useNavigateTo } from '@/core/navigation';
-import { Dates, Functions } from '@/core/utils';
-import { Calendars } from '@/forms';
+import { Functions } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
+import { CalendarSheet } from '@/forms/calendarSheet';
 import { ModalBottomSheets } from '@/ui/widgets/ModalBottomSheet';
 import { AnimationDurations } from '@/ui/widgets/ModalBottomSheet/AnimationDurations';
 
@@ -117,7 +118,7 @@ export function useOpenCalendar({
   );
   return useCallback(() => {
     const currentDate = Dates.parseApi(current.datetime_utc);
-    Calendars.open({
+    void CalendarSheet.open({
       availableDates,
       title: t('common:selectDate'),
       value: Dates.isValid(currentDate) ? currentDate : undefined,

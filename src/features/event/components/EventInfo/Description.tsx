@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Theme } from '@/ui/theme';
-import { DOMTags, HTMLRenderer, HTMLRendererUtils } from '@/ui/widgets/HTMLRenderer';
+import { Deltas, DOMTags, RichText } from '@/ui/widgets/HTMLRenderer/lazy';
 import { Icon, Icons } from '@/ui/widgets/Icons';
 import { Bold2, P1 } from '@/ui/widgets/Typography';
 
@@ -19,12 +19,11 @@ const baseStyle = {
   lineHeight: Theme.fonts.getLineHeight(TEXT_LINE),
 };
 
-function RichText({ text }: { text: string }) {
+function DescriptionText({ text }: { text: string }) {
   const { width } = useWindowDimensions();
-  const html = useMemo(() => HTMLRendererUtils.createHtmlFromJson(text), [text]);
   return (
-    <HTMLRenderer
-      html={html}
+    <RichText
+      text={text}
       baseStyle={baseStyle}
       contentWidth={width - spacing.xs}
       ignoredDomTags={IGNORED}
@@ -43,13 +42,13 @@ export function Description({
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const long = typeof longDescription === 'string' ? longDescription : '';
-  const hasLong = useMemo(() => HTMLRendererUtils.hasContent(long), [long]);
+  const hasLong = useMemo(() => Deltas.hasContent(long), [long]);
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="event-description">
       {typeof description === 'string' && description !== '' ? (
-        <RichText text={description} />
+        <DescriptionText text={description} />
       ) : null}
-      {expanded && hasLong ? <RichText text={long} /> : null}
+      {expanded && hasLong ? <DescriptionText text={long} /> : null}
       {hasLong ? (
         <Pressable
           accessibilityRole="button"

@@ -10,16 +10,21 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { deferredModule, useDeferredModule } from '@/ui/hooks/useDeferredModule';
+
 import type { BackendControlledComponent } from '../../state/backendControlledTypes';
 import { RemoteImage } from '../RemoteImage';
 import { Balloon } from './Balloon';
 import { Dots } from './Dots';
-import { FullscreenView } from './FullscreenView';
 import { firstSourceUrl, type GalleryAsset } from './galleryAssets';
 import { gallerySizes, indexAtOffset } from './gallerySizes';
 import { useStatusBarColor } from './useStatusBarColor';
 
 const WEB_SETTLE_MS = 120;
+
+// The full-screen carousel comes after the page's first paint: a press before it lands opens
+// it on arrival.
+export const fullscreenView = deferredModule(() => import('./FullscreenView'));
 
 /** The picture swiper at the top of event and venue pages. */
 export function Gallery({ list }: { list: BackendControlledComponent[] }) {
@@ -30,6 +35,7 @@ export function Gallery({ list }: { list: BackendControlledComponent[] }) {
   useStatusBarColor({ visible });
   const images = list as unknown as GalleryAsset[];
   const sizes = gallerySizes(route.name, width);
+  const FullscreenView = useDeferredModule(fullscreenView)?.FullscreenView;
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, width));
@@ -66,12 +72,14 @@ export function Gallery({ list }: { list: BackendControlledComponent[] }) {
       </ScrollView>
       <Balloon width={width} {...sizes.balloon} />
       <Dots count={images.length} index={index} style={sizes.dots} />
-      <FullscreenView
-        images={images}
-        initialIndex={index}
-        visible={visible}
-        onClose={() => setVisible(false)}
-      />
+      {FullscreenView ? (
+        <FullscreenView
+          images={images}
+          initialIndex={index}
+          visible={visible}
+          onClose={() => setVisible(false)}
+        />
+      ) : null}
     </View>
   );
 }

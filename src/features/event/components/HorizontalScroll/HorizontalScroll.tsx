@@ -4,7 +4,7 @@ import {
 } from '../../state/backendControlledTypes';
 import type { RendererProps } from '../Component';
 import { Gallery } from '../Gallery';
-import { StoryList } from '../Story';
+import { StoryRow } from '../Story';
 import { HorizontalScrollList } from './HorizontalScrollList';
 
 export function HorizontalScroll(props: RendererProps) {
@@ -13,6 +13,6 @@ export function HorizontalScroll(props: RendererProps) {
     // A gallery takes neither the page's item style nor a title.
     return <Gallery list={(component.list ?? []) as BackendControlledComponent[]} />;
   }
-  if (component.layout === HorizontalScrollLayout.story) return <StoryList {...props} />;
+  if (component.layout === HorizontalScrollLayout.story) return <StoryRow {...props} />;
   return <HorizontalScrollList {...props} />;
 }

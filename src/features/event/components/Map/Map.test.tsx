@@ -3,9 +3,9 @@ import { ActionSheetIOS, Linking, Platform } from 'react-native';
 
 import '@/core/i18n';
 import { readCoordinates } from './coordinates';
+import { buildMapPage } from './mapPage';
 import { Map } from './MapView';
 import { useMap } from './useMap';
-import { buildMapPage } from './useMapSource';
 
 let opened: string[];
 beforeEach(() => {
@@ -38,6 +38,12 @@ describe('venue map page', () => {
     ['', 9, undefined],
   ])('reads %p, %p as %j', (lat, lng, expected) => {
     expect(readCoordinates(lat, lng)).toEqual(expected);
+  });
+
+  it('holds the place of the map while its page comes, then draws the page', async () => {
+    render(<Map latitude={45.46} longitude={9.19} />);
+    expect(screen.getByTestId('venue-map')).toBeTruthy();
+    expect(await screen.findByTestId('venue-map-page')).toBeTruthy();
   });
 
   it('draws nothing without both coordinates', () => {

@@ -9,9 +9,9 @@ const MAP_HEIGHT = 300;
 
 /** A static map with one marker; a press opens a map app. */
 export function Map({ latitude, longitude }: { latitude: unknown; longitude: unknown }) {
-  const { html } = useMapSource({ latitude, longitude });
+  const { html, pending } = useMapSource({ latitude, longitude });
   const { openInMap } = useMap({ latitude, longitude });
-  if (!html) return null;
+  if (!html && !pending) return null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,13 +19,15 @@ export function Map({ latitude, longitude }: { latitude: unknown; longitude: unk
       style={styles.area}
       onPress={() => void openInMap()}
     >
-      <WebView
-        source={{ html }}
-        interactive={false}
-        scrollEnabled={false}
-        style={styles.page}
-        testID="venue-map-page"
-      />
+      {html ? (
+        <WebView
+          source={{ html }}
+          interactive={false}
+          scrollEnabled={false}
+          style={styles.page}
+          testID="venue-map-page"
+        />
+      ) : null}
     </Pressable>
   );
 }

@@ -2,4 +2,4 @@ export { readCoordinates, type Coordinates } from './coordinates';
 export { Map as MapRenderer } from './MapRenderer';
 export { Map } from './MapView';
 export { MapUrls, useMap } from './useMap';
-export { buildMapPage, useMapSource } from './useMapSource';
+export { mapPage, useMapSource } from './useMapSource';

@@ -1,5 +1,5 @@
 export { Story } from './Story';
-export { StoryList } from './StoryList';
+export { StoryRow, storyList } from './StoryRow';
 export { storyThumbnail } from './storyThumbnail';
 export { AUTO_SCROLL_MS, useStartStopAutoScroll } from './useStartStopAutoScroll';
 export { useListPropsAutoScroll } from './useListPropsAutoScroll';

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '@/ui/theme';
-import { DOMTags, HTMLRenderer, HTMLRendererUtils } from '@/ui/widgets/HTMLRenderer';
+import { DOMTags, RichText } from '@/ui/widgets/HTMLRenderer/lazy';
 import { Icon, Icons } from '@/ui/widgets/Icons';
 import { Bold2, P1 } from '@/ui/widgets/Typography';
 
@@ -38,7 +38,6 @@ export function Description({ description }: { description?: string }) {
   const [expanded, setExpanded] = useState(false);
   const [showToggle, setShowToggle] = useState(false);
   const text = description ?? '';
-  const html = useMemo(() => HTMLRendererUtils.createHtmlFromJson(text), [text]);
 
   const textProps = {
     numberOfLines: expanded ? 0 : COLLAPSED_LINES,
@@ -55,19 +54,18 @@ export function Description({ description }: { description?: string }) {
   return (
     <View testID="venue-description">
       <View onLayout={Platform.OS === 'web' ? onWebLayout : undefined}>
-        {html ? (
-          <HTMLRenderer
-            html={html}
-            baseStyle={baseStyle}
-            contentWidth={width - spacing.xs}
-            ignoredDomTags={IGNORED}
-            defaultTextProps={textProps}
-          />
-        ) : (
-          <P1 style={baseStyle} {...textProps}>
-            {text}
-          </P1>
-        )}
+        <RichText
+          text={text}
+          baseStyle={baseStyle}
+          contentWidth={width - spacing.xs}
+          ignoredDomTags={IGNORED}
+          defaultTextProps={textProps}
+          fallback={
+            <P1 style={baseStyle} {...textProps}>
+              {text}
+            </P1>
+          }
+        />
       </View>
       {showToggle ? (
         <Pressable

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 import { CalendarDates, FormFieldFactory, FormKeys, type FormDefinition } from '@/forms';
 
 import { FormStepCard } from '../FormStepCard';

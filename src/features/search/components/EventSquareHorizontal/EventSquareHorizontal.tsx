@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScreenNames, type ScreenNavigation } from '@/core/navigation';
-import { Dates, Strings } from '@/core/utils';
+import { Strings } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 import type { RendererProps } from '@/features/event';
 import { Theme } from '@/ui/theme';
 import { IconName, SecondIcon } from '@/ui/widgets/Icons';

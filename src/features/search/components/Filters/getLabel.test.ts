@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n';
 import { SearchFilter } from '@/core/search';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import { getLabel } from './getLabel';
 import { searchInitialState, type SearchForm } from '../../state/searchSlice';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { SearchFilter } from '@/core/search';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import type { SearchForm } from '../../state/searchTypes';
 

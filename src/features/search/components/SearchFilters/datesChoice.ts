@@ -1,5 +1,5 @@
 import { SearchDateTags, type SearchDates } from '@/core/search';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 export interface DatesRange {
   start?: Date;

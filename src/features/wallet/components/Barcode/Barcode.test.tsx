@@ -73,4 +73,16 @@ describe('Barcode', () => {
     await settle(0, 'data:old');
     expect(imageUri()).toBe('data:new');
   });
+
+  it('draws a code it drew before at once, without generating it again', async () => {
+    const first = render(<Barcode type={BarcodeType.qrcode} value="seen" height={175} />);
+    await act(async () => undefined);
+    await settle(0, 'data:seen');
+    first.unmount();
+    // A card swiped back into the carousel's window mounts anew.
+    render(<Barcode type={BarcodeType.qrcode} value="seen" height={175} />);
+    expect(imageUri()).toBe('data:seen');
+    await act(async () => undefined);
+    expect(renders).toHaveLength(1);
+  });
 });

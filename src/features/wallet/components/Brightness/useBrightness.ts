@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { Dates, Systems } from '@/core/utils';
+import { Systems } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import { useTicketsGalleryEvent, useTicketsGalleryTickets } from '../../state/ticketsGallerySlice';
 import { WalletUserTicketStatus } from '../../state/ticketsGalleryTypes';

@@ -17,6 +17,8 @@ import { Pagination } from './Pagination';
 import { useCarouselActions, useCarouselState } from './useCarouselActions';
 import { readSizesOnce } from '../TicketGeometry/useTicketDimensions';
 
+type Item = WalletUserTicket | number;
+
 const PLACEHOLDERS = [0, 1, 2];
 const PARALLAX = { type: 'parallax', scale: 1, offset: 80 } as const;
 const MOVE = { type: 'timing', duration: 200 } as const;
@@ -27,8 +29,8 @@ const PAN_ACTIVE_OFFSET = 10;
 const configurePan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-PAN_ACTIVE_OFFSET, PAN_ACTIVE_OFFSET]);
 };
-
-type Item = WalletUserTicket | number;
+const keyOf = (item: Item, i: number) =>
+  typeof item === 'number' ? `placeholder-${i}` : String(item.id);
 
 export function useRenderItem({
   event,
@@ -67,10 +69,9 @@ export function Carousel({ event, tickets }: CarouselProps) {
     () => (event && tickets ? tickets : (tickets?.map((_, i) => i) ?? PLACEHOLDERS)),
     [event, tickets],
   );
-  const context = useMemo(
-    () => ({ activeTicket: tickets?.[activeTicketIndex], eventExtraGoods }),
-    [tickets, activeTicketIndex, eventExtraGoods],
-  );
+  // Every card reads it: a value that changed with each swipe would draw them all again.
+  const context = useMemo(() => ({ eventExtraGoods }), [eventExtraGoods]);
+  const style = useMemo(() => [styles.carousel, { width: windowWidth }], [windowWidth]);
   return (
     <CarouselContext.Provider value={context}>
       <View style={[styles.column, { marginTop: headerHeight }]}>
@@ -78,16 +79,14 @@ export function Carousel({ event, tickets }: CarouselProps) {
           ref={carouselRef}
           data={data}
           renderItem={renderItem}
-          keyExtractor={(item: Item, i: number) =>
-            typeof item === 'number' ? `placeholder-${i}` : String(item.id)
-          }
+          keyExtractor={keyOf}
           defaultIndex={0}
           scrollEnabled={known}
           loop={false}
           autoplay={false}
           snapMode="page"
           itemSize={windowWidth}
-          style={[styles.carousel, { width: windowWidth }]}
+          style={style}
           layout={PARALLAX}
           renderWindowSize={WINDOW}
           animation={MOVE}

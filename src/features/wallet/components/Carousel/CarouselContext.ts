@@ -1,9 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { EventExtraGood, WalletUserTicket } from '../../state/walletTypes';
+import type { EventExtraGood } from '../../state/walletTypes';
 
 export interface CarouselContextValue {
-  activeTicket?: WalletUserTicket;
   eventExtraGoods?: EventExtraGood[];
 }
 

@@ -2,6 +2,8 @@ import { fireEvent, render, renderHook, screen, act } from '@testing-library/rea
 import type { RefObject } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import * as Typography from '@/ui/widgets/Typography/Typography';
+
 import { Pagination, paginationScrollX } from './Pagination';
 import { useCarouselActions } from './useCarouselActions';
 
@@ -61,5 +63,17 @@ describe('Pagination', () => {
   it('scrolls the active dot to the middle of the window', () => {
     expect(paginationScrollX(0, 390)).toBe(-167);
     expect(paginationScrollX(4, 390)).toBe(48 * 4 - 195 + 28);
+  });
+
+  it('redraws only the dots that turn active or inactive, and presses with the latest handler', () => {
+    const numbers = jest.spyOn(Typography, 'Bold3');
+    const view = render(<Pagination activeTicketIndex={0} onPress={jest.fn()} length={30} />);
+    numbers.mockClear();
+    const onPress = jest.fn();
+    view.rerender(<Pagination activeTicketIndex={1} onPress={onPress} length={30} />);
+    expect(numbers).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('4'));
+    expect(onPress).toHaveBeenCalledWith(3);
+    numbers.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -6,6 +6,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,7 +33,7 @@ export interface PaginationProps {
 function useSlotStyle() {
   const { bottom } = useSafeAreaInsets();
   const paddingBottom = Platform.OS === 'ios' && bottom > 0 ? bottom : spacing.xs;
-  return { paddingBottom };
+  return useMemo(() => ({ paddingBottom }), [paddingBottom]);
 }
 
 export function PaginationSkeleton() {
@@ -50,11 +51,44 @@ export function PaginationSkeleton() {
   );
 }
 
+interface DotProps {
+  index: number;
+  active: boolean;
+  onPress: (index: number) => void;
+  slot: ViewStyle;
+}
+
+/** Memoised: a swipe redraws the two dots whose state changed, not the whole row. */
+const Dot = memo(function Dot({ index, active, onPress, slot }: DotProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={() => onPress(index)}
+      style={[styles.slot, active ? styles.activeSlot : styles.inactiveSlot, slot]}
+      testID={`pagination-dot-${index}`}
+    >
+      <View
+        style={active ? styles.activeDot : styles.dot}
+        testID={active ? 'pagination-active' : undefined}
+      >
+        <Bold3 style={active ? styles.activeNumber : styles.number}>{index + 1}</Bold3>
+      </View>
+    </Pressable>
+  );
+});
+
 /** One numbered dot per ticket; the active one is kept in the middle of the row. */
 export function Pagination({ activeTicketIndex, onPress, length }: PaginationProps) {
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const slot = useSlotStyle();
+  // The press handler changes with the active dot; the dots keep one that reads the latest.
+  const latest = useRef(onPress);
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
+  const press = useCallback((index: number) => latest.current(index), []);
 
   useLayoutEffect(() => {
     scroll.current?.scrollTo({ x: paginationScrollX(activeTicketIndex, width), animated: true });
@@ -70,26 +104,9 @@ export function Pagination({ activeTicketIndex, onPress, length }: PaginationPro
         testID="pagination"
       >
         {length ? (
-          Array.from({ length }, (_, i) => {
-            const active = i === activeTicketIndex;
-            return (
-              <Pressable
-                key={i}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                onPress={() => onPress(i)}
-                style={[styles.slot, active ? styles.activeSlot : styles.inactiveSlot, slot]}
-                testID={`pagination-dot-${i}`}
-              >
-                <View
-                  style={active ? styles.activeDot : styles.dot}
-                  testID={active ? 'pagination-active' : undefined}
-                >
-                  <Bold3 style={active ? styles.activeNumber : styles.number}>{i + 1}</Bold3>
-                </View>
-              </Pressable>
-            );
-          })
+          Array.from({ length }, (_, i) => (
+            <Dot key={i} index={i} active={i === activeTicketIndex} onPress={press} slot={slot} />
+          ))
         ) : (
           <PaginationSkeleton />
         )}

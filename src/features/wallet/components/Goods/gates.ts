@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import type { WalletUserTicket } from '../../state/walletTypes';
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
@@ -14,8 +15,11 @@ export interface TicketProps {
   animationValue: SharedValue<number>;
 }
 
-/** One carousel card with its two faces; both stay mounted whichever side shows. */
-export function Ticket({ event, ticket, animationValue }: TicketProps) {
+/**
+ * One carousel card with its two faces; both stay mounted whichever side shows. Memoised: the
+ * carousel calls its item function again on every swipe.
+ */
+export const Ticket = memo(function Ticket({ event, ticket, animationValue }: TicketProps) {
   const slot = useCardSlotStyle(animationValue);
   const { activeSide, flip, frontAnimationStyle, backAnimationStyle } = useFlip();
   const backRaised = activeSide === TicketSide.back;
@@ -35,7 +39,7 @@ export function Ticket({ event, ticket, animationValue }: TicketProps) {
       />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   hiddenBack: { backfaceVisibility: 'hidden' },

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import { holderGenderText } from '../../state/holderGender';
 import type { TicketInfo } from '../../state/ticketsGalleryTypes';

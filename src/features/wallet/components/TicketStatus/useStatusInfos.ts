@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import { WalletUserTicketStatus } from '../../state/ticketsGalleryTypes';
 import type { WalletUserTicket } from '../../state/walletTypes';

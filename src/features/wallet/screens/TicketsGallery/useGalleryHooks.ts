@@ -6,7 +6,7 @@ import { BackHandler, Platform } from 'react-native';
 import { ScreenNames, useScreenNavigation } from '@/core/navigation';
 import { isExtraGoodsEvent } from '@/core/rules';
 import { useAppDispatch, useIsAppOnline } from '@/core/state';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import type { GalleryEvent } from '../../components/Ticket';
 import { TicketsGalleryActions } from '../../state/ticketsGallerySlice';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenNames, useNavigateTo } from '@/core/navigation';
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 import { Theme } from '@/ui/theme';
 import { Icon, Icons } from '@/ui/widgets/Icons';
 import { ImageWithPlaceholder } from '@/ui/widgets/ImageWithPlaceholder';

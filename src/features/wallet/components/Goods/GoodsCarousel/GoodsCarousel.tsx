@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHeaderHeightReal } from '@/ui/hooks/useHeaderHeight';
@@ -32,6 +32,21 @@ export interface GoodsCarouselProps {
   tickets?: WalletUserTicket[];
 }
 
+/**
+ * Full brightness while the centred article is usable. Apart from the carousel: the centred
+ * index changes on every swipe, and only this needs it.
+ */
+function FollowBrightness({
+  progress,
+  tickets,
+}: {
+  progress: SharedValue<number>;
+  tickets?: WalletUserTicket[];
+}) {
+  useBrightness({ activeTicketIndex: useProgressValue({ progress, tickets }) });
+  return null;
+}
+
 /** The gallery body of extra goods: one card per article over the numbered strip. */
 export function GoodsCarousel({ event, tickets }: GoodsCarouselProps) {
   const headerHeight = useHeaderHeightReal();
@@ -40,8 +55,6 @@ export function GoodsCarousel({ event, tickets }: GoodsCarouselProps) {
   const progress = useSharedValue(0);
   const carouselRef = useRef<PagingCarouselRef>(null);
   const [ticketHeight, setTicketHeight] = useState<number>();
-  const activeTicketIndex = useProgressValue({ progress, tickets });
-  useBrightness({ activeTicketIndex });
   const { parallaxScrollingScale, parallaxAdjacentItemScale, parallaxScrollingOffset } =
     useCarouselConfig();
   const onConfigurePanGesture = useOnCarouselConfigurePanGesture();
@@ -65,6 +78,7 @@ export function GoodsCarousel({ event, tickets }: GoodsCarouselProps) {
       ]}
       testID="goods-gallery"
     >
+      <FollowBrightness progress={progress} tickets={tickets} />
       <View style={styles.free}>
         <View
           style={ticketHeight === undefined ? styles.unmeasured : { height: ticketHeight }}

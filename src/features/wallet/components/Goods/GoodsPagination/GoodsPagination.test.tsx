@@ -4,6 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { ScreenNames } from '@/core/navigation';
 import type { PagingCarouselRef } from '@/ui/widgets/PagingCarousel';
 
+import * as animation from './animation';
 import { getAnimationValues } from './animation';
 import { GoodsPagination, scrollOffset, useListPerformanceProps } from './GoodsPagination';
 import { PaginationItem, Slash } from './PaginationItem';
@@ -86,6 +87,14 @@ describe('strip items', () => {
   ])('strikes item %p through: %p', (idx, slashed) => {
     render(<Slash idx={idx} progress={progressAt(0)} tickets={tickets} />);
     expect(Boolean(screen.queryByTestId(`goods-slash-${idx}`))).toBe(slashed);
+  });
+
+  it('runs no bar styles for a valid item, which has no bar', () => {
+    const barStyles = jest.spyOn(animation, 'useAnimatedSlashProps');
+    render(<Slash idx={0} progress={progressAt(0)} tickets={tickets} />);
+    render(<Slash idx={1} progress={progressAt(0)} tickets={tickets} />);
+    expect(barStyles.mock.calls.map(([{ idx }]) => idx)).toEqual([1]);
+    barStyles.mockRestore();
   });
 });
 

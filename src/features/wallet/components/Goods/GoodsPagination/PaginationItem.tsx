@@ -36,8 +36,13 @@ export function useOnPress({ idx, progress, carouselRef }: Omit<ItemProps, 'tick
 
 /** Struck through unless the article is still valid (a finished event's valid one too). */
 export function Slash({ idx, progress, tickets }: Omit<ItemProps, 'carouselRef' | 'event'>) {
-  const { svg, line } = useAnimatedSlashProps({ idx, progress });
+  // The bar's styles follow every frame of a swipe: an item without a bar must not run them.
   if (tickets?.[idx]?.status === WalletUserTicketStatus.valid) return null;
+  return <SlashBar idx={idx} progress={progress} />;
+}
+
+function SlashBar({ idx, progress }: Pick<ItemProps, 'idx' | 'progress'>) {
+  const { svg, line } = useAnimatedSlashProps({ idx, progress });
   return (
     <Animated.View style={[styles.slash, svg]} pointerEvents="none" testID={`goods-slash-${idx}`}>
       <Animated.View style={[styles.slashLine, line]} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppEvents, ModalBottomSheetEvent } from '@/core/events';
@@ -8,6 +9,7 @@ import { Theme } from '@/ui/theme';
 import type { ModalBottomSheetOptions } from '@/ui/widgets/ModalBottomSheet';
 
 import { GoodsTicket } from './GoodsTicket';
+import * as infos from './useGoodsInfos';
 import { renderPages } from '../../../../../../test/pageHarness';
 import type { WalletUserTicket } from '../../../state/walletTypes';
 import type { GalleryEvent } from '../../Ticket';
@@ -246,4 +248,23 @@ describe('GoodsTicket', () => {
       expect(stored).toBe(520 + margins);
     },
   );
+
+  it('draws once when the carousel around it draws again with the same article', () => {
+    const draws = jest.spyOn(infos, 'useGoodsInfos');
+    const ticket = article();
+    let redraw = () => undefined as void;
+    // The carousel calls its item function again whenever its window of mounted cards moves.
+    const Gallery = () => {
+      redraw = useReducer((n: number) => n + 1, 0)[1] as () => void;
+      return <GoodsTicket event={drinks} ticket={ticket} />;
+    };
+    renderPages({
+      screens: { [ScreenNames.ticketsWallet]: Gallery },
+      initialRoute: ScreenNames.ticketsWallet,
+    });
+    const drawn = draws.mock.calls.length;
+    act(() => redraw());
+    expect(draws).toHaveBeenCalledTimes(drawn);
+    draws.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Theme } from '@/ui/theme';
@@ -32,8 +32,15 @@ export const spacingVariant = (hasVaultEnabled?: boolean | null): GoodsSpacingVa
 export const reportedHeight = (measured: number, variant: GoodsSpacingVariant) =>
   measured + card[variant].spacing.top + card[variant].spacing.bottom;
 
-/** One article: its name, its code or redemption while usable, its final state after. */
-export function GoodsTicket({ event, ticket, setTicketHeight }: GoodsTicketProps) {
+/**
+ * One article: its name, its code or redemption while usable, its final state after. Memoised:
+ * the carousel draws its items again as it moves.
+ */
+export const GoodsTicket = memo(function GoodsTicket({
+  event,
+  ticket,
+  setTicketHeight,
+}: GoodsTicketProps) {
   useRedrawAtGates({ ticket });
   const infos = useGoodsInfos({ event, ticket });
   const variant = spacingVariant(ticket.hasVaultEnabled);
@@ -89,7 +96,7 @@ export function GoodsTicket({ event, ticket, setTicketHeight }: GoodsTicketProps
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

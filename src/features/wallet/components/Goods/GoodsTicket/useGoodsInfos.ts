@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Dates } from '@/core/utils';
+import { Dates } from '@/core/utils/Dates';
 
 import type { GoodsTicketProps } from './GoodsTicketProps';
 import { parseTicketDate, useGatesOpened } from '../gates';
