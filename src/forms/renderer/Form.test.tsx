@@ -174,21 +174,23 @@ describe('Form', () => {
 });
 
 describe('validation runs', () => {
-  it('throttles to one run at once and one at the end of the period', async () => {
+  it('checks the mount at once and each burst of typing once, at the end of its period', async () => {
     const { types } = renderForm(single(FormFieldFactory.newFirstName()));
     await settle();
     const runs = () => types().filter((type) => type === 'form/setValidation').length;
     expect(runs()).toBe(1);
     for (const text of ['A', 'Ad', 'Ada']) fireEvent.changeText(input('firstName'), text);
     await settle();
-    // The mount run opened a period: the burst waits for its end.
     expect(runs()).toBe(1);
     await settle(VALIDATION_THROTTLE_MS);
     expect(runs()).toBe(2);
     await settle(VALIDATION_THROTTLE_MS * 2);
     expect(runs()).toBe(2);
+    // After a pause too, the keystroke itself runs no check.
     fireEvent.changeText(input('firstName'), 'Adam');
     await settle();
+    expect(runs()).toBe(2);
+    await settle(VALIDATION_THROTTLE_MS);
     expect(runs()).toBe(3);
   });
 

@@ -5,6 +5,7 @@ import type { FormDefinition } from '@/forms/definitions/formDefinitionTypes';
 import { FormFieldFactory } from '@/forms/definitions/FormFieldFactory';
 
 import { Form } from './Form';
+import { VALIDATION_THROTTLE_MS } from './useFormValidation';
 import { createStoreHarness } from '../../../test/storeHarness';
 
 // Each input counts its own renders, whatever made it render: a parent, its own state or a
@@ -78,5 +79,27 @@ describe('Form renders on a keystroke', () => {
       [],
     );
     expect(harness.store.getState().form.renders.values.text0).toBe('Ada L');
+  });
+});
+
+describe('Form validation on a keystroke', () => {
+  it('checks the new text after the keystroke, not inside its event', async () => {
+    const harness = createStoreHarness();
+    render(<Form definition={definition} />, { wrapper: harness.wrapper });
+    await settle();
+    // The mount's own check runs at once.
+    expect(harness.types()).toContain('form/startValidation');
+    await settle(VALIDATION_THROTTLE_MS * 3);
+    const typed = screen.getByTestId('form-input-text0');
+    const validations = () =>
+      harness.types().filter((type) => type === 'form/startValidation').length;
+    const before = validations();
+
+    fireEvent.changeText(typed, 'A');
+    fireEvent.changeText(typed, 'Ad');
+    expect(validations()).toBe(before);
+    await settle(VALIDATION_THROTTLE_MS);
+    expect(validations()).toBe(before + 1);
+    expect(harness.store.getState().form.renders.validation.valid).toBe(true);
   });
 });

@@ -11,7 +11,7 @@ import { readsForm, SchemaFactory, ValidatorFactory, type Rule } from '@/forms/v
 
 import { registerFormValidator } from './validateForm';
 
-/** ms between two validations while the user types (leading and trailing). */
+/** ms between two validations while the user types; the first comes this long after a change. */
 export const VALIDATION_THROTTLE_MS = 300;
 
 const buildValidation = (rows: FormDefinition['rows']) => {
@@ -83,13 +83,12 @@ export function useFormValidation({ definition }: { definition: FormDefinition }
       store.dispatch(FormActions.setValidation({ key, validation: result, runId }));
       return result.valid;
     };
+    // Trailing only: a leading run would check and dispatch inside the keystroke's own event,
+    // before the browser draws the letter.
     const step = Functions.throttle(
       (form: FormState) => void run(form, false),
       VALIDATION_THROTTLE_MS,
-      {
-        leading: true,
-        trailing: true,
-      },
+      { leading: false, trailing: true },
     );
     const validateNow = async () => {
       const form = store.getState().form[key];
@@ -108,8 +107,12 @@ export function useFormValidation({ definition }: { definition: FormDefinition }
         seen = form;
         return;
       }
+      // A new record (the mount, a reset and init) is checked at once: its flag is the init's.
+      const fresh = seen?.initialValues !== form.initialValues;
       seen = form;
-      step(form);
+      if (!fresh) return step(form);
+      step.cancel();
+      void run(form, false);
     };
     onChange();
     const unsubscribe = store.subscribe(onChange);

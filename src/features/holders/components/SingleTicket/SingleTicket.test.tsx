@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
@@ -6,7 +6,7 @@ import * as Reanimated from 'react-native-reanimated';
 import { appInitialState } from '@/core/state';
 import { FormActions, FormRowFactory } from '@/forms';
 
-import { defaultTitleOf, subtitleOf } from './SingleTicket';
+import { defaultTitleOf, SingleTicket, subtitleOf } from './SingleTicket';
 import {
   useOpenTicket,
   useTicketFormAnimatedStyle,
@@ -17,9 +17,23 @@ import {
 import { createStoreHarness } from '../../../../../test/storeHarness';
 import {
   PurchaseFormActions,
+  purchaseFormInitialState,
   PurchaseFormTicketStatus,
   type PurchaseFormItem,
 } from '../../state/purchaseFormSlice';
+
+// The panel's animated styles run once per render of the panel.
+let mockPanelRenders = 0;
+jest.mock('./ticketHooks', () => {
+  const actual = jest.requireActual('./ticketHooks');
+  return {
+    ...actual,
+    useTicketFormAnimatedStyle: (...args: unknown[]) => {
+      mockPanelRenders += 1;
+      return actual.useTicketFormAnimatedStyle(...args);
+    },
+  };
+});
 
 const { INITIAL, VALID, INVALID, DUPLICATE } = PurchaseFormTicketStatus;
 const rowAndSeat = ({ row, seat }: { row: string; seat: string }) => `Row ${row} - Seat ${seat}`;
@@ -213,4 +227,29 @@ describe('the accordion', () => {
       });
     },
   );
+});
+
+describe('SingleTicket', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('types into its form without redrawing its panel', async () => {
+    const harness = createStoreHarness({
+      purchaseForm: { ...purchaseFormInitialState, items: [item()] },
+    });
+    const definition = { key: KEY, rows: FormRowFactory.newAddressBookRows() };
+    render(<SingleTicket formDefinition={definition} index={0} />, { wrapper: harness.wrapper });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    const before = mockPanelRenders;
+    for (const text of ['A', 'Ad', 'Ada']) {
+      fireEvent.changeText(screen.getByTestId('form-input-firstName'), text);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+    expect(harness.store.getState().form[KEY]?.values.firstName).toBe('Ada');
+    expect(mockPanelRenders).toBe(before);
+  });
 });

@@ -153,12 +153,18 @@ export function TicketForm({
   );
 }
 
+/** The status check reads every value of the form: apart, a keystroke redraws only this. */
+function TicketStatusCheck({ formKey }: { formKey: string }) {
+  useCheckTicketStatus({ formKey });
+  return null;
+}
+
 /** One entry; memoised, so the screen's own redraws (keyboard, footer size) leave it alone. */
 export const SingleTicket = memo(function SingleTicket({ formDefinition, index }: TicketProps) {
-  useCheckTicketStatus({ formKey: formDefinition.key });
   const open = usePurchaseFormTicketOpenedIndex() === index;
   return (
     <Grid>
+      <TicketStatusCheck formKey={formDefinition.key} />
       <Column first span={16} style={styles.column} testID={`single-ticket-${index}`}>
         <TicketSummary formDefinition={formDefinition} index={index} />
         <TicketForm formDefinition={formDefinition} open={open} />
