@@ -179,6 +179,19 @@ describe('duplicate holders', () => {
     await check(1, VALID);
     expect(slice().ticketsStatus.purchaseForm_1).toBe(VALID);
   });
+
+  it('sends nothing through the store when a keystroke leaves the status as it was', async () => {
+    const { store, fill, check } = await loaded('secondary');
+    fill(0, ada);
+    await check(0, VALID);
+    const notified = jest.fn();
+    const unsubscribe = store.subscribe(notified);
+    await store.dispatch(
+      PurchaseFormActions.checkDuplicateAndSetStatus({ key: 'purchaseForm_0', status: VALID }),
+    );
+    unsubscribe();
+    expect(notified).not.toHaveBeenCalled();
+  });
 });
 
 describe('the owner toggle', () => {

@@ -1,4 +1,4 @@
-import { AppSelectors, createAppAsyncThunk } from '@/core/state';
+import { AppSelectors, createAppAsyncThunk, type RootState } from '@/core/state';
 import { WalletActions } from '@/features/wallet';
 import { FormActions, FormSelectors, purchaseFormKey } from '@/forms/state';
 
@@ -55,16 +55,27 @@ export const setTicketOwnerFormKey = createAppAsyncThunk(
   },
 );
 
+/** The status a holder's form gets: `status`, unless its value repeats another holder's. */
+function checkedStatus(state: RootState, key: string, status: PurchaseFormTicketStatus) {
+  if (PurchaseFormSelectors.getEvent(state)?.secondaryTicketing !== true) return status;
+  const buyers = PurchaseFormSelectors.getBuyerData(state);
+  const own = buyers.find(({ formKey }) => formKey === key);
+  if (!own || own.value === undefined) return status;
+  const twice = buyers.some(({ formKey, value }) => formKey !== key && value === own.value);
+  return twice ? PurchaseFormTicketStatus.DUPLICATE : status;
+}
+
 export const checkDuplicateAndSetStatus = createAppAsyncThunk(
   'purchaseForm/ticketStatus/set',
-  async ({ key, status }: { key: string; status: PurchaseFormTicketStatus }, { getState }) => {
-    const state = getState();
-    if (PurchaseFormSelectors.getEvent(state)?.secondaryTicketing !== true) return { status };
-    const buyers = PurchaseFormSelectors.getBuyerData(state);
-    const own = buyers.find(({ formKey }) => formKey === key);
-    if (!own || own.value === undefined) return { status };
-    const twice = buyers.some(({ formKey, value }) => formKey !== key && value === own.value);
-    return { status: twice ? PurchaseFormTicketStatus.DUPLICATE : status };
+  async ({ key, status }: { key: string; status: PurchaseFormTicketStatus }, { getState }) => ({
+    status: checkedStatus(getState(), key, status),
+  }),
+  {
+    // Each keystroke asks again; a status that stays as it is would still send two actions
+    // through every entry's subscriptions.
+    condition: ({ key, status }, { getState }) =>
+      PurchaseFormSelectors.getTicketStatus(getState(), key) !==
+      checkedStatus(getState(), key, status),
   },
 );
 
