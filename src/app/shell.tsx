@@ -10,7 +10,25 @@ import { loadShellOverlays, onOverlaysWanted } from './overlays/heldOverlayEvent
 // Loaded as one chunk while the splash is up: the root stack with every screen it holds. Both
 // lazy parts import this module, so they share that one chunk.
 
+// The overlay hosts wait for the first screen: the stack itself waits for the fonts.
+let stackDrawn = false;
+const stackDrawnListeners = new Set<() => void>();
+
+function whenStackDrawn(listener: () => void): () => void {
+  if (stackDrawn) {
+    listener();
+    return () => undefined;
+  }
+  stackDrawnListeners.add(listener);
+  return () => stackDrawnListeners.delete(listener);
+}
+
 export function ShellRootStack(props: RootStackProps) {
+  useEffect(() => {
+    stackDrawn = true;
+    stackDrawnListeners.forEach((listener) => listener());
+    stackDrawnListeners.clear();
+  }, []);
   return (
     <GestureRoot style={styles.fill}>
       <RootStack {...props} />
@@ -32,13 +50,17 @@ export function ShellOverlays() {
     const want = () => setWanted(true);
     // Once the first screen has painted, so that its bytes go first; sooner if a toast or a
     // sheet was raised for them.
+    let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(want, 0);
+    const stopWaiting = whenStackDrawn(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(want, 0);
+      });
     });
     const stop = onOverlaysWanted(want);
     return () => {
-      cancelAnimationFrame(frame);
+      stopWaiting();
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
       stop();
     };
