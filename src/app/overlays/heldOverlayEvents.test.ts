@@ -1,6 +1,6 @@
-import { AppEvents, eventName } from '@/core/events';
+import { AppEvents, eventName, ToasterEvents } from '@/core/events';
 
-import { holdEvents } from './heldOverlayEvents';
+import { holdEvents, onOverlaysWanted } from './heldOverlayEvents';
 
 const listen = (name: string, into: unknown[]) =>
   AppEvents.addListener(eventName(name), (payload) => into.push([name, payload]));
@@ -43,5 +43,19 @@ describe('holdEvents', () => {
     held.release();
     expect(heard).toEqual([['a', 1]]);
     early.remove();
+  });
+});
+
+describe('onOverlaysWanted', () => {
+  it('tells at the first event held for the hosts, and at once to whoever asks after', () => {
+    const early = jest.fn();
+    onOverlaysWanted(early);
+    AppEvents.emit(ToasterEvents.showBottom(), { title: 'Saved' });
+    AppEvents.emit(ToasterEvents.showBottom(), { title: 'Saved again' });
+    expect(early).toHaveBeenCalledTimes(1);
+
+    const late = jest.fn();
+    onOverlaysWanted(late);
+    expect(late).toHaveBeenCalledTimes(1);
   });
 });

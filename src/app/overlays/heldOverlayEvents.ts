@@ -65,5 +65,31 @@ export function holdEvents(
   };
 }
 
+const wantedListeners = new Set<() => void>();
+let wanted = false;
+
+/**
+ * Calls `listener` once something was held for the shell's overlays (at once if it already was):
+ * their hosts are then wanted now rather than after start-up.
+ */
+export function onOverlaysWanted(listener: () => void): () => void {
+  if (wanted) {
+    listener();
+    return () => undefined;
+  }
+  wantedListeners.add(listener);
+  return () => wantedListeners.delete(listener);
+}
+
+/** The hosts' own chunk; its download starts with the first event held for them. */
+export const loadShellOverlays = () => import('./ShellOverlays');
+
 /** Held from the entry's start until the shell's overlays have mounted. */
-export const heldOverlayEvents = holdEvents(HELD_OVERLAY_EVENTS);
+export const heldOverlayEvents = holdEvents(HELD_OVERLAY_EVENTS, () => {
+  if (wanted) return;
+  wanted = true;
+  void loadShellOverlays().catch(() => undefined);
+  const listeners = [...wantedListeners];
+  wantedListeners.clear();
+  listeners.forEach((listener) => listener());
+});
