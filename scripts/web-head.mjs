@@ -26,9 +26,11 @@ const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 // HTTP clients that app init's requests go through.
 const STARTUP_CHUNKS = [/\/shell-[0-9a-f]+\.js$/, /\/httpClients-[0-9a-f]+\.js$/];
 
-// Run first thing in the last entry script, once it has arrived and the link is free: the chunks
-// every start-up needs then download while the entry runs, not after it has asked for them.
-// Sooner (a hint in the page) they would share the link with the entry and hold back its paint.
+// Run first thing in the first entry script, as soon as it has arrived: the chunks every
+// start-up needs then download while the entry runs (the main thread is busy with it until the app
+// asks for them). They share the link only with the tail of the last entry script, which waits
+// for the first one to run anyway. A hint in the page would share the link with the whole entry
+// and hold back its paint.
 const preloadLine = (chunks) =>
   `${JSON.stringify(chunks)}.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)});\n`;
 
@@ -45,7 +47,7 @@ function prependLine(outDir, file, line) {
 const compileEagerly = (outDir, file) => prependLine(outDir, file, EAGER_COMPILE);
 
 /**
- * Has the last of `entryScripts` ask for the start-up chunks among `files` and their shared
+ * Has the first of `entryScripts` ask for the start-up chunks among `files` and their shared
  * parts. A plain preload: the loader's script tags for them take the downloaded copy, and the
  * loader alone decides when each runs (after its shared parts).
  */
@@ -54,7 +56,7 @@ export function preloadStartupChunks(outDir, entryScripts, sharedParts, files) {
     .filter(Boolean)
     .flatMap((chunk) => [...(sharedParts[chunk] ?? []), chunk]);
   if (entryScripts.length === 0 || chunks.length === 0) return;
-  prependLine(outDir, entryScripts.at(-1), preloadLine([...new Set(chunks)]));
+  prependLine(outDir, entryScripts[0], preloadLine([...new Set(chunks)]));
 }
 
 const filesUnder = (dir) =>

@@ -77,6 +77,7 @@ function preload(files: string[], sharedParts: Record<string, string[]>) {
   mkdirSync(join(out, WEB), { recursive: true });
   writeFileSync(join(out, LIB), '__d(1);');
   writeFileSync(join(out, APP), '__r(1);');
+  writeFileSync(join(out, `${LIB}.map`), JSON.stringify({ version: 3, mappings: 'AAAA' }));
   writeFileSync(join(out, `${APP}.map`), JSON.stringify({ version: 3, mappings: 'AAAA' }));
   const script = `import { preloadStartupChunks } from ${JSON.stringify(join(__dirname, 'web-head.mjs'))};
 preloadStartupChunks(${JSON.stringify(out)}, ${JSON.stringify([LIB, APP])}, ${JSON.stringify(sharedParts)}, ${JSON.stringify(files)});`;
@@ -85,7 +86,12 @@ preloadStartupChunks(${JSON.stringify(out)}, ${JSON.stringify([LIB, APP])}, ${JS
   });
   if (result.status !== 0) throw new Error(result.stderr);
   const read = (path: string) => readFileSync(join(out, path), 'utf8');
-  return { lib: read(LIB), app: read(APP), map: JSON.parse(read(`${APP}.map`)) };
+  return {
+    lib: read(LIB),
+    app: read(APP),
+    libMap: JSON.parse(read(`${LIB}.map`)),
+    map: JSON.parse(read(`${APP}.map`)),
+  };
 }
 
 /** The preloads the script's first line asks for, the app's own code kept out of it. */
@@ -100,22 +106,23 @@ function preloadsOf(code: string) {
 }
 
 describe('the start-up chunks asked for by the entry', () => {
-  it('are the shell and the HTTP clients with their shared parts, each once, before the app runs', () => {
-    const { lib, app, map } = preload([LIB, APP, OTHER, HTTP, SHARED, SHELL], {
+  it('are the shell and the HTTP clients with their shared parts, each once, before the entry runs', () => {
+    const { lib, app, libMap, map } = preload([LIB, APP, OTHER, HTTP, SHARED, SHELL], {
       [SHELL]: [SHARED],
       [HTTP]: [SHARED],
       [OTHER]: [SHARED],
     });
-    const links = preloadsOf(app);
+    const links = preloadsOf(lib);
     expect(links.map((link) => link.href)).toEqual([SHARED, SHELL, HTTP]);
     // The loader's script tags take a preload only of the same kind.
     expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
-    expect(app.split('\n')[1]).toBe('__r(1);');
-    expect(map.mappings).toBe(';AAAA');
-    expect(lib).toBe('__d(1);');
+    expect(lib.split('\n')[1]).toBe('__d(1);');
+    expect(app).toBe('__r(1);');
+    expect([libMap.mappings, map.mappings]).toEqual([';AAAA', 'AAAA']);
   });
 
   it('leave the entry as it is when the export has none of them', () => {
-    expect(preload([LIB, APP, OTHER], {}).app).toBe('__r(1);');
+    const { lib, app } = preload([LIB, APP, OTHER], {});
+    expect([lib, app]).toEqual(['__d(1);', '__r(1);']);
   });
 });
