@@ -134,18 +134,23 @@ async function load(browser: Browser, target: Target, profile: Profile): Promise
     }
     const { origin } = new URL(target.url);
     const counted = new Map<string, string>();
-    let bytes = 0;
-    let counting = true;
+    // Each download's size and when it ended, on the protocol's monotonic clock (seconds).
+    const arrived: { size: number; at: number }[] = [];
+    // The protocol's clock against the wall clock, from any request's start.
+    let wallOffset: number | undefined;
+    cdp.on('Network.requestWillBeSent', ({ timestamp, wallTime }) => {
+      wallOffset ??= wallTime - timestamp;
+    });
     cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
       const url = new URL(response.url);
       // What the app ships: the backend's pictures are not part of it.
       if (url.origin !== origin) return;
       if (COUNTED.has(type) || url.pathname.endsWith('.wasm')) counted.set(requestId, url.pathname);
     });
-    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
       const path = counted.get(requestId);
       // Scripts as brotli, whatever this browser asked for over plain HTTP; the rest as sent.
-      if (counting && path) bytes += target.sizes.get(path) ?? encodedDataLength;
+      if (path) arrived.push({ size: target.sizes.get(path) ?? encodedDataLength, at: timestamp });
     });
     await page.goto(target.url, { waitUntil: 'commit' });
     const fcp = (await (
@@ -167,7 +172,11 @@ async function load(browser: Browser, target: Target, profile: Profile): Promise
     } else {
       await page.waitForLoadState('load');
     }
-    counting = false;
+    // Only what had arrived when the screen became usable, by the page's clock: the protocol's
+    // message that it is comes a little later, and downloads started after it land meanwhile.
+    const usableWall = (await page.evaluate(() => performance.timeOrigin)) + usable;
+    const cutoff = target.usable ? usableWall / 1000 - (wallOffset ?? 0) : Infinity;
+    const bytes = arrived.reduce((sum, { size, at }) => (at <= cutoff ? sum + size : sum), 0);
     return { fcp, usable, bytes };
   } finally {
     await context.close();

@@ -2,13 +2,8 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import { endOfWeek } from 'date-fns/endOfWeek';
 import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns/locale';
-import { ca } from 'date-fns/locale/ca';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
-import { pt } from 'date-fns/locale/pt';
 import { setMonth } from 'date-fns/setMonth';
 import { setYear } from 'date-fns/setYear';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -40,7 +35,8 @@ export interface WeekDayRecord {
   label: string;
 }
 
-const nameLocales: Record<string, Locale> = { ca, de, en: enUS, es, fr, it, pt };
+// Only these two are ever the interface's language (see `availableLanguages`).
+const nameLocales: Record<string, Locale> = { en: enUS, it };
 
 // Names follow the interface's language, read at each call: an Italian screen with English
 // month names (an English device) reads as broken. The week start follows the default locale.
