@@ -2,8 +2,9 @@
 // split in two (split-entry.mjs), modules that several chunks copy move to shared chunks
 // (dedupe-chunks.mjs), and both halves and the shell chunk with its shared parts ask to be
 // compiled eagerly. Their names carry a content hash, so this runs on the export, not on the template.
-// The SQLite worker and wasm get no hint: start-up reads no database, and they would share the
-// link with the entry script.
+// The chunks every start-up loads are asked for as soon as the entry has arrived. The SQLite
+// worker and wasm get no hint: start-up reads no database, and they would share the link with
+// the entry script.
 import { existsSync, readdirSync, readFileSync, realpathSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
@@ -21,14 +22,41 @@ const MARK = '<!-- start-up hints -->';
 // nearly every module of these scripts at once; on a slow phone that saves a third of it.
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
-function compileEagerly(outDir, file) {
+// Loaded by every start-up, a first visit's or a link's: the root stack with the set-up, and the
+// HTTP clients that app init's requests go through.
+const STARTUP_CHUNKS = [/\/shell-[0-9a-f]+\.js$/, /\/httpClients-[0-9a-f]+\.js$/];
+
+// Run first thing in the first entry script, as soon as it has arrived: the chunks every
+// start-up needs then download while the entry runs (the main thread is busy with it until the app
+// asks for them). They share the link only with the tail of the last entry script, which waits
+// for the first one to run anyway. A hint in the page would share the link with the whole entry
+// and hold back its paint.
+const preloadLine = (chunks) =>
+  `${JSON.stringify(chunks)}.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)});\n`;
+
+function prependLine(outDir, file, line) {
   const path = join(outDir, file);
-  writeFileSync(path, EAGER_COMPILE + readFileSync(path, 'utf8'));
+  writeFileSync(path, line + readFileSync(path, 'utf8'));
   // Its source map moves down a line with it.
   const mapPath = `${path}.map`;
   if (!existsSync(mapPath)) return;
   const map = JSON.parse(readFileSync(mapPath, 'utf8'));
   writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+}
+
+const compileEagerly = (outDir, file) => prependLine(outDir, file, EAGER_COMPILE);
+
+/**
+ * Has the first of `entryScripts` ask for the start-up chunks among `files` and their shared
+ * parts. A plain preload: the loader's script tags for them take the downloaded copy, and the
+ * loader alone decides when each runs (after its shared parts).
+ */
+export function preloadStartupChunks(outDir, entryScripts, sharedParts, files) {
+  const chunks = STARTUP_CHUNKS.map((pattern) => files.find((file) => pattern.test(file)))
+    .filter(Boolean)
+    .flatMap((chunk) => [...(sharedParts[chunk] ?? []), chunk]);
+  if (entryScripts.length === 0 || chunks.length === 0) return;
+  prependLine(outDir, entryScripts[0], preloadLine([...new Set(chunks)]));
 }
 
 const filesUnder = (dir) =>
@@ -70,6 +98,7 @@ export function addStartupHints(outDir, root = projectRoot) {
   const find = (pattern) => files.find((file) => pattern.test(file));
   const bodyFont = find(/\/nunito-sans-latin-400-normal[^/]*\.woff2$/);
   const shell = find(/\/shell-[0-9a-f]+\.js$/);
+  preloadStartupChunks(outDir, entryScripts, sharedParts, files);
   for (const script of [...entryScripts, shell, ...(sharedParts[shell] ?? [])]) {
     if (script) compileEagerly(outDir, script);
   }

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 const ROOTS = ['node_modules/react-dom/client.js', 'node_modules/@scope/lib/lib/module/index.js'];
 
@@ -59,5 +60,69 @@ describe('the library roots of the entry split', () => {
     const root = project('app/node_modules', false);
     rmSync(join(root, 'node_modules', 'react-dom'), { recursive: true });
     expect(() => libraryRoots(root)).toThrow(/react-dom is not installed/);
+  });
+});
+
+const WEB = '/_expo/static/js/web';
+const LIB = `${WEB}/index-lib.js`;
+const APP = `${WEB}/index-app.js`;
+const SHELL = `${WEB}/shell-${'a'.repeat(32)}.js`;
+const HTTP = `${WEB}/httpClients-${'b'.repeat(32)}.js`;
+const SHARED = `${WEB}/shared-${'c'.repeat(32)}.js`;
+const OTHER = `${WEB}/event-${'d'.repeat(32)}.js`;
+
+/** preloadStartupChunks on an export of the given chunks, as the export step runs it. */
+function preload(files: string[], sharedParts: Record<string, string[]>) {
+  const out = join(dir, 'dist');
+  mkdirSync(join(out, WEB), { recursive: true });
+  writeFileSync(join(out, LIB), '__d(1);');
+  writeFileSync(join(out, APP), '__r(1);');
+  writeFileSync(join(out, `${LIB}.map`), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+  writeFileSync(join(out, `${APP}.map`), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+  const script = `import { preloadStartupChunks } from ${JSON.stringify(join(__dirname, 'web-head.mjs'))};
+preloadStartupChunks(${JSON.stringify(out)}, ${JSON.stringify([LIB, APP])}, ${JSON.stringify(sharedParts)}, ${JSON.stringify(files)});`;
+  const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(result.stderr);
+  const read = (path: string) => readFileSync(join(out, path), 'utf8');
+  return {
+    lib: read(LIB),
+    app: read(APP),
+    libMap: JSON.parse(read(`${LIB}.map`)),
+    map: JSON.parse(read(`${APP}.map`)),
+  };
+}
+
+/** The preloads the script's first line asks for, the app's own code kept out of it. */
+function preloadsOf(code: string) {
+  const links: { rel: string; as: string; href: string }[] = [];
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+  };
+  runInNewContext(code.split('\n')[0], { document });
+  return links;
+}
+
+describe('the start-up chunks asked for by the entry', () => {
+  it('are the shell and the HTTP clients with their shared parts, each once, before the entry runs', () => {
+    const { lib, app, libMap, map } = preload([LIB, APP, OTHER, HTTP, SHARED, SHELL], {
+      [SHELL]: [SHARED],
+      [HTTP]: [SHARED],
+      [OTHER]: [SHARED],
+    });
+    const links = preloadsOf(lib);
+    expect(links.map((link) => link.href)).toEqual([SHARED, SHELL, HTTP]);
+    // The loader's script tags take a preload only of the same kind.
+    expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+    expect(lib.split('\n')[1]).toBe('__d(1);');
+    expect(app).toBe('__r(1);');
+    expect([libMap.mappings, map.mappings]).toEqual([';AAAA', 'AAAA']);
+  });
+
+  it('leave the entry as it is when the export has none of them', () => {
+    const { lib, app } = preload([LIB, APP, OTHER], {});
+    expect([lib, app]).toEqual(['__d(1);', '__r(1);']);
   });
 });
