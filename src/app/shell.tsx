@@ -39,10 +39,10 @@ export function ShellRootStack(props: RootStackProps) {
 // The app-level hosts (toasts, sheets, the network badge…) bring the animation and gesture
 // libraries, which no first screen needs: their chunk follows the first screen. What they would
 // show meanwhile is held until they mount.
-const OverlayHosts = lazyComponent(
-  () => loadShellOverlays().then((chunk) => chunk.ShellOverlays),
-  { placeholder: () => null, quiet: true },
-);
+const OverlayHosts = lazyComponent(() => loadShellOverlays().then((chunk) => chunk.ShellOverlays), {
+  placeholder: () => null,
+  quiet: true,
+});
 
 export function ShellOverlays() {
   const [wanted, setWanted] = useState(false);
